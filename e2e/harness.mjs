@@ -1,0 +1,95 @@
+// Shared set-up of the browser journeys: Debian's chromium driven by playwright-core at phone size.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_URL ?? 'http://127.0.0.1:8081';
+export const OUT_DIR = 'e2e/out';
+
+/** The browser on PATH, or the one a setting names. */
+export function findChromium() {
+  const named = process.env.CHROMIUM_PATH;
+  if (named && existsSync(named)) return named;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH; set CHROMIUM_PATH');
+}
+
+export async function launch() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * A phone-sized page with the given stored flag (undefined: none stored).
+ * Collects console errors and uncaught page errors in `errors`.
+ */
+export async function openPhone(browser, { onboarding, path = '/' } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  if (onboarding !== undefined) {
+    await context.addInitScript((value) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        localStorage.setItem('onboarding', value);
+        sessionStorage.setItem('__seeded', '1');
+      }
+    }, String(onboarding));
+  }
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  await page.goto(BASE_URL + path);
+  return { context, page, errors };
+}
+
+/** Starts on the tab shell (flag 0), past the splash. */
+export async function openShell(browser) {
+  const phone = await openPhone(browser, { onboarding: 0 });
+  await phone.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+  return phone;
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(OUT_DIR, { recursive: true });
+  await page.screenshot({ path: `${OUT_DIR}/${name}.png` });
+}
+
+/** A touch swipe from one point to another in steps, as a finger would. */
+export async function swipe(page, from, to, { steps = 12, stepMs = 16 } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x, y) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    await page.waitForTimeout(stepMs);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

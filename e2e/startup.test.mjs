@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launch, openPhone, screenshot } from './harness.mjs';
+
+const QUESTION = 'Are you lookng to buy or rent a Property?';
+
+describe('start-up and the first-run flow', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('a fresh start shows the splash for about 3 s, then the questionnaire', async () => {
+    const { page, errors, context } = await openPhone(browser);
+    await page.getByText('Real Estate').waitFor();
+    const shown = Date.now();
+    await screenshot(page, 'splash');
+    await page.getByText(QUESTION).waitFor({ timeout: 8000 });
+    const waited = Date.now() - shown;
+    assert.ok(waited > 2000 && waited < 5000, `splash lasted ${waited} ms`);
+    assert.equal(await page.getByText('Real Estate').count(), 0);
+    await screenshot(page, 'onboarding-0');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  for (const stored of ['1', 'abc', '0.5']) {
+    it(`a stored ${JSON.stringify(stored)} shows the questionnaire`, async () => {
+      const { page, errors, context } = await openPhone(browser, { onboarding: stored });
+      await page.getByText(QUESTION).waitFor({ timeout: 8000 });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('Skip, then a reload, goes from the splash to the tab shell on Home', async () => {
+    const { page, errors, context } = await openPhone(browser);
+    await page.getByText(QUESTION).waitFor({ timeout: 8000 });
+    assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('button', { name: 'Continue' }).waitFor();
+    await screenshot(page, 'welcome');
+    assert.equal(await page.evaluate(() => localStorage.getItem('onboarding')), '0');
+
+    await page.reload();
+    await page.getByText('Real Estate').waitFor();
+    const home = page.getByRole('tab', { name: 'Home' });
+    await home.waitFor({ timeout: 8000 });
+    assert.equal(await home.getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByText(QUESTION).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('welcome Continue opens the shell, and back returns to the welcome page', async () => {
+    const { page, errors, context } = await openPhone(browser);
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 8000 });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await screenshot(page, 'shell-home');
+    await page.goBack();
+    await page.getByRole('button', { name: 'Continue' }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('questionnaire pages: back arrow on pages 1-2, type choices held apart', async () => {
+    const { page, errors, context } = await openPhone(browser);
+    await page.getByText(QUESTION).waitFor({ timeout: 8000 });
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Back' }).waitFor();
+    await page.waitForTimeout(700);
+    await page.getByRole('button', { name: 'Villa', exact: true }).click();
+    await page.getByRole('button', { name: 'Commercial' }).click();
+    const office = page.getByRole('button', { name: 'Office' });
+    assert.equal(await office.getAttribute('aria-selected'), 'true');
+    await screenshot(page, 'onboarding-1-commercial');
+    await page.getByRole('button', { name: 'Residential' }).click();
+    const villa = page.getByRole('button', { name: 'Villa', exact: true });
+    assert.equal(await villa.getAttribute('aria-selected'), 'true');
+    await screenshot(page, 'onboarding-1');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Show 359 Projects' }).waitFor();
+    await page.waitForTimeout(700);
+    await screenshot(page, 'onboarding-2');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Next' }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,28 @@
+// Browser journeys: export the web build, serve it on 127.0.0.1, run e2e/*.test.mjs under node's test runner.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+import { serve } from './serve.mjs';
+
+if (!process.env.E2E_SKIP_EXPORT) {
+  const outDir = process.env.E2E_DIST ?? 'dist';
+  const built = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+    { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  );
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+const server = await serve(process.env.E2E_DIST ?? 'dist');
+const files = readdirSync('e2e')
+  .filter((f) => f.endsWith('.test.mjs'))
+  .filter((f) => !process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY))
+  .map((f) => `e2e/${f}`);
+const run = spawnSync(
+  process.execPath,
+  ['--test', '--test-concurrency=4', '--test-reporter=spec', ...files],
+  { stdio: 'inherit', env: { ...process.env, E2E_URL: server.url } },
+);
+await server.close();
+process.exit(run.status ?? 1);

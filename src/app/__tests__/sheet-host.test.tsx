@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { BackHandler, Pressable, Text } from 'react-native';
+
+import { renderApp } from '../../test/render-app';
+import { closeTopSheet, showSheet } from '../sheet-host';
+
+function Counter() {
+  const [n, setN] = useState(0);
+  return (
+    <Pressable role="button" aria-label="Add" onPress={() => setN(n + 1)}>
+      <Text>Count {n}</Text>
+    </Pressable>
+  );
+}
+
+async function open() {
+  await renderApp('WelcomeScreen');
+  await screen.findByText('Continue');
+  let settled = false;
+  let promise!: Promise<void>;
+  await act(async () => {
+    promise = showSheet(() => <Counter />, { height: 300, label: 'Test sheet' });
+    promise.then(() => {
+      settled = true;
+    });
+  });
+  await screen.findByText('Count 0');
+  return { promise, isSettled: () => settled };
+}
+
+describe('SheetHost', () => {
+  it('settles once closed by a backdrop tap', async () => {
+    const { promise, isSettled } = await open();
+    expect(isSettled()).toBe(false);
+    await fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    await act(async () => {
+      await promise;
+    });
+    expect(isSettled()).toBe(true);
+    expect(screen.queryByText('Count 0')).toBeNull();
+  });
+
+  it('starts every opening from the content defaults', async () => {
+    const first = await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(screen.getByText('Count 1')).toBeTruthy();
+    await act(async () => {
+      closeTopSheet();
+    });
+    await act(async () => {
+      await first.promise;
+    });
+    await act(async () => {
+      void showSheet(() => <Counter />, { height: 300 });
+    });
+    expect(await screen.findByText('Count 0')).toBeTruthy();
+  });
+
+  it('closes on the back action and leaves the page beneath alone', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const spy = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, handler) => {
+        handlers.push(handler);
+        return { remove: () => undefined };
+      });
+    const { promise } = await open();
+    let consumed: boolean | null | undefined;
+    await act(async () => {
+      consumed = handlers[handlers.length - 1]?.();
+    });
+    expect(consumed).toBe(true);
+    await act(async () => {
+      await promise;
+    });
+    expect(screen.getByText('Continue')).toBeTruthy();
+    expect(closeTopSheet()).toBe(false);
+    spy.mockRestore();
+  });
+});

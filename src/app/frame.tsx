@@ -1,0 +1,61 @@
+import React, { createContext, useContext, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { colors } from '../theme';
+
+export const MIN_LOGICAL_WIDTH = 450;
+export const MAX_LOGICAL_WIDTH = 1900;
+
+export type FrameSize = {
+  /** Logical width every screen lays itself out in. */
+  width: number;
+  /** Logical height of the frame. */
+  height: number;
+  /** Window pixels per logical pixel (below 1 on phones narrower than the minimum). */
+  scale: number;
+};
+
+/**
+ * Narrow windows are laid out at the minimum width and scaled down to fit, so
+ * fixed sizes always fit; wider ones use their real width, up to the maximum.
+ */
+export function computeFrame(windowWidth: number, windowHeight: number): FrameSize {
+  const w = Math.max(1, windowWidth);
+  const h = Math.max(1, windowHeight);
+  if (w < MIN_LOGICAL_WIDTH) {
+    const scale = w / MIN_LOGICAL_WIDTH;
+    return { width: MIN_LOGICAL_WIDTH, height: h / scale, scale };
+  }
+  return { width: Math.min(w, MAX_LOGICAL_WIDTH), height: h, scale: 1 };
+}
+
+const FrameContext = createContext<FrameSize>(computeFrame(MIN_LOGICAL_WIDTH, 800));
+
+/** The logical size of the frame; screens size themselves from this, never from the window. */
+export function useFrame(): FrameSize {
+  return useContext(FrameContext);
+}
+
+export function ResponsiveFrame({ children }: { children: React.ReactNode }) {
+  const win = useWindowDimensions();
+  const frame = useMemo(() => computeFrame(win.width, win.height), [win.width, win.height]);
+  const scaled = frame.scale !== 1;
+  return (
+    <View style={styles.outer}>
+      <View
+        style={[
+          { width: frame.width, height: frame.height },
+          win.width > MAX_LOGICAL_WIDTH && styles.centred,
+          scaled && { transform: [{ scale: frame.scale }], transformOrigin: 'top left' },
+        ]}
+      >
+        <FrameContext.Provider value={frame}>{children}</FrameContext.Provider>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, overflow: 'hidden', backgroundColor: colors.white },
+  centred: { alignSelf: 'center' },
+});

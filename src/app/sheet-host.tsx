@@ -1,0 +1,218 @@
+import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { colors } from '../theme';
+import { useFrame } from './frame';
+
+export type SheetOptions = {
+  /** Height of the panel in logical pixels. */
+  height: number;
+  /** Default-kind sheets are capped at 9/16 of the frame height; chart and history sheets are not. */
+  capped?: boolean;
+  backgroundColor?: string;
+  /** Radius of the two top corners. */
+  topRadius?: number;
+  /** Accessible name of the panel. */
+  label?: string;
+};
+
+export type SheetRender = (close: () => void) => React.ReactNode;
+
+type Entry = {
+  id: number;
+  render: SheetRender;
+  options: SheetOptions;
+  settle: () => void;
+  closing: boolean;
+};
+
+// One host per app; sheets are opened by free functions, so the list lives at module level.
+let entries: Entry[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function emit() {
+  entries = [...entries];
+  listeners.forEach((l) => l());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Opens a modal bottom sheet; the promise settles once it has closed. */
+export function showSheet(render: SheetRender, options: SheetOptions): Promise<void> {
+  return new Promise<void>((resolve) => {
+    entries.push({ id: nextId++, render, options, settle: resolve, closing: false });
+    emit();
+  });
+}
+
+/** Asks the top sheet to close, as a backdrop tap would. Returns false when none is open. */
+export function closeTopSheet(): boolean {
+  const top = [...entries].reverse().find((e) => !e.closing);
+  if (!top) return false;
+  top.closing = true;
+  emit();
+  return true;
+}
+
+function removeEntry(id: number) {
+  const entry = entries.find((e) => e.id === id);
+  entries = entries.filter((e) => e.id !== id);
+  emit();
+  entry?.settle();
+}
+
+/** The cap applied to default-kind sheets. */
+export function sheetHeight(options: SheetOptions, frameHeight: number): number {
+  const cap = (frameHeight * 9) / 16;
+  return options.capped === false
+    ? Math.min(options.height, frameHeight)
+    : Math.min(options.height, cap);
+}
+
+const OPEN_MS = 250;
+
+function Sheet({ entry }: { entry: Entry }) {
+  const frame = useFrame();
+  const height = sheetHeight(entry.options, frame.height);
+  const offset = useSharedValue(height);
+  const shown = useSharedValue(0);
+  const closedRef = useRef(false);
+
+  const finish = useCallback(() => {
+    if (closedRef.current) return;
+    closedRef.current = true;
+    removeEntry(entry.id);
+  }, [entry.id]);
+
+  const animateOut = useCallback(() => {
+    offset.value = withTiming(height, { duration: 200, easing: Easing.in(Easing.quad) }, (done) => {
+      if (done) runOnJS(finish)();
+    });
+    shown.value = withTiming(0, { duration: 200 });
+  }, [finish, height, offset, shown]);
+
+  useEffect(() => {
+    offset.value = withTiming(0, { duration: OPEN_MS, easing: Easing.out(Easing.cubic) });
+    shown.value = withTiming(1, { duration: OPEN_MS });
+  }, [offset, shown]);
+
+  useEffect(() => {
+    if (entry.closing) animateOut();
+  }, [entry.closing, animateOut]);
+
+  const close = useCallback(() => {
+    if (entry.closing) return;
+    entry.closing = true;
+    emit();
+  }, [entry]);
+
+  const scale = frame.scale;
+  const pan = Gesture.Pan()
+    .activeOffsetY([-12, 12])
+    .failOffsetX([-12, 12])
+    .onUpdate((e) => {
+      offset.value = Math.max(0, e.translationY / scale);
+    })
+    .onEnd((e) => {
+      const dragged = e.translationY / scale;
+      if (dragged > height / 3 || e.velocityY > 800) {
+        runOnJS(close)();
+      } else {
+        offset.value = withTiming(0, { duration: 180 });
+      }
+    });
+
+  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: shown.value }));
+
+  const panel: ViewStyle = {
+    height,
+    backgroundColor: entry.options.backgroundColor ?? colors.white,
+    borderTopLeftRadius: entry.options.topRadius ?? 0,
+    borderTopRightRadius: entry.options.topRadius ?? 0,
+  };
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
+        <Pressable
+          testID="sheet-backdrop"
+          role="button"
+          aria-label="Close sheet"
+          onPress={close}
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop }]}
+        />
+      </Animated.View>
+      <GestureDetector gesture={pan}>
+        <Animated.View
+          role="dialog"
+          aria-modal
+          aria-label={entry.options.label}
+          style={[styles.panel, panel, panelStyle]}
+        >
+          {entry.render(close)}
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+/** Mounted once inside the frame, above every page. */
+export function SheetHost() {
+  const list = useSyncExternalStore(
+    subscribe,
+    () => entries,
+    () => entries,
+  );
+  const open = list.length > 0;
+
+  useEffect(() => {
+    if (!open) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => closeTopSheet());
+    let removeKey: (() => void) | undefined;
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      const onKey = (ev: KeyboardEvent) => {
+        if (ev.key === 'Escape') closeTopSheet();
+      };
+      document.addEventListener('keydown', onKey);
+      removeKey = () => document.removeEventListener('keydown', onKey);
+    }
+    return () => {
+      sub.remove();
+      removeKey?.();
+    };
+  }, [open]);
+
+  if (!open) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {list.map((entry) => (
+        <Sheet key={entry.id} entry={entry} />
+      ))}
+    </View>
+  );
+}
+
+/** Test aid: closes every sheet at once and settles their promises. */
+export function resetSheets() {
+  const open = entries;
+  entries = [];
+  emit();
+  open.forEach((e) => e.settle());
+}
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+});

@@ -1,0 +1,115 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp } from '../../../test/render-app';
+
+const QUESTION = 'Are you lookng to buy or rent a Property?';
+
+function selected(name: string) {
+  return screen.getByRole('button', { name }).props['aria-selected'];
+}
+
+async function open() {
+  await renderApp('OnboardingScreen');
+  await screen.findByText(QUESTION);
+}
+
+/** Moves to a page through the Next button, letting its 600 ms slide finish. */
+async function next() {
+  jest.useFakeTimers();
+  await fireEvent.press(screen.getByRole('button', { name: /^(Next|Show 359 Projects)$/ }));
+  await act(async () => {
+    jest.advanceTimersByTime(700);
+  });
+  jest.useRealTimers();
+}
+
+describe('OnboardingScreen', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('page 0: no back arrow, Rent chosen, Buy moves the choice', async () => {
+    await open();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(selected('Rent')).toBe(true);
+    expect(selected('Buy')).toBe(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+    expect(selected('Buy')).toBe(true);
+    expect(selected('Rent')).toBe(false);
+    expect(screen.getByTestId('progress-0').props['aria-selected']).toBe(true);
+  });
+
+  it('Next walks the pages; the last page keeps its place and shows the projects button', async () => {
+    await open();
+    await next();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByTestId('progress-1').props['aria-selected']).toBe(true);
+    await next();
+    expect(screen.getByRole('button', { name: 'Show 359 Projects' })).toBeTruthy();
+    expect(screen.getByTestId('progress-2').props['aria-selected']).toBe(true);
+    await next();
+    expect(screen.getByTestId('progress-2').props['aria-selected']).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    expect(screen.getByTestId('progress-1').props['aria-selected']).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('holds the residential and commercial choices apart', async () => {
+    await open();
+    await next();
+    expect(selected('Apartment')).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Villa' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Commercial' }));
+    expect(selected('Office')).toBe(true);
+    expect(screen.getAllByRole('button', { name: /./ }).length).toBeGreaterThan(14);
+    await fireEvent.press(screen.getByRole('button', { name: 'Shop' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Residential' }));
+    expect(selected('Villa')).toBe(true);
+    expect(selected('Apartment')).toBe(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Commercial' }));
+    expect(selected('Shop')).toBe(true);
+  });
+
+  it('shows the grids with their own labels', async () => {
+    await open();
+    await next();
+    expect(screen.getByText('Villa\nCompound')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Commercial' }));
+    for (const label of [
+      'Labour\nCamp',
+      'Mixed\nUse Land',
+      'Commercial\nBuilding',
+      'Other\nCommercial',
+    ]) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+  });
+
+  it('Skip stores 0 and leaves the welcome page as the only page', async () => {
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    expect(await screen.findByText('Continue')).toBeTruthy();
+    expect(await AsyncStorage.getItem('onboarding')).toBe('0');
+    expect(screen.queryByText(QUESTION)).toBeNull();
+  });
+
+  it('Skip still opens the welcome page when the write fails', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('read-only'));
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    expect(await screen.findByText('Continue')).toBeTruthy();
+  });
+});
+
+describe('WelcomeScreen', () => {
+  it('Continue opens the tab shell on Home', async () => {
+    await renderApp('WelcomeScreen');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    const home = await screen.findByRole('tab', { name: 'Home' });
+    expect(home.props['aria-selected']).toBe(true);
+  });
+});

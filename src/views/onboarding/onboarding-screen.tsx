@@ -1,0 +1,348 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useFrame } from '../../app/frame';
+import { useAppNavigation } from '../../app/use-app-navigation';
+import {
+  onboardingCommercialTypes,
+  residentialTypes,
+  type PropertyType,
+} from '../../data/property-types';
+import { img } from '../../assets/images';
+import { RouteNavigator } from '../../navigator';
+import { writeOnboardingFlag } from '../../storage/onboarding';
+import { colors, withOpacity } from '../../theme';
+import { CustomIconButton } from '../../widgets/custom-icon-button';
+import { CustomOutlinedButton } from '../../widgets/custom-outlined-button';
+import { CustomSimpleRoundedButton } from '../../widgets/custom-simple-rounded-button';
+import { Pager, type PagerController } from '../../widgets/pager';
+import { RippleBox } from '../../widgets/ripple';
+
+const INSET = 20;
+const NEXT_MS = 600;
+
+export const AREAS = [
+  'Dubai',
+  'Abu Dhabi',
+  'Sharjah',
+  'Ajman',
+  'Ras Al Khaimah',
+  'Al Ain',
+  'Umm Al Quwain',
+  'Fujairah',
+] as const;
+
+/** Records the questionnaire as done; nobody waits for it and a failed write is ignored. */
+export function _storeOnBoarding(): Promise<void> {
+  return writeOnboardingFlag(0);
+}
+
+export function OnboardingScreen() {
+  const navigation = useAppNavigation();
+  const frame = useFrame();
+  const pageController = useRef<PagerController>(null);
+  const [currentPage, setCurrentPage] = useState(0);
+  const [lookingFor, setLookingFor] = useState(0);
+  const [propertyCategory, setPropertyCategory] = useState(0);
+  const [residentialType, setResidentialType] = useState(0);
+  const [commercialType, setCommercialType] = useState(0);
+
+  const pageWidth = frame.width - INSET * 2;
+  const onPageChanged = useCallback((p: number) => setCurrentPage(p), []);
+
+  const skip = () => {
+    void _storeOnBoarding();
+    RouteNavigator.pushandremoveroute(navigation);
+  };
+
+  const areYouLooking = () => (
+    <View>
+      <Text style={styles.heading}>Are you lookng to buy or rent a Property?</Text>
+      <View style={{ height: 30 }} />
+      {(['Rent', 'Buy'] as const).map((label, i) => {
+        const selected = lookingFor === i;
+        const box = [styles.choice, selected ? styles.chosenBox : styles.plainBox];
+        const text = (
+          <Text style={[styles.choiceText, { color: selected ? colors.accent : colors.ink }]}>
+            {label}
+          </Text>
+        );
+        return (
+          <View key={label} style={i === 1 ? { marginTop: 30 } : undefined}>
+            {i === 0 ? (
+              <RippleBox
+                onTap={() => setLookingFor(0)}
+                style={box}
+                label={label}
+                selected={selected}
+              >
+                {text}
+              </RippleBox>
+            ) : (
+              <Pressable
+                onPress={() => setLookingFor(1)}
+                style={box}
+                role="button"
+                aria-label={label}
+                aria-selected={selected}
+              >
+                {text}
+              </Pressable>
+            )}
+          </View>
+        );
+      })}
+    </View>
+  );
+
+  const typeGrid = (
+    types: readonly PropertyType[],
+    chosen: number,
+    choose: (i: number) => void,
+    rowHeight: number,
+  ) => {
+    const cell = (pageWidth - 20 * 3) / 4;
+    return (
+      <View style={styles.grid}>
+        {types.map((t, i) => {
+          const selected = i === chosen;
+          return (
+            <Pressable
+              key={t.label}
+              onPress={() => choose(i)}
+              role="button"
+              aria-label={t.label.replace('\n', ' ')}
+              aria-selected={selected}
+              style={{ width: cell, height: rowHeight, alignItems: 'center' }}
+            >
+              <View
+                style={[
+                  styles.circle,
+                  { backgroundColor: selected ? withOpacity(colors.accent, 0.3) : colors.white },
+                ]}
+              >
+                <Image
+                  source={img(t.icon)}
+                  style={styles.typeIcon}
+                  contentFit="contain"
+                  tintColor={selected ? colors.accent : colors.grey}
+                />
+              </View>
+              <Text
+                style={[styles.typeLabel, { color: selected ? colors.accent : colors.grey }]}
+                numberOfLines={2}
+              >
+                {t.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  };
+
+  const typeOfProperty = () => (
+    <View>
+      <Text style={styles.heading}>What type of property are you lookng for?</Text>
+      <View style={{ height: 30 }} />
+      <View style={styles.categoryRow}>
+        {(['Residential', 'Commercial'] as const).map((label, i) => {
+          const selected = propertyCategory === i;
+          return (
+            <Pressable
+              key={label}
+              onPress={() => setPropertyCategory(i)}
+              role="button"
+              aria-label={label}
+              aria-selected={selected}
+              style={[styles.category, selected ? styles.chosenBox : styles.plainBox]}
+            >
+              <Text style={[styles.choiceText, { color: selected ? colors.accent : colors.ink }]}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={{ height: 30 }} />
+      {propertyCategory === 0
+        ? typeGrid(residentialTypes, residentialType, setResidentialType, 120)
+        : typeGrid(onboardingCommercialTypes, commercialType, setCommercialType, 100)}
+    </View>
+  );
+
+  const whichAreasInterested = () => (
+    <View>
+      <Text style={styles.heading}>Which areas are you interested in?</Text>
+      <Text style={[styles.muted, { marginTop: 15 }]}>
+        You can choose multiple preferred locations
+      </Text>
+      <SearchField />
+      <View style={styles.exploreRow}>
+        <MaterialIcons name="location-on" size={22} color={colors.ink} />
+        <Text style={styles.explore}>Explore Locations</Text>
+      </View>
+      <View style={styles.pills}>
+        {AREAS.map((a) => (
+          <View key={a} style={styles.pill}>
+            <Text style={styles.pillText}>{a}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+
+  const pages = [areYouLooking(), typeOfProperty(), whichAreasInterested()].map((p, i) => (
+    <ScrollView key={i} bounces showsVerticalScrollIndicator={false}>
+      {p}
+    </ScrollView>
+  ));
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.inset}>
+        <View style={styles.topBar}>
+          {currentPage !== 0 ? (
+            <CustomIconButton
+              label="Back"
+              onTap={() => pageController.current?.jumpToPage(currentPage - 1)}
+              content={<MaterialIcons name="arrow-back" size={24} color={colors.ink} />}
+            />
+          ) : null}
+          {[0, 1, 2].map((i) => (
+            <View
+              key={i}
+              testID={`progress-${i}`}
+              aria-selected={i === currentPage}
+              style={[
+                styles.progress,
+                {
+                  width: frame.width * 0.25,
+                  backgroundColor:
+                    i === currentPage ? colors.accent : withOpacity(colors.accent, 0.2),
+                },
+              ]}
+            />
+          ))}
+        </View>
+        <View style={{ height: 20 }} />
+        <Pager
+          ref={pageController}
+          width={pageWidth}
+          pages={pages}
+          onPageChanged={onPageChanged}
+          style={styles.pager}
+        />
+        <CustomOutlinedButton
+          label="Skip"
+          onTap={skip}
+          height={60}
+          width={Infinity}
+          borderRadius={10}
+          borderColor={colors.skipBorder}
+          content={<Text style={styles.skip}>Skip</Text>}
+        />
+        <View style={{ height: 20 }} />
+        <CustomSimpleRoundedButton
+          label={currentPage === 2 ? 'Show 359 Projects' : 'Next'}
+          onTap={() => pageController.current?.animateToPage(currentPage + 1, NEXT_MS)}
+          height={50}
+          width={Infinity}
+          fillColor={colors.deepGreen}
+          borderRadius={10}
+          content={
+            <Text style={styles.main}>{currentPage === 2 ? 'Show 359 Projects' : 'Next'}</Text>
+          }
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The locality field: typed text is not used anywhere. */
+function SearchField() {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.field, { borderColor: focused ? colors.accent : colors.grey }]}>
+      <TextInput
+        style={styles.input}
+        placeholder="Search for a locality, area or city"
+        placeholderTextColor={colors.grey}
+        aria-label="Search for a locality, area or city"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+      <MaterialIcons name="search" size={22} color={colors.accent} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  inset: { flex: 1, padding: INSET },
+  topBar: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  progress: { height: 10, borderRadius: 5 },
+  pager: { flex: 1 },
+  heading: { fontSize: 22, fontWeight: '600', color: colors.ink },
+  choice: { height: 50, alignItems: 'center', justifyContent: 'center', borderRadius: 10 },
+  chosenBox: {
+    backgroundColor: withOpacity(colors.accent, 0.1),
+    borderWidth: 1,
+    borderColor: withOpacity(colors.grey, 0.3),
+  },
+  plainBox: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: withOpacity(colors.grey, 0.3),
+  },
+  choiceText: { fontSize: 16, fontWeight: '500' },
+  categoryRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  category: {
+    width: 180,
+    height: 50,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 20, rowGap: 20 },
+  circle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  typeIcon: { width: 50, height: 50 },
+  typeLabel: { marginTop: 8, fontSize: 13, textAlign: 'center' },
+  muted: { fontSize: 14, color: colors.grey },
+  field: {
+    marginTop: 20,
+    height: 45,
+    borderWidth: 1,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, height: 43, fontSize: 14, color: colors.ink, outlineStyle: 'none' } as object,
+  exploreRow: { marginTop: 20, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  explore: { fontSize: 16, fontWeight: '700', color: colors.ink },
+  pills: { marginTop: 25, flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  pill: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 999,
+    backgroundColor: withOpacity(colors.grey, 0.2),
+  },
+  pillText: { fontSize: 14, color: colors.ink },
+  skip: { color: colors.accent, fontWeight: '700', fontSize: 16 },
+  main: { color: colors.white, fontWeight: '700', fontSize: 16 },
+});

@@ -1,0 +1,117 @@
+import React, { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { useFrame } from '../app/frame';
+
+export type PagerController = {
+  /** Shows the page at once. */
+  jumpToPage: (page: number) => void;
+  /** Slides to the page over `duration` ms with an ease-out curve. */
+  animateToPage: (page: number, duration: number) => void;
+};
+
+type Props = {
+  width: number;
+  pages: React.ReactNode[];
+  onPageChanged: (page: number) => void;
+  style?: StyleProp<ViewStyle>;
+  initialPage?: number;
+};
+
+/** A swipeable row of full-width pages driven by a controller. */
+export const Pager = React.forwardRef<PagerController, Props>(function Pager(
+  { width, pages, onPageChanged, style, initialPage = 0 },
+  ref,
+) {
+  const { scale } = useFrame();
+  const count = pages.length;
+  const page = useRef(initialPage);
+  const x = useSharedValue(-initialPage * width);
+  const start = useSharedValue(0);
+
+  const settle = useCallback(
+    (target: number) => {
+      if (target !== page.current) {
+        page.current = target;
+        onPageChanged(target);
+      }
+    },
+    [onPageChanged],
+  );
+
+  useEffect(() => {
+    x.value = -page.current * width;
+  }, [width, x]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      jumpToPage(target) {
+        const p = Math.max(0, Math.min(count - 1, target));
+        x.value = -p * width;
+        settle(p);
+      },
+      animateToPage(target, duration) {
+        const p = Math.max(0, Math.min(count - 1, target));
+        x.value = withTiming(-p * width, { duration, easing: Easing.out(Easing.ease) }, (done) => {
+          if (done) runOnJS(settle)(p);
+        });
+      },
+    }),
+    [count, settle, width, x],
+  );
+
+  const pan = Gesture.Pan()
+    .activeOffsetX([-12, 12])
+    .failOffsetY([-12, 12])
+    .onBegin(() => {
+      start.value = x.value;
+    })
+    .onUpdate((e) => {
+      const min = -(count - 1) * width;
+      let next = start.value + e.translationX / scale;
+      // Resist dragging past the first and last page.
+      if (next > 0) next = next / 3;
+      if (next < min) next = min + (next - min) / 3;
+      x.value = next;
+    })
+    .onEnd((e) => {
+      const from = Math.round(-start.value / width);
+      const moved = -e.translationX / scale;
+      let target = from;
+      if (moved > width / 2 || e.velocityX < -500) target = from + 1;
+      else if (moved < -width / 2 || e.velocityX > 500) target = from - 1;
+      target = Math.max(0, Math.min(count - 1, target));
+      x.value = withTiming(-target * width, { duration: 300, easing: Easing.out(Easing.cubic) });
+      runOnJS(settle)(target);
+    });
+
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View style={[styles.clip, { width }, style]}>
+        <Animated.View style={[styles.row, { width: width * count }, rowStyle]}>
+          {pages.map((p, i) => (
+            <View key={i} style={{ width }}>
+              {p}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+});
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  row: { flexDirection: 'row', flex: 1 },
+});

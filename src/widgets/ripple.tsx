@@ -1,0 +1,110 @@
+import React, { useCallback, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { colors, withOpacity } from '../theme';
+import { a11y, type A11yProps } from './a11y';
+
+type Props = A11yProps & {
+  onTap: () => void;
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+  rippleColor?: string;
+};
+
+/**
+ * A box with the ink ripple of Material: Android draws its own, other
+ * platforms get a circle spreading from the touch point.
+ */
+export function RippleBox({ onTap, style, children, rippleColor, ...rest }: Props) {
+  const colour = rippleColor ?? withOpacity(colors.black, 0.12);
+  const [size, setSize] = useState({ w: 0, h: 0 });
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+  const grow = useSharedValue(0);
+  const fade = useSharedValue(0);
+  const radius = Math.hypot(size.w, size.h);
+
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setSize({ w: width, h: height });
+  }, []);
+
+  const onPressIn = (e: GestureResponderEvent) => {
+    x.value = e.nativeEvent.locationX ?? size.w / 2;
+    y.value = e.nativeEvent.locationY ?? size.h / 2;
+    grow.value = 0;
+    fade.value = 1;
+    grow.value = withTiming(1, { duration: 300, easing: Easing.out(Easing.quad) });
+  };
+  const onPressOut = () => {
+    fade.value = withTiming(0, { duration: 350 });
+  };
+
+  const ink = useAnimatedStyle(() => ({
+    left: x.value - radius,
+    top: y.value - radius,
+    opacity: fade.value,
+    transform: [{ scale: grow.value }],
+  }));
+
+  if (Platform.OS === 'android') {
+    return (
+      <Pressable
+        onPress={() => onTap()}
+        android_ripple={{ color: colour }}
+        style={[style, styles.clip]}
+        {...a11y(rest)}
+      >
+        {children}
+      </Pressable>
+    );
+  }
+
+  return (
+    <Pressable
+      onPress={() => onTap()}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      onLayout={onLayout}
+      style={[style, styles.clip]}
+      {...a11y(rest)}
+    >
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Animated.View
+          testID="ripple"
+          style={[
+            styles.ink,
+            {
+              width: radius * 2,
+              height: radius * 2,
+              borderRadius: radius,
+              backgroundColor: colour,
+            },
+            ink,
+          ]}
+        />
+      </View>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  ink: { position: 'absolute' },
+});
