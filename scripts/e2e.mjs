@@ -1,5 +1,5 @@
 // Browser journeys: export the web build, serve it on 127.0.0.1, run e2e/*.test.mjs under node's test runner.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 import { serve } from './serve.mjs';
@@ -19,10 +19,14 @@ const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.test.mjs'))
   .filter((f) => !process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY))
   .map((f) => `e2e/${f}`);
-const run = spawnSync(
-  process.execPath,
-  ['--test', '--test-concurrency=4', '--test-reporter=spec', ...files],
-  { stdio: 'inherit', env: { ...process.env, E2E_URL: server.url } },
-);
+// The server lives in this process, so the runner must not block it.
+const status = await new Promise((resolve) => {
+  const child = spawn(
+    process.execPath,
+    ['--test', '--test-concurrency=4', '--test-reporter=spec', ...files],
+    { stdio: 'inherit', env: { ...process.env, E2E_URL: server.url } },
+  );
+  child.on('exit', (code) => resolve(code ?? 1));
+});
 await server.close();
-process.exit(run.status ?? 1);
+process.exit(status);

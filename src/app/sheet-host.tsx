@@ -205,11 +205,10 @@ export function SheetHost() {
   );
 }
 
-/** Test aid: closes every sheet at once and settles their promises. */
+/** Test aid: forgets every sheet (without redrawing) and settles their promises. */
 export function resetSheets() {
   const open = entries;
   entries = [];
-  emit();
   open.forEach((e) => e.settle());
 }
 

@@ -33,7 +33,7 @@ describe('SheetHost', () => {
   it('settles once closed by a backdrop tap', async () => {
     const { promise, isSettled } = await open();
     expect(isSettled()).toBe(false);
-    await fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    await fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     await act(async () => {
       await promise;
     });

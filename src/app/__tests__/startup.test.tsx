@@ -44,19 +44,18 @@ describe('start-up', () => {
       jest.advanceTimersByTime(100);
     });
     expect(await screen.findByText('Are you lookng to buy or rent a Property?')).toBeTruthy();
-    expect(screen.queryByText('Real Estate')).toBeNull();
+    expect(screen.queryByTestId('splash')).toBeNull();
   });
 
   it('stored 0: splash, then the tab shell on Home', async () => {
     await startWith('0');
     await passSplash();
-    const home = await screen.findByRole('tab', { name: 'Home' });
-    expect(home.props['aria-selected']).toBe(true);
-    expect(screen.queryByText('Real Estate')).toBeNull();
+    expect(await screen.findByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(screen.queryByTestId('splash')).toBeNull();
   });
 
   it('starts when the store cannot be read', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('no store'));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('no store'));
     await render(<App />);
     await screen.findByText('Real Estate');
     await passSplash();
@@ -67,7 +66,7 @@ describe('start-up', () => {
     await startWith(null);
     const setItem = jest
       .spyOn(AsyncStorage, 'setItem')
-      .mockReturnValue(new Promise<void>(() => undefined));
+      .mockReturnValueOnce(new Promise<void>(() => undefined));
     await passSplash();
     await fireEvent.press(await screen.findByRole('button', { name: 'Skip' }));
     expect(setItem).toHaveBeenCalledWith('onboarding', '0');

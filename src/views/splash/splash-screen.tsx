@@ -35,7 +35,7 @@ export function SplashScreen({ route }: Props) {
   }, [onboardingFlag]);
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} testID="splash">
       <View style={styles.centre}>
         <Image
           source={img('jpg/logo-domiq.jpg')}

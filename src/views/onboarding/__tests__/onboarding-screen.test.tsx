@@ -5,8 +5,8 @@ import { renderApp } from '../../../test/render-app';
 
 const QUESTION = 'Are you lookng to buy or rent a Property?';
 
-function selected(name: string) {
-  return screen.getByRole('button', { name }).props['aria-selected'];
+function button(name: string) {
+  return screen.getByRole('button', { name });
 }
 
 async function open() {
@@ -33,27 +33,27 @@ describe('OnboardingScreen', () => {
   it('page 0: no back arrow, Rent chosen, Buy moves the choice', async () => {
     await open();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    expect(selected('Rent')).toBe(true);
-    expect(selected('Buy')).toBe(false);
+    expect(button('Rent')).toBeSelected();
+    expect(button('Buy')).not.toBeSelected();
     await fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
-    expect(selected('Buy')).toBe(true);
-    expect(selected('Rent')).toBe(false);
-    expect(screen.getByTestId('progress-0').props['aria-selected']).toBe(true);
+    expect(button('Buy')).toBeSelected();
+    expect(button('Rent')).not.toBeSelected();
+    expect(screen.getByTestId('progress-0')).toBeSelected();
   });
 
   it('Next walks the pages; the last page keeps its place and shows the projects button', async () => {
     await open();
     await next();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-    expect(screen.getByTestId('progress-1').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('progress-1')).toBeSelected();
     await next();
     expect(screen.getByRole('button', { name: 'Show 359 Projects' })).toBeTruthy();
-    expect(screen.getByTestId('progress-2').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('progress-2')).toBeSelected();
     await next();
-    expect(screen.getByTestId('progress-2').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('progress-2')).toBeSelected();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
-    expect(screen.getByTestId('progress-1').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('progress-1')).toBeSelected();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
@@ -61,17 +61,17 @@ describe('OnboardingScreen', () => {
   it('holds the residential and commercial choices apart', async () => {
     await open();
     await next();
-    expect(selected('Apartment')).toBe(true);
+    expect(button('Apartment')).toBeSelected();
     await fireEvent.press(screen.getByRole('button', { name: 'Villa' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Commercial' }));
-    expect(selected('Office')).toBe(true);
+    expect(button('Office')).toBeSelected();
     expect(screen.getAllByRole('button', { name: /./ }).length).toBeGreaterThan(14);
     await fireEvent.press(screen.getByRole('button', { name: 'Shop' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Residential' }));
-    expect(selected('Villa')).toBe(true);
-    expect(selected('Apartment')).toBe(false);
+    expect(button('Villa')).toBeSelected();
+    expect(button('Apartment')).not.toBeSelected();
     await fireEvent.press(screen.getByRole('button', { name: 'Commercial' }));
-    expect(selected('Shop')).toBe(true);
+    expect(button('Shop')).toBeSelected();
   });
 
   it('shows the grids with their own labels', async () => {
@@ -98,7 +98,7 @@ describe('OnboardingScreen', () => {
   });
 
   it('Skip still opens the welcome page when the write fails', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('read-only'));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('read-only'));
     await open();
     await fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     expect(await screen.findByText('Continue')).toBeTruthy();
@@ -109,7 +109,6 @@ describe('WelcomeScreen', () => {
   it('Continue opens the tab shell on Home', async () => {
     await renderApp('WelcomeScreen');
     await fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
-    const home = await screen.findByRole('tab', { name: 'Home' });
-    expect(home.props['aria-selected']).toBe(true);
+    expect(await screen.findByRole('tab', { name: 'Home' })).toBeSelected();
   });
 });
