@@ -1,7 +1,6 @@
 // Shared set-up of the browser journeys: Debian's chromium driven by playwright-core at phone size.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
@@ -83,7 +82,10 @@ export async function screenshot(page, name) {
 export async function swipe(page, from, to, { steps = 12, stepMs = 16 } = {}) {
   const cdp = await page.context().newCDPSession(page);
   const point = (x, y) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: point(from.x, from.y),
+  });
   for (let i = 1; i <= steps; i++) {
     const x = from.x + ((to.x - from.x) * i) / steps;
     const y = from.y + ((to.y - from.y) * i) / steps;

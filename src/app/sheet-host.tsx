@@ -57,12 +57,16 @@ export function showSheet(render: SheetRender, options: SheetOptions): Promise<v
   });
 }
 
+function markClosing(id: number) {
+  entries = entries.map((e) => (e.id === id ? { ...e, closing: true } : e));
+  listeners.forEach((l) => l());
+}
+
 /** Asks the top sheet to close, as a backdrop tap would. Returns false when none is open. */
 export function closeTopSheet(): boolean {
   const top = [...entries].reverse().find((e) => !e.closing);
   if (!top) return false;
-  top.closing = true;
-  emit();
+  markClosing(top.id);
   return true;
 }
 
@@ -97,15 +101,17 @@ function Sheet({ entry }: { entry: Entry }) {
   }, [entry.id]);
 
   const animateOut = useCallback(() => {
-    offset.value = withTiming(height, { duration: 200, easing: Easing.in(Easing.quad) }, (done) => {
-      if (done) runOnJS(finish)();
-    });
-    shown.value = withTiming(0, { duration: 200 });
+    offset.set(
+      withTiming(height, { duration: 200, easing: Easing.in(Easing.quad) }, (done) => {
+        if (done) runOnJS(finish)();
+      }),
+    );
+    shown.set(withTiming(0, { duration: 200 }));
   }, [finish, height, offset, shown]);
 
   useEffect(() => {
-    offset.value = withTiming(0, { duration: OPEN_MS, easing: Easing.out(Easing.cubic) });
-    shown.value = withTiming(1, { duration: OPEN_MS });
+    offset.set(withTiming(0, { duration: OPEN_MS, easing: Easing.out(Easing.cubic) }));
+    shown.set(withTiming(1, { duration: OPEN_MS }));
   }, [offset, shown]);
 
   useEffect(() => {
@@ -113,29 +119,27 @@ function Sheet({ entry }: { entry: Entry }) {
   }, [entry.closing, animateOut]);
 
   const close = useCallback(() => {
-    if (entry.closing) return;
-    entry.closing = true;
-    emit();
-  }, [entry]);
+    if (!entry.closing) markClosing(entry.id);
+  }, [entry.closing, entry.id]);
 
   const scale = frame.scale;
   const pan = Gesture.Pan()
     .activeOffsetY([-12, 12])
     .failOffsetX([-12, 12])
     .onUpdate((e) => {
-      offset.value = Math.max(0, e.translationY / scale);
+      offset.set(Math.max(0, e.translationY / scale));
     })
     .onEnd((e) => {
       const dragged = e.translationY / scale;
       if (dragged > height / 3 || e.velocityY > 800) {
         runOnJS(close)();
       } else {
-        offset.value = withTiming(0, { duration: 180 });
+        offset.set(withTiming(0, { duration: 180 }));
       }
     });
 
-  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: shown.value }));
+  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: shown.get() }));
 
   const panel: ViewStyle = {
     height,
