@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Switch } from 'react-native';
+import { Platform, Switch } from 'react-native';
 
 import { colors, withOpacity } from '../theme';
 
@@ -19,9 +19,9 @@ export function CustomSwitchButton({ label, testID }: Props) {
       trackColor={{ true: withOpacity(colors.accent, 0.5), false: colors.divider }}
       thumbColor={isOn ? colors.accent : colors.nearWhite}
       {...({ activeThumbColor: colors.accent } as object)}
-      role="switch"
+      // The web switch is a native checkbox input that carries the role and state itself.
+      {...(Platform.OS === 'web' ? null : { role: 'switch' as const, 'aria-checked': isOn })}
       aria-label={label}
-      aria-checked={isOn}
       testID={testID}
     />
   );

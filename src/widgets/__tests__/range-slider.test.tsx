@@ -90,7 +90,6 @@ async function drag(events: Parameters<typeof fireGestureHandler>[1]) {
 describe('RangeSlider', () => {
   it('exposes both thumbs with their values', async () => {
     await render(<Harness />);
-    await layOut(300);
     const start = screen.getByRole('adjustable', { name: 'Minimum' });
     const end = screen.getByRole('adjustable', { name: 'Maximum' });
     expect(start.props['aria-valuenow']).toBe(0);
@@ -101,7 +100,6 @@ describe('RangeSlider', () => {
 
   it('steps with the accessibility actions and never crosses', async () => {
     await render(<Harness />);
-    await layOut(300);
     const start = () => screen.getByRole('adjustable', { name: 'Minimum' });
     const end = () => screen.getByRole('adjustable', { name: 'Maximum' });
     for (let i = 0; i < 12; i++)

@@ -1,0 +1,93 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../theme';
+import { filtersPalette } from '../../../theme/filters';
+import { CustomIconButton } from '../../../widgets/custom-icon-button';
+
+/** A bold heading with an optional muted second run ("Price Range " + "(AED)"). */
+export function Heading({
+  text,
+  muted,
+  size = 18,
+}: {
+  text: string;
+  muted?: string;
+  size?: number;
+}) {
+  return (
+    <Text role="heading" style={[styles.heading, { fontSize: size }]}>
+      {text}
+      {muted ? <Text style={styles.muted}>{muted}</Text> : null}
+    </Text>
+  );
+}
+
+/** A white entry-like box that opens the location search when tapped. */
+export function EntryBox({ hint, onTap }: { hint: string; onTap: () => void }) {
+  return (
+    <CustomIconButton
+      label={hint}
+      onTap={onTap}
+      style={styles.entry}
+      content={<Text style={styles.hint}>{hint}</Text>}
+    />
+  );
+}
+
+/** A row of single-choice chips (furnishing, completion status). */
+export function ChoiceChips({
+  options,
+  selected,
+  onSelect,
+}: {
+  options: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <View style={styles.chips}>
+      {options.map((option, i) => {
+        const chosen = i === selected;
+        return (
+          <CustomIconButton
+            key={option}
+            label={option}
+            selected={chosen}
+            onTap={() => onSelect(i)}
+            style={[styles.chip, chosen && styles.chipChosen]}
+            content={
+              <Text style={[styles.chipLabel, { color: chosen ? colors.accent : colors.grey }]}>
+                {option}
+              </Text>
+            }
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontWeight: '700', color: colors.ink },
+  muted: { fontWeight: '400', color: colors.grey },
+  entry: {
+    height: 50,
+    borderRadius: 12,
+    padding: 8,
+    backgroundColor: colors.white,
+    justifyContent: 'center',
+  },
+  hint: { fontSize: 17, color: colors.grey },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    margin: 8,
+    padding: 14,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: filtersPalette.chipBorder,
+    backgroundColor: colors.white,
+  },
+  chipChosen: { backgroundColor: filtersPalette.chipChosen },
+  chipLabel: { fontSize: 17 },
+});

@@ -1,0 +1,352 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../../../app/use-app-navigation';
+import { img } from '../../../assets/images';
+import { commercialTypes, residentialTypes } from '../../../data/property-types';
+import { RouteNavigator } from '../../../navigator';
+import { colors, withOpacity } from '../../../theme';
+import { filtersPalette } from '../../../theme/filters';
+import { CustomIconButton } from '../../../widgets/custom-icon-button';
+import { CustomOutlinedButton } from '../../../widgets/custom-outlined-button';
+import { CustomSimpleRoundedButton } from '../../../widgets/custom-simple-rounded-button';
+import { CustomSwitchButton } from '../../../widgets/custom-switch-button';
+import { PillChoiceRow } from '../../../widgets/pill-choice-row';
+import { RangeSlider } from '../../../widgets/range-slider';
+import { RangeValueBoxes } from '../../../widgets/range-value-boxes';
+import { TypeTileStrip, type TileChoice } from '../../../widgets/type-tile-strip';
+import { ChoiceChips, EntryBox, Heading } from './filter-parts';
+
+const purposes = ['Rent', 'Buy'] as const;
+const groups = ['Residential', 'Commercial'] as const;
+const furnishings = ['All', 'Furnished', 'UnFurnished'] as const;
+const completions = ['All', 'Ready', 'Off-Plan'] as const;
+const viewingOptions: readonly TileChoice[] = [
+  { label: 'Floor plans', icon: 'icons/residential/Apartment-100.png' },
+  { label: 'Video tours', icon: 'icons/residential/Villa-100.png' },
+  { label: '360^tours', icon: 'icons/residential/Townhouse-100.png' },
+];
+const locationHint = 'Search for a locality, area or city';
+const keywordHint = 'Enter relevant keywords';
+const agentsHint = 'Select Agents Agencies';
+const BOX_WIDTH = 160;
+
+/** The full filters page of the property search; its choices live only while it is open. */
+export function FilterScreen() {
+  const navigation = useAppNavigation();
+  const [selectedPurpose, setSelectedPurpose] = useState(0);
+  const [selectedGroup, setSelectedGroup] = useState(0);
+  const [selectedResidential, setSelectedResidential] = useState(0);
+  const [selectedCommercial, setSelectedCommercial] = useState(0);
+  const [selectedFurnishing, setSelectedFurnishing] = useState(0);
+  const [selectedCompletion, setSelectedCompletion] = useState(0);
+  const [selectedViewing, setSelectedViewing] = useState(0);
+  const [commuteTime, setCommuteTime] = useState(false);
+  const [selectedRange, setSelectedRange] = useState<[number, number]>([0, 100]);
+
+  const openSearch = () => RouteNavigator.route(navigation, 'SearchBarScreen');
+
+  const residentialCategory = () => (
+    <TypeTileStrip
+      testID="residential-strip"
+      types={residentialTypes}
+      selected={selectedResidential}
+      onSelect={setSelectedResidential}
+    />
+  );
+
+  const commercialCategory = () => (
+    <TypeTileStrip
+      testID="commercial-strip"
+      types={commercialTypes}
+      selected={selectedCommercial}
+      onSelect={setSelectedCommercial}
+    />
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="filter-screen">
+      <View style={styles.appBar}>
+        <CustomIconButton
+          label="Close"
+          onTap={() => navigation.goBack()}
+          style={styles.close}
+          content={<MaterialIcons name="close" size={24} color={colors.grey} />}
+        />
+        <Text role="heading" style={styles.title}>
+          Filters
+        </Text>
+      </View>
+
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+        <View style={styles.banner}>
+          <View style={styles.bannerText}>
+            <Text style={styles.bannerLine}>
+              Find properties by{' '}
+              <Text style={styles.semiBold}>{'commute time \nfrom preferred locations'}</Text>
+            </Text>
+            <View style={styles.gap10} />
+            <CustomSimpleRoundedButton
+              label="Start search"
+              onTap={() => setCommuteTime(true)}
+              height={50}
+              width={120}
+              borderRadius={12}
+              fillColor={colors.white}
+              content={<Text style={styles.startSearch}>Start search</Text>}
+            />
+          </View>
+          <Image
+            source={img('png/find-property.png')}
+            style={styles.bannerPicture}
+            contentFit="cover"
+          />
+        </View>
+        <View style={styles.gap20} />
+
+        <PillChoiceRow
+          options={purposes}
+          selected={selectedPurpose}
+          onSelect={setSelectedPurpose}
+          width={180}
+          borderRadius={14}
+          borderOpacity={0.4}
+        />
+        <View style={styles.gap30} />
+
+        <View style={styles.row}>
+          <View style={styles.grow}>
+            <Heading text="Location" />
+            <View style={styles.gap5} />
+            <Text style={styles.body17}>
+              Buy or rent home by <Text style={styles.bold}>commute time</Text>
+            </Text>
+          </View>
+          <Switch
+            value={commuteTime}
+            onValueChange={setCommuteTime}
+            trackColor={{ true: withOpacity(colors.accent, 0.5), false: colors.divider }}
+            thumbColor={commuteTime ? colors.accent : colors.nearWhite}
+            {...({ activeThumbColor: colors.accent } as object)}
+            role="switch"
+            aria-label="Commute time"
+            aria-checked={commuteTime}
+          />
+        </View>
+        <View style={styles.gap10} />
+
+        {commuteTime ? (
+          <View style={styles.commuteBox} testID="commute-location">
+            <View style={styles.badge}>
+              <Text style={styles.badgeLetter}>A</Text>
+            </View>
+            <Text style={styles.hint}>{locationHint}</Text>
+          </View>
+        ) : null}
+        <View style={styles.gap15} />
+
+        <EntryBox hint={locationHint} onTap={openSearch} />
+        <View style={styles.gap30} />
+
+        <View style={styles.row}>
+          <Text style={styles.body18}>Show</Text>
+          <MaterialIcons name="check" size={22} color={colors.ink} style={styles.gapLeft} />
+          <Text style={[styles.body18, styles.gapLeft]}>
+            Veri<Text style={styles.bold}>SealTM</Text>
+          </Text>
+          <Text style={[styles.body18, styles.gapLeft]}>listings first</Text>
+          <MaterialIcons
+            name="not-listed-location"
+            size={22}
+            color={colors.ink}
+            style={styles.gapLeft}
+          />
+          <View style={styles.grow} />
+          <CustomSwitchButton label="VeriSeal listings first" />
+        </View>
+        <View style={styles.gap30} />
+
+        <Heading text="Property Type" />
+        <View style={styles.gap30} />
+        <PillChoiceRow
+          options={groups}
+          selected={selectedGroup}
+          onSelect={setSelectedGroup}
+          width={180}
+          borderRadius={14}
+          borderOpacity={0.2}
+        />
+        <View style={styles.gap20} />
+        {selectedGroup === 0 ? residentialCategory() : commercialCategory()}
+        <View style={styles.gap30} />
+
+        <Heading text="Price Range " muted="(AED)" />
+        <View style={styles.gap15} />
+        <RangeSlider
+          testID="price-slider"
+          values={selectedRange}
+          onChange={setSelectedRange}
+          showValueLabel
+          thumbLabels={['Minimum price', 'Maximum price']}
+        />
+        <View style={styles.gap15} />
+        <RangeValueBoxes testID="price-boxes" values={selectedRange} boxWidth={BOX_WIDTH} />
+        <View style={styles.gap40} />
+
+        <Heading text="Area Range " muted="(Sqaure Feet)" />
+        <View style={styles.gap15} />
+        <RangeSlider
+          testID="area-slider"
+          values={selectedRange}
+          onChange={setSelectedRange}
+          showValueLabel
+          thumbLabels={['Minimum area', 'Maximum area']}
+        />
+        <View style={styles.gap15} />
+        <RangeValueBoxes testID="area-boxes" values={selectedRange} boxWidth={BOX_WIDTH} />
+        <View style={styles.gap30} />
+
+        <Heading text="Furnishing" size={20} />
+        <View style={styles.gap20} />
+        <ChoiceChips
+          options={furnishings}
+          selected={selectedFurnishing}
+          onSelect={setSelectedFurnishing}
+        />
+        <View style={styles.gap30} />
+
+        <Heading text="Completion Status" size={20} />
+        <View style={styles.gap20} />
+        <ChoiceChips
+          options={completions}
+          selected={selectedCompletion}
+          onSelect={setSelectedCompletion}
+        />
+        <View style={styles.gap30} />
+
+        <Heading text="Viewing options" size={20} />
+        <View style={styles.gap15} />
+        <TypeTileStrip
+          testID="viewing-strip"
+          types={viewingOptions}
+          selected={selectedViewing}
+          onSelect={setSelectedViewing}
+        />
+        <View style={styles.gap30} />
+
+        <Heading text="Keyword" size={20} />
+        <View style={styles.gap15} />
+        <EntryBox hint={keywordHint} onTap={openSearch} />
+        <View style={styles.gap30} />
+
+        <Heading text="Agent or Agencies" size={20} />
+        <View style={styles.gap15} />
+        <EntryBox hint={agentsHint} onTap={openSearch} />
+      </ScrollView>
+
+      <View style={styles.bottomBar}>
+        <CustomOutlinedButton
+          label="Reset"
+          onTap={() => undefined}
+          height={50}
+          width={120}
+          borderRadius={12}
+          borderColor={colors.accent}
+          content={<Text style={[styles.barLabel, { color: colors.accent }]}>Reset</Text>}
+        />
+        <View style={styles.gap10h} />
+        <CustomSimpleRoundedButton
+          label="Show 1 properties"
+          onTap={() => undefined}
+          height={50}
+          width={280}
+          borderRadius={12}
+          fillColor={colors.accent}
+          content={
+            <Text style={[styles.barLabel, { color: colors.white }]}>Show 1 properties</Text>
+          }
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  appBar: {
+    height: 56,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: {
+    position: 'absolute',
+    left: 4,
+    top: 4,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 18, fontWeight: '700', color: colors.ink },
+  scroll: { flex: 1, backgroundColor: filtersPalette.page },
+  body: { padding: 20 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: filtersPalette.banner,
+    borderRadius: 14,
+    padding: 8,
+  },
+  bannerText: { flex: 1, alignItems: 'flex-start', paddingRight: 8 },
+  bannerLine: { fontSize: 16, color: colors.ink },
+  semiBold: { fontWeight: '600' },
+  startSearch: { fontSize: 18, color: colors.navy },
+  bannerPicture: { width: 140, height: 120 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  body17: { fontSize: 17, color: colors.ink },
+  body18: { fontSize: 18, color: colors.ink },
+  bold: { fontWeight: '700' },
+  gapLeft: { marginLeft: 8 },
+  commuteBox: {
+    height: 50,
+    borderRadius: 12,
+    padding: 8,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  badge: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: filtersPalette.badgeCircle,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 15,
+  },
+  badgeLetter: { fontSize: 17, fontWeight: '700', color: colors.accent },
+  hint: { fontSize: 17, color: colors.grey },
+  bottomBar: {
+    height: 90,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderColor: colors.grey,
+    padding: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  barLabel: { fontSize: 17, fontWeight: '300' },
+  gap5: { height: 5 },
+  gap10: { height: 10 },
+  gap10h: { width: 10 },
+  gap15: { height: 15 },
+  gap20: { height: 20 },
+  gap30: { height: 30 },
+  gap40: { height: 40 },
+});

@@ -1,0 +1,93 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { img, type ImagePath } from '../assets/images';
+import { colors, withOpacity } from '../theme';
+import { CustomIconButton } from './custom-icon-button';
+
+export type TileChoice = { label: string; icon: ImagePath };
+
+type Props = {
+  types: readonly TileChoice[];
+  selected: number;
+  onSelect: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export const TILE_SIZE = 120;
+export const TILE_GAP = 16;
+
+/** The accessible name of a tile: its label on one line. */
+export function tileName(label: string): string {
+  return label.replace(/\s*\n\s*/g, ' ');
+}
+
+/** One choice tile: a tinted icon over its label, accent-tinted while chosen. */
+export function TypeTile({
+  type,
+  chosen,
+  onTap,
+}: {
+  type: TileChoice;
+  chosen: boolean;
+  onTap: () => void;
+}) {
+  const tint = chosen ? colors.accent : colors.grey;
+  return (
+    <CustomIconButton
+      label={tileName(type.label)}
+      selected={chosen}
+      onTap={onTap}
+      style={[styles.tile, chosen && styles.chosen]}
+      content={
+        <>
+          <Image
+            source={img(type.icon)}
+            style={styles.icon}
+            tintColor={tint}
+            contentFit="contain"
+          />
+          <Text style={[styles.label, { color: tint }]}>{type.label}</Text>
+        </>
+      }
+    />
+  );
+}
+
+/** A sideways-scrolling strip of choice tiles, one of them chosen. */
+export function TypeTileStrip({ types, selected, onSelect, style, testID }: Props) {
+  return (
+    <View style={[styles.strip, style]} testID={testID}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {types.map((type, i) => (
+          <TypeTile key={i} type={type} chosen={i === selected} onTap={() => onSelect(i)} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: TILE_SIZE },
+  row: { gap: TILE_GAP, alignItems: 'stretch' },
+  tile: {
+    width: TILE_SIZE,
+    height: TILE_SIZE,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: withOpacity(colors.grey, 0.2),
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  chosen: { backgroundColor: withOpacity(colors.accent, 0.1) },
+  icon: { width: 50, height: 50 },
+  label: { fontSize: 18, textAlign: 'center' },
+});
