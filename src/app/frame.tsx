@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme';
 
@@ -56,6 +56,12 @@ export function ResponsiveFrame({ children }: { children: React.ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, overflow: 'hidden', backgroundColor: colors.white },
+  outer: {
+    flex: 1,
+    // On the web a scaled frame still lays out at its full size, so "hidden" would let the
+    // browser scroll the whole app when it focuses a control near the right or bottom edge.
+    overflow: (Platform.OS === 'web' ? 'clip' : 'hidden') as ViewStyle['overflow'],
+    backgroundColor: colors.white,
+  },
   centred: { alignSelf: 'center' },
 });

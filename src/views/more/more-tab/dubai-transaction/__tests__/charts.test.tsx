@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderApp } from '../../../../../test/render-app';
+import { backdrop, findSheet, querySheet } from '../../../../../test/sheet-query';
+import { rentChartSheet } from '../rent-chart/rent-sheet-screen';
+import { salesChartSheet } from '../sales-chart/sales-chart-screen';
+import { bottomAxisLabel, leftAxisLabel, mainData } from '../transaction-chart';
+
+describe('axis labels', () => {
+  it.each([
+    [0, ''],
+    [1, ''],
+    [2, 'Mar'],
+    [2.9, 'Mar'],
+    [3, ''],
+    [4, 'May'],
+    [6, 'Jul'],
+    [6.8, 'Jul'],
+    [8, 'Sep'],
+    [10, 'Nov'],
+    [11, ''],
+    [12, 'Dec'],
+    [-2, ''],
+  ])('bottom label at %p is %j', (value, label) => {
+    expect(bottomAxisLabel(value)).toBe(label);
+  });
+
+  it.each([
+    [1, 'AED 266.9k'],
+    [2, ''],
+    [3, 'AED 261.1k'],
+    [3.7, 'AED 261.1k'],
+    [4, ''],
+    [5, 'AED 255.1k'],
+    [6, ''],
+    [7, 'AED 249.1k'],
+    [9, 'AED 244.1k'],
+    [0, ''],
+  ])('left label at %p is %j', (value, label) => {
+    expect(leftAxisLabel(value)).toBe(label);
+  });
+
+  it('keeps every point of the series inside the axis ranges', () => {
+    const { points, xRange, yRange } = mainData();
+    expect(points[0]).toEqual({ x: 0, y: 5 });
+    expect(points.at(-1)).toEqual({ x: 11, y: 6 });
+    for (const p of points) {
+      expect(p.x).toBeGreaterThanOrEqual(xRange.min);
+      expect(p.x).toBeLessThanOrEqual(xRange.max);
+      expect(p.y).toBeGreaterThanOrEqual(3);
+      expect(p.y).toBeLessThanOrEqual(yRange.max);
+    }
+  });
+});
+
+const sheets = [
+  [
+    'Sale',
+    'View all',
+    'Sales chart',
+    'Transactions Overview of Dubai',
+    ['Sales Volume', 'Sales Value', 'Average Price (AED/sqft)'],
+    ['127,346', 'AED 353.7B', 'AED1,665', '+10.3% sice Feb 2023'],
+  ],
+  [
+    'Rent',
+    'View all',
+    'Rent chart',
+    'Transactions Overview of Jumeriah Village Circle (JVC)',
+    ['Rentals Volume', 'Rentals Value', 'Average Rent (AED/sqft/month)'],
+    ['19,166', '-0.8%since Feb 2023', 'AED 1.1B', 'AED 6', '+18.3% sice Feb 2023'],
+  ],
+] as const;
+
+async function openChart(market: string, name: string) {
+  await fireEvent.press(screen.getByRole('tab', { name: market }));
+  await fireEvent.press(screen.getByRole('button', { name: 'View all' }));
+  return within(await findSheet(name));
+}
+
+const highlighted = (sheet: ReturnType<typeof within>) =>
+  sheet.queryAllByRole('button', { selected: true }).map((b) => b.props.accessibilityLabel);
+
+describe.each(sheets)(
+  'the %s market chart sheet',
+  (market, _control, name, title, cards, figures) => {
+    beforeEach(async () => {
+      await renderApp('DubaiTransaction');
+      await screen.findByRole('tab', { name: 'Sale' });
+    });
+
+    it('shows its title, period and figures with the first card highlighted', async () => {
+      const sheet = await openChart(market, name);
+      expect(sheet.getByText(title)).toBeTruthy();
+      expect(sheet.getByText("Feb'23 to Jan'24")).toBeTruthy();
+      for (const f of figures) expect(sheet.getByText(f)).toBeTruthy();
+      expect(highlighted(sheet)).toEqual([cards[0]]);
+    });
+
+    it('moves the highlight without touching the chart, and forgets it when closed', async () => {
+      let sheet = await openChart(market, name);
+      const path = sheet.getByTestId('line-series').props.d;
+      await fireEvent.press(sheet.getByRole('button', { name: cards[2] }));
+      expect(highlighted(sheet)).toEqual([cards[2]]);
+      expect(sheet.getByTestId('line-series').props.d).toBe(path);
+
+      await fireEvent.press(backdrop());
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 300));
+      });
+      expect(querySheet(name)).toBeNull();
+      sheet = await openChart(market, name);
+      expect(highlighted(sheet)).toEqual([cards[0]]);
+    });
+
+    it('labels the axes with five months and two prices only', async () => {
+      const sheet = await openChart(market, name);
+      for (const m of ['Mar', 'May', 'Jul', 'Sep', 'Nov']) expect(sheet.getByText(m)).toBeTruthy();
+      expect(sheet.queryByText('Dec')).toBeNull();
+      expect(sheet.queryAllByText(/^AED \d+\.\dk$/).map((t) => t.props.children)).toEqual([
+        'AED 261.1k',
+        'AED 255.1k',
+      ]);
+    });
+  },
+);
+
+describe('chart sheets', () => {
+  beforeEach(async () => {
+    await renderApp('DubaiTransaction');
+    await screen.findByRole('tab', { name: 'Sale' });
+  });
+
+  it('draws the same chart in the sales and the rent sheet', async () => {
+    let sheet = await openChart('Sale', 'Sales chart');
+    const sales = sheet.getByTestId('line-series').props.d;
+    await fireEvent.press(backdrop());
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    sheet = await openChart('Rent', 'Rent chart');
+    expect(sheet.getByTestId('line-series').props.d).toBe(sales);
+  });
+
+  it.each([
+    [800, 520],
+    [1000, 650],
+    [2000, 1300],
+  ])(
+    'on a screen %p high the sheet is %p high, past the usual cap',
+    async (screenHeight, expected) => {
+      await act(async () => {
+        void salesChartSheet({ height: screenHeight });
+        void rentChartSheet({ height: screenHeight });
+      });
+      for (const name of ['Sales chart', 'Rent chart']) {
+        const sheet = await findSheet(name);
+        const { height } = StyleSheet.flatten(sheet.props.style);
+        expect(height).toBe(expected);
+      }
+    },
+  );
+});

@@ -1,0 +1,125 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { RouteNavigator } from '../../../../../navigator';
+import { renderApp } from '../../../../../test/render-app';
+
+async function openFilters() {
+  await renderApp('FiltersScreen');
+  await screen.findByText('Time Duration');
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const chosenLabels = () =>
+  screen
+    .queryAllByRole('button', { selected: true })
+    .map((el) => el.props.accessibilityLabel as string);
+
+describe('FiltersScreen', () => {
+  it('opens on its defaults', async () => {
+    await openFilters();
+    expect(chosenLabels().sort()).toEqual(
+      ['Rent', 'Residential', 'Apartment', '0- 1,000', 'All', 'Last month'].sort(),
+    );
+    expect(within(screen.getByTestId('residential-strip')).getAllByRole('button')).toHaveLength(9);
+  });
+
+  it('shows fourteen commercial tiles with "Office" chosen', async () => {
+    await openFilters();
+    await press('Commercial');
+    const tiles = within(screen.getByTestId('commercial-strip')).getAllByRole('button');
+    expect(tiles.map((t) => t.props.accessibilityLabel)).toEqual([
+      'Office',
+      'Shop',
+      'Warehouse',
+      'Labour Camp',
+      'Commercial Villa',
+      'Bulk Unit',
+      'Commercial Plot',
+      'Commercial Floor',
+      'Commerical Building',
+      'Factory',
+      'Industrial Land',
+      'Mixed Use Land',
+      'Showroom',
+      'Other Commercial',
+    ]);
+    expect(screen.getByRole('button', { name: 'Office' })).toBeSelected();
+    expect(screen.queryByTestId('residential-strip')).toBeNull();
+  });
+
+  it('remembers each category its own tile', async () => {
+    await openFilters();
+    await press('Villa');
+    await press('Commercial');
+    await press('Showroom');
+    await press('Residential');
+    expect(screen.getByRole('button', { name: 'Villa' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Apartment' })).not.toBeSelected();
+    await press('Commercial');
+    expect(screen.getByRole('button', { name: 'Showroom' })).toBeSelected();
+  });
+
+  it.each([
+    [['3', 'Studio', '3'], ['Studio']],
+    [
+      ['1', '2'],
+      ['1', '2'],
+    ],
+    [['8+', '8+'], []],
+  ])('bedroom taps %j leave %j chosen', async (taps, expected) => {
+    await openFilters();
+    for (const t of taps) await press(t);
+    const beds = ['Studio', '1', '2', '3', '4', '5', '6', '7', '8+'];
+    const chosenBeds = beds.filter(
+      (b) => screen.getByRole('button', { name: b }).props.accessibilityState?.selected,
+    );
+    expect(chosenBeds).toEqual(expected);
+  });
+
+  it.each([
+    ['Buy', 'Rent'],
+    ['4,000- 5,000', '0- 1,000'],
+    ['Off-Plan', 'All'],
+    ['Last 6 month', 'Last month'],
+  ])('choosing "%s" moves the single choice away from "%s"', async (pick, initial) => {
+    await openFilters();
+    await press(pick);
+    expect(screen.getByRole('button', { name: pick })).toBeSelected();
+    expect(screen.getByRole('button', { name: initial })).not.toBeSelected();
+  });
+
+  it('"Reset" and "Apply" change nothing and keep the page open', async () => {
+    await openFilters();
+    await press('Buy');
+    await press('Villa');
+    await press('2');
+    const before = chosenLabels();
+    await press('Reset');
+    await press('Apply');
+    expect(chosenLabels()).toEqual(before);
+    expect(screen.getByText('Time Duration')).toBeTruthy();
+  });
+
+  it('opens the location search from the location box', async () => {
+    await openFilters();
+    const route = jest.spyOn(RouteNavigator, 'route').mockImplementation(() => undefined);
+    await press('Search for locations in Dubai');
+    expect(route).toHaveBeenCalledWith(expect.anything(), 'SearchBarScreen');
+    route.mockRestore();
+  });
+});
+
+describe('FiltersScreen opened from the transactions screen', () => {
+  it('closes with its close icon and opens on its defaults again', async () => {
+    await renderApp('DubaiTransaction');
+    await press('Filters');
+    await screen.findByText('Time Duration');
+    await press('Buy');
+    await press('Close');
+    await screen.findByRole('tab', { name: 'Sale', selected: true });
+    await press('Filters');
+    await screen.findByText('Time Duration');
+    expect(screen.getByRole('button', { name: 'Rent' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Buy' })).not.toBeSelected();
+  });
+});

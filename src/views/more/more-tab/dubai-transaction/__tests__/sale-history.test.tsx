@@ -1,0 +1,81 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderApp } from '../../../../../test/render-app';
+import { dragFraction } from '../sale-history/sale-history-screen';
+
+describe('dragFraction', () => {
+  it.each([
+    [0.7, 0, 400, 0.7],
+    [0.7, -40, 400, 0.8],
+    [0.7, -400, 400, 0.8],
+    [0.7, 100, 400, 0.45],
+    [0.7, 400, 400, 0.2],
+    [0.2, -120, 400, 0.5],
+    [0.5, 10, 0, 0.5],
+  ])('from %p dragged by %p in an area %p high gives %p', (start, dy, area, expected) => {
+    expect(dragFraction(start, dy, area)).toBeCloseTo(expected, 6);
+  });
+});
+
+async function openHistory() {
+  await renderApp('DubaiTransaction');
+  await screen.findByRole('tab', { name: 'Sale' });
+  await fireEvent.press(screen.getAllByRole('button', { name: /^AED 3,845,000/ })[0]);
+  await screen.findByText('Elara Building 2');
+}
+
+const panel = () => screen.getByTestId('estate-panel');
+const shown = () => {
+  const p = panel().props;
+  return {
+    now: p.accessibilityValue?.now ?? p['aria-valuenow'],
+    min: p.accessibilityValue?.min ?? p['aria-valuemin'],
+    max: p.accessibilityValue?.max ?? p['aria-valuemax'],
+  };
+};
+const step = (actionName: 'increment' | 'decrement') =>
+  fireEvent(panel(), 'accessibilityAction', { nativeEvent: { actionName } });
+
+describe('SaleHistoryScreen', () => {
+  it('shows the building and its recorded sale, which does nothing', async () => {
+    await openHistory();
+    const record = within(screen.getByTestId('sale-record'));
+    for (const text of [
+      'AED 3,845,000',
+      '5',
+      '1,574 sqft Apartment',
+      'Elara Buliding 3',
+      '31, Jan, 2024',
+    ]) {
+      expect(record.getByText(text)).toBeTruthy();
+    }
+    expect(record.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByTestId('sale-record').props.onClick).toBeUndefined();
+  });
+
+  it('opens the panel at 70 % and holds it between 20 % and 80 %', async () => {
+    await openHistory();
+    expect(shown()).toEqual({ now: 70, min: 20, max: 80 });
+    await step('increment');
+    await step('increment');
+    expect(shown().now).toBe(80);
+    for (let i = 0; i < 8; i++) await step('decrement');
+    expect(shown().now).toBe(20);
+  });
+
+  it('closes back to the transactions screen as it was', async () => {
+    await openHistory();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByRole('tab', { name: 'Sale', selected: true })).toBeTruthy();
+  });
+
+  it('starts at 70 % again on the next opening', async () => {
+    await openHistory();
+    await step('decrement');
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await screen.findByRole('tab', { name: 'Sale' });
+    await fireEvent.press(screen.getAllByRole('button', { name: /^AED 3,845,000/ })[2]);
+    await screen.findByText('Elara Building 2');
+    expect(shown().now).toBe(70);
+  });
+});

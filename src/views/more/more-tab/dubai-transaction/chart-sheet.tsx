@@ -1,0 +1,95 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { showSheet } from '../../../../app/sheet-host';
+import { colors, withOpacity } from '../../../../theme';
+
+export type FigureCard = { label: string; figure: string; change: string };
+
+type Props = {
+  title: string;
+  period: string;
+  figures: readonly FigureCard[];
+  chart: React.ReactNode;
+};
+
+const MARGIN = 20;
+
+/** Title, period, three figure cards (one highlighted) and the market chart. */
+function ChartSheetContent({ title, period, figures, chart }: Props) {
+  const [selectedFigure, setSelectedFigure] = useState(0);
+  return (
+    <ScrollView bounces={false} contentContainerStyle={styles.content}>
+      <View style={styles.handle} />
+      <View style={styles.column}>
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
+        <Text style={styles.period}>{period}</Text>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.cards}
+          contentContainerStyle={styles.spread}
+        >
+          {figures.map((card, i) => (
+            <Pressable
+              key={card.label}
+              role="button"
+              aria-label={card.label}
+              aria-selected={i === selectedFigure}
+              onPress={() => setSelectedFigure(i)}
+              style={[
+                styles.card,
+                {
+                  backgroundColor:
+                    i === selectedFigure ? withOpacity(colors.accent, 0.2) : colors.white,
+                },
+              ]}
+            >
+              <Text style={styles.label}>{card.label}</Text>
+              <Text style={styles.figure}>{card.figure}</Text>
+              <Text style={styles.change}>{card.change}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+        <View style={styles.chart}>{chart}</View>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** What a chart sheet needs of the screen that opens it. */
+export type SheetContext = { height: number };
+
+/** Opens a chart sheet 65 % of the screen high; these sheets are not held to the usual cap. */
+export function openChartSheet(props: Props, label: string, context: SheetContext): Promise<void> {
+  return showSheet(() => <ChartSheetContent {...props} />, {
+    height: (context.height / 100) * 65,
+    capped: false,
+    topRadius: 14,
+    label,
+  });
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 10 },
+  handle: { alignSelf: 'center', width: 50, height: 5, backgroundColor: colors.grey },
+  column: { marginTop: 20, padding: MARGIN, alignItems: 'flex-start' },
+  title: { fontSize: 20, fontWeight: '700', color: colors.ink },
+  period: { marginTop: 10, fontSize: 20, color: colors.ink },
+  cards: { marginTop: 20, alignSelf: 'stretch' },
+  spread: { flexGrow: 1, justifyContent: 'space-evenly' },
+  card: {
+    margin: 8,
+    padding: 8,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    gap: 8,
+  },
+  label: { fontSize: 16, fontWeight: '600', color: colors.grey },
+  figure: { fontSize: 24, fontWeight: '700', color: colors.ink },
+  change: { fontSize: 18, fontWeight: '500', color: colors.accent },
+  chart: { marginTop: 20, alignSelf: 'stretch' },
+});

@@ -1,0 +1,438 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useFrame } from '../../../../app/frame';
+import { useAppNavigation } from '../../../../app/use-app-navigation';
+import { RouteNavigator } from '../../../../navigator';
+import { colors, withOpacity } from '../../../../theme';
+import { thinShadow } from '../../../../theme/transactions';
+import { CustomIconButton } from '../../../../widgets/custom-icon-button';
+import { CustomTextButton } from '../../../../widgets/custom-text-button';
+import {
+  showBedsSheet,
+  showBuiltAreaSheet,
+  showCommericalSheet,
+  showCompletionSheet,
+  showLastMonthSheet,
+} from './bottom-sheet/transaction-sheets';
+import { MarketSegment } from './market-segment';
+import { rentChartSheet } from './rent-chart/rent-sheet-screen';
+import { salesChartSheet } from './sales-chart/sales-chart-screen';
+import { TransactionCard } from './transaction-card';
+
+export const HEADER_EXPANDED = 280;
+export const HEADER_COLLAPSED = 56;
+const COLLAPSE_RANGE = HEADER_EXPANDED - HEADER_COLLAPSED;
+const SEARCH_BOX_WIDTH = 350;
+const SEARCH_BOX_HEIGHT = 50;
+
+type OverviewFigure = { label: string; figure: string; change: string };
+type Market = {
+  overview: readonly OverviewFigure[];
+  /** Location names, each ending in a blank so the count runs straight on. */
+  locations: readonly string[];
+  labelWeight: '400' | '600';
+  openChart: (context: { height: number }) => Promise<void>;
+};
+
+const saleOverview: readonly OverviewFigure[] = [
+  { label: 'Sales Volume', figure: '127,346', change: '+33.9%since Feb 2023' },
+  { label: 'Sales Value', figure: 'AED 353.7B', change: '+50.7%since Feb 2023' },
+];
+
+const rentOverview: readonly OverviewFigure[] = [
+  { label: 'Rentals Volume', figure: '510,087', change: '+0.5%since Feb 2023' },
+  { label: 'Rentals Value', figure: 'AED 34.5B', change: '+4.9%since Feb 2023' },
+];
+
+const saleLocations: readonly string[] = [
+  'Jumeriah Village Circle (JVC) ',
+  'Business Bay ',
+  'Dubai Hills Estate ',
+  'Sobha Hartland ',
+  'Downtown Dubai ',
+  'Dubai Marina ',
+  'Arjan ',
+  'Dubai Creek Harbour ',
+  'Dubailand ',
+  'Jumeriah Lake Tower(JLT) ',
+];
+
+const rentLocations: readonly string[] = [
+  'Deira ',
+  'Bur Dubai ',
+  'Internation City ',
+  'Al Nahda (Dubai) ',
+  'Al Quais ',
+  'Jumeirah Village Circle (JVC) ',
+  'Arjan ',
+  'Dubai Creek Harbour ',
+  'Dubailand ',
+  'Jumeriah Lake Tower(JLT) ',
+];
+
+/** Counts are the same in both markets, position by position. */
+export const locationCounts: readonly string[] = [
+  '(14,805)',
+  '(9,007)',
+  '(5,491)',
+  '(5,198)',
+  '(5,028)',
+  '(4,809)',
+  '(4,772)',
+  '(4,388)',
+  '(4,367)',
+  '(4,246)',
+];
+
+type Chip = { label: string; icon: 'filter-list' | 'arrow-drop-down'; tinted: boolean };
+
+// Fixed look: the chips never reflect a choice made in a sheet or on the filters screen.
+const filterChips: readonly Chip[] = [
+  { label: 'Filters', icon: 'filter-list', tinted: true },
+  { label: 'Residential', icon: 'arrow-drop-down', tinted: true },
+  { label: 'Beds', icon: 'arrow-drop-down', tinted: false },
+  { label: 'Last 12 months', icon: 'arrow-drop-down', tinted: true },
+  { label: 'Built-up Area', icon: 'arrow-drop-down', tinted: false },
+  { label: 'Completion Status', icon: 'arrow-drop-down', tinted: false },
+];
+
+const TRANSACTION_CARDS = 4;
+
+/** The overview of Dubai property transactions, in a sale and a rent market. */
+export function DubaiTransaction() {
+  const navigation = useAppNavigation();
+  const frame = useFrame();
+  const { width } = frame;
+  const { top } = useSafeAreaInsets();
+  const [marketSegment, setMarketSegment] = useState(0);
+
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((e) => {
+    scrollY.value = e.contentOffset.y;
+  });
+
+  // The title is drawn 1.5 times its size when expanded, but never wider than the header.
+  const expandedScale = Math.min(1.5, (width - 40) / SEARCH_BOX_WIDTH);
+
+  const headerStyle = useAnimatedStyle(() => ({
+    height:
+      top +
+      interpolate(
+        scrollY.value,
+        [0, COLLAPSE_RANGE],
+        [HEADER_EXPANDED, HEADER_COLLAPSED],
+        Extrapolation.CLAMP,
+      ),
+  }));
+  const expandingStyle = useAnimatedStyle(() => {
+    const y = Math.max(0, Math.min(COLLAPSE_RANGE, scrollY.value));
+    return {
+      opacity: interpolate(
+        y,
+        [COLLAPSE_RANGE * 0.4, COLLAPSE_RANGE * 0.9],
+        [1, 0],
+        Extrapolation.CLAMP,
+      ),
+      transform: [{ translateY: -y / 2 }],
+    };
+  });
+  const titleStyle = useAnimatedStyle(() => {
+    const s = interpolate(
+      scrollY.value,
+      [0, COLLAPSE_RANGE],
+      [expandedScale, 1],
+      Extrapolation.CLAMP,
+    );
+    // 12 below the box when expanded; centred in the 56-high bar when collapsed.
+    const inset = interpolate(
+      scrollY.value,
+      [0, COLLAPSE_RANGE],
+      [12, (HEADER_COLLAPSED - SEARCH_BOX_HEIGHT) / 2],
+      Extrapolation.CLAMP,
+    );
+    return {
+      transform: [{ translateY: -(inset + ((s - 1) * SEARCH_BOX_HEIGHT) / 2) }, { scale: s }],
+    };
+  });
+
+  const openChip = (position: number) => {
+    switch (position) {
+      case 0:
+        RouteNavigator.route(navigation, 'FiltersScreen');
+        break;
+      case 1:
+        void showCommericalSheet();
+        break;
+      case 2:
+        void showBedsSheet();
+        break;
+      case 3:
+        void showLastMonthSheet();
+        break;
+      case 4:
+        void showBuiltAreaSheet();
+        break;
+      default:
+        void showCompletionSheet();
+    }
+  };
+
+  const marketSection = (market: Market) => (
+    <View>
+      <View style={styles.row}>
+        <Text style={styles.heading}>Transactions Overview</Text>
+        <MaterialIcons name="help-outline" size={22} color={colors.ink} style={styles.help} />
+        <View style={styles.flex} />
+        <CustomTextButton
+          text="View all"
+          onTap={() => void market.openChart(frame)}
+          textStyle={styles.viewAll}
+        />
+      </View>
+      <View style={{ height: 15 }} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.spread}
+      >
+        {market.overview.map((card) => (
+          <Pressable
+            key={card.label}
+            role="button"
+            aria-label={card.label}
+            onPress={() => void market.openChart(frame)}
+            style={styles.overviewCard}
+          >
+            <Text style={[styles.cardLabel, { fontWeight: market.labelWeight }]}>{card.label}</Text>
+            <View style={styles.gap8} />
+            <Text style={styles.cardFigure}>{card.figure}</Text>
+            <View style={styles.gap8} />
+            <Text style={styles.cardChange}>{card.change}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={{ height: 25 }} />
+      <Text style={styles.heading}>Browser Transactions by location</Text>
+      <View style={styles.gap20} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {market.locations.map((name, i) => (
+          <View key={i} testID="location-chip" style={styles.locationChip}>
+            <Text>
+              <Text style={styles.locationName}>{name}</Text>
+              <Text style={styles.locationCount}>{locationCounts[i]}</Text>
+            </Text>
+            <MaterialIcons
+              name="arrow-forward-ios"
+              size={15}
+              color={colors.ink}
+              style={styles.chipArrow}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.gap20} />
+      <View style={styles.row}>
+        <Text style={styles.heading}>Property Sales History</Text>
+        <MaterialIcons name="help-outline" size={22} color={colors.ink} style={styles.help} />
+      </View>
+      <View style={styles.gap20} />
+      {Array.from({ length: TRANSACTION_CARDS }, (_, i) => (
+        <View key={i} style={i > 0 ? styles.cardGap : undefined}>
+          <TransactionCard
+            variant="overview"
+            onTap={() => RouteNavigator.route(navigation, 'SaleHistoryScreen')}
+          />
+        </View>
+      ))}
+    </View>
+  );
+
+  const saleCategory = () =>
+    marketSection({
+      overview: saleOverview,
+      locations: saleLocations,
+      labelWeight: '600',
+      openChart: salesChartSheet,
+    });
+
+  const rentCategory = () =>
+    marketSection({
+      overview: rentOverview,
+      locations: rentLocations,
+      labelWeight: '400',
+      openChart: rentChartSheet,
+    });
+
+  return (
+    <View style={styles.page}>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="transactions-scroll"
+        contentContainerStyle={[styles.body, { paddingTop: top + HEADER_EXPANDED + 20 }]}
+      >
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {filterChips.map((chip, i) => (
+            <Pressable
+              key={chip.label}
+              role="button"
+              aria-label={chip.label}
+              onPress={() => openChip(i)}
+              style={[
+                styles.filterChip,
+                { backgroundColor: chip.tinted ? withOpacity(colors.accent, 0.1) : colors.white },
+              ]}
+            >
+              <Text style={styles.filterLabel}>{chip.label}</Text>
+              <MaterialIcons
+                name={chip.icon}
+                size={22}
+                color={colors.accent}
+                style={styles.chipIcon}
+              />
+            </Pressable>
+          ))}
+        </ScrollView>
+        <View style={styles.gap20} />
+        {marketSegment === 0 ? saleCategory() : rentCategory()}
+      </Animated.ScrollView>
+
+      {/* Drags that start on the header's empty parts reach the page and scroll it. */}
+      <Animated.View
+        testID="transactions-header"
+        pointerEvents="box-none"
+        style={[styles.header, headerStyle]}
+      >
+        <Animated.View
+          pointerEvents="box-none"
+          style={[styles.expanding, { top, height: HEADER_EXPANDED }, expandingStyle]}
+        >
+          <Text role="heading" style={styles.title} pointerEvents="none">
+            Dubai Transactions
+          </Text>
+          <View style={styles.gap20} />
+          <MarketSegment
+            segments={['Sale', 'Rent']}
+            value={marketSegment}
+            onChange={setMarketSegment}
+          />
+        </Animated.View>
+        <View style={styles.titleSlot} pointerEvents="box-none">
+          <Animated.View style={titleStyle}>
+            <Pressable
+              role="button"
+              aria-label="Search for locations in Dubai"
+              onPress={() => RouteNavigator.route(navigation, 'SearchBarScreen')}
+              style={styles.searchBox}
+            >
+              <Text style={styles.searchText}>Search for locations in Dubai</Text>
+              <View style={styles.flex} />
+              <MaterialIcons name="search" size={24} color={colors.accent} />
+            </Pressable>
+          </Animated.View>
+        </View>
+        <View style={[styles.toolbar, { top }]}>
+          <CustomIconButton
+            label="Back"
+            onTap={() => navigation.goBack()}
+            style={styles.back}
+            content={<MaterialIcons name="arrow-back" size={24} color={colors.ink} />}
+          />
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.mint,
+    overflow: 'hidden',
+  },
+  expanding: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    padding: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 26, fontWeight: '700', color: colors.accent },
+  titleSlot: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 0,
+    alignItems: 'center',
+  },
+  searchBox: {
+    width: SEARCH_BOX_WIDTH,
+    height: SEARCH_BOX_HEIGHT,
+    borderRadius: 14,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+  },
+  searchText: { fontSize: 16, color: colors.grey },
+  toolbar: { position: 'absolute', left: 0, height: HEADER_COLLAPSED, justifyContent: 'center' },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 20 },
+  filterChip: {
+    margin: 8,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    padding: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  filterLabel: { fontSize: 18, color: colors.grey },
+  chipIcon: { marginLeft: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  heading: { fontSize: 20, fontWeight: '500', color: colors.ink },
+  help: { marginLeft: 10 },
+  flex: { flex: 1 },
+  viewAll: { fontSize: 18, fontWeight: '700', color: colors.accent },
+  spread: { flexGrow: 1, justifyContent: 'space-evenly' },
+  overviewCard: {
+    margin: 8,
+    padding: 8,
+    borderRadius: 14,
+    backgroundColor: colors.white,
+    ...(thinShadow as ViewStyle),
+  },
+  cardLabel: { fontSize: 16, color: colors.grey },
+  cardFigure: { fontSize: 24, fontWeight: '500', color: colors.ink },
+  cardChange: { fontSize: 18, fontWeight: '500', color: colors.accent },
+  gap8: { height: 8 },
+  gap20: { height: 20 },
+  locationChip: {
+    margin: 8,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...(thinShadow as ViewStyle),
+  },
+  locationName: { fontSize: 20, color: colors.ink },
+  locationCount: { fontSize: 17, color: colors.grey },
+  chipArrow: { marginLeft: 15 },
+  cardGap: { marginTop: 15 },
+});

@@ -1,0 +1,231 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../../../../../app/use-app-navigation';
+import { commercialTypes, residentialTypes, toggleIndex } from '../../../../../data/property-types';
+import { RouteNavigator } from '../../../../../navigator';
+import { colors } from '../../../../../theme';
+import { CustomIconButton } from '../../../../../widgets/custom-icon-button';
+import { CustomOutlinedButton } from '../../../../../widgets/custom-outlined-button';
+import { CustomSimpleRoundedButton } from '../../../../../widgets/custom-simple-rounded-button';
+import { PillChoiceRow } from '../../../../../widgets/pill-choice-row';
+import { TypeTileStrip } from '../../../../../widgets/type-tile-strip';
+import { OptionChip } from '../option-chip';
+import {
+  bedroomOptions,
+  builtUpAreaRanges,
+  completionStatuses,
+  timeDurations,
+} from '../transaction-options';
+
+const CHIP_BORDER = 0.4;
+
+/** Every transaction filter on one page; the choices live only while the page is open. */
+export function FiltersScreen() {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const [rentOrBuy, setRentOrBuy] = useState(0);
+  const [propertyCategory, setPropertyCategory] = useState(0);
+  const [residentialType, setResidentialType] = useState(0);
+  const [commercialType, setCommercialType] = useState(0);
+  const [builtUpAreaRange, setBuiltUpAreaRange] = useState(0);
+  const [completionStatus, setCompletionStatus] = useState(0);
+  const [timeDuration, setTimeDuration] = useState(0);
+  const [selectedBedrooms, setSelectedBedrooms] = useState<number[]>([]);
+
+  const residentialCategories = () => (
+    <TypeTileStrip
+      testID="residential-strip"
+      types={residentialTypes}
+      selected={residentialType}
+      onSelect={setResidentialType}
+    />
+  );
+
+  const commercialCategories = () => (
+    <TypeTileStrip
+      testID="commercial-strip"
+      types={commercialTypes}
+      selected={commercialType}
+      onSelect={setCommercialType}
+    />
+  );
+
+  const singleChoiceChip = (
+    label: string,
+    chosen: boolean,
+    onTap: () => void,
+    fontSize: number,
+    padding: number,
+  ) => (
+    <OptionChip
+      key={label}
+      label={label}
+      selected={chosen}
+      onTap={onTap}
+      padding={padding}
+      fontSize={fontSize}
+      fontWeight="400"
+      selectedFill={0.2}
+      borderOpacity={CHIP_BORDER}
+    />
+  );
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <View style={styles.appBar}>
+        <Text role="heading" style={styles.appTitle}>
+          Filters
+        </Text>
+        <CustomIconButton
+          label="Close"
+          onTap={() => navigation.goBack()}
+          style={styles.close}
+          content={<MaterialIcons name="close" size={24} color={colors.grey} />}
+        />
+      </View>
+
+      <ScrollView style={styles.flex} contentContainerStyle={styles.body}>
+        <PillChoiceRow
+          options={['Rent', 'Buy']}
+          selected={rentOrBuy}
+          onSelect={setRentOrBuy}
+          width={180}
+          borderRadius={14}
+          borderOpacity={0.4}
+        />
+
+        <Text style={[styles.heading18, styles.gap30]}>Location</Text>
+        <Pressable
+          role="button"
+          aria-label="Search for locations in Dubai"
+          onPress={() => RouteNavigator.route(navigation, 'SearchBarScreen')}
+          style={[styles.locationBox, styles.gap20]}
+        >
+          <Text style={styles.locationText}>Search for locations in Dubai</Text>
+        </Pressable>
+
+        <Text style={[styles.heading18, styles.gap30]}>Property Type</Text>
+        <PillChoiceRow
+          options={['Residential', 'Commercial']}
+          selected={propertyCategory}
+          onSelect={setPropertyCategory}
+          width={180}
+          borderRadius={14}
+          borderOpacity={0.2}
+          style={styles.gap30}
+        />
+        <View style={styles.gap20}>
+          {propertyCategory !== 0 ? commercialCategories() : residentialCategories()}
+        </View>
+
+        <Text style={[styles.heading20, styles.gap30]}>Bedrooms</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.gap20}>
+          {bedroomOptions.map((label, i) => (
+            <OptionChip
+              key={label}
+              label={label}
+              selected={selectedBedrooms.includes(i)}
+              onTap={() => setSelectedBedrooms((list) => toggleIndex(list, i))}
+              padding={14}
+              fontSize={18}
+              fontWeight="500"
+              selectedFill={0.1}
+              borderOpacity={CHIP_BORDER}
+            />
+          ))}
+        </ScrollView>
+
+        <Text style={[styles.heading20, styles.gap30]}>
+          <Text>Built-up-Area </Text>
+          <Text style={styles.unit}>(Square Feet)</Text>
+        </Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.gap20}>
+          {builtUpAreaRanges.map((label, i) =>
+            singleChoiceChip(label, i === builtUpAreaRange, () => setBuiltUpAreaRange(i), 17, 14),
+          )}
+        </ScrollView>
+
+        <Text style={[styles.heading20, styles.gap30]}>Completion Status</Text>
+        <View style={[styles.line, styles.gap20]}>
+          {completionStatuses.map((label, i) =>
+            singleChoiceChip(label, i === completionStatus, () => setCompletionStatus(i), 17, 14),
+          )}
+        </View>
+
+        <Text style={[styles.heading20, styles.gap30]}>Time Duration</Text>
+        <View style={[styles.line, styles.wrap, styles.gap20]}>
+          {timeDurations.map((label, i) =>
+            singleChoiceChip(label, i === timeDuration, () => setTimeDuration(i), 18, 10),
+          )}
+        </View>
+      </ScrollView>
+
+      <View
+        style={[styles.bottomBar, { height: 90 + insets.bottom, paddingBottom: 8 + insets.bottom }]}
+      >
+        <CustomOutlinedButton
+          label="Reset"
+          onTap={() => undefined}
+          width={120}
+          height={50}
+          borderRadius={12}
+          borderColor={colors.accent}
+          content={<Text style={[styles.buttonText, { color: colors.accent }]}>Reset</Text>}
+        />
+        <CustomSimpleRoundedButton
+          label="Apply"
+          onTap={() => undefined}
+          width={280}
+          height={50}
+          borderRadius={12}
+          fillColor={colors.accent}
+          content={<Text style={[styles.buttonText, { color: colors.white }]}>Apply</Text>}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  appBar: { height: 56, justifyContent: 'center', backgroundColor: colors.white },
+  appTitle: { textAlign: 'center', fontSize: 18, fontWeight: '700', color: colors.ink },
+  close: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 56,
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  flex: { flex: 1 },
+  body: { padding: 20, alignItems: 'stretch' },
+  gap20: { marginTop: 20 },
+  gap30: { marginTop: 30 },
+  heading18: { fontSize: 18, fontWeight: '700', color: colors.ink },
+  heading20: { fontSize: 20, fontWeight: '700', color: colors.ink },
+  unit: { fontWeight: '400', color: colors.grey },
+  locationBox: {
+    height: 50,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    justifyContent: 'center',
+  },
+  locationText: { fontSize: 17, color: colors.grey },
+  line: { flexDirection: 'row' },
+  wrap: { flexWrap: 'wrap' },
+  bottomBar: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    padding: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  buttonText: { fontSize: 17, fontWeight: '300' },
+});

@@ -1,0 +1,71 @@
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { colors } from '../../../../theme';
+
+const SEGMENT_WIDTH = 110;
+const SEGMENT_HEIGHT = 40;
+
+type Props = {
+  segments: readonly string[];
+  value: number;
+  onChange: (value: number) => void;
+};
+
+/** A white segmented control whose green thumb slides to the chosen segment. */
+export function MarketSegment({ segments, value, onChange }: Props) {
+  const x = useSharedValue(value * SEGMENT_WIDTH);
+  useEffect(() => {
+    x.value = withTiming(value * SEGMENT_WIDTH, {
+      duration: 200,
+      easing: Easing.out(Easing.cubic),
+    });
+  }, [value, x]);
+  const thumb = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
+
+  return (
+    <View role="tablist" style={styles.box}>
+      <Animated.View style={[styles.thumb, thumb]} />
+      {segments.map((label, i) => (
+        <Pressable
+          key={label}
+          role="tab"
+          aria-label={label}
+          aria-selected={i === value}
+          onPress={() => onChange(i)}
+          style={styles.segment}
+        >
+          <Text style={[styles.label, { color: i === value ? colors.white : colors.grey }]}>
+            {label}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', backgroundColor: colors.white, padding: 10, borderRadius: 14 },
+  thumb: {
+    position: 'absolute',
+    left: 10,
+    top: 10,
+    width: SEGMENT_WIDTH,
+    height: SEGMENT_HEIGHT,
+    borderRadius: 10,
+    backgroundColor: colors.accent,
+  },
+  segment: {
+    width: SEGMENT_WIDTH,
+    height: SEGMENT_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: 20, fontWeight: '700' },
+});

@@ -1,0 +1,61 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, withOpacity } from '../../../../theme';
+
+type Props = {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  /** Inner margin: 14 for the bedroom chips, 10 for the single-choice chips of the sheets. */
+  padding: number;
+  fontSize: number;
+  fontWeight: '400' | '500';
+  /** Fill opacity of accent green when chosen. */
+  selectedFill: number;
+  /** The filters screen draws its chip borders at 40 %. */
+  borderOpacity?: number;
+};
+
+/** A rounded filter chip: accent green text on a light green fill when chosen. */
+export function OptionChip({
+  label,
+  selected,
+  onTap,
+  padding,
+  fontSize,
+  fontWeight,
+  selectedFill,
+  borderOpacity = 1,
+}: Props) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-selected={selected}
+      onPress={onTap}
+      style={[
+        styles.chip,
+        {
+          padding,
+          borderColor: borderOpacity === 1 ? colors.grey : withOpacity(colors.grey, borderOpacity),
+          backgroundColor: selected ? withOpacity(colors.accent, selectedFill) : colors.white,
+        },
+      ]}
+    >
+      <Text
+        style={[
+          styles.label,
+          { fontSize, fontWeight, color: selected ? colors.accent : colors.grey },
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { margin: 8, borderRadius: 22, borderWidth: 1 },
+  label: { textAlign: 'center' },
+});

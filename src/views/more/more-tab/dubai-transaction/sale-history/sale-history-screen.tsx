@@ -1,0 +1,158 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useFrame } from '../../../../../app/frame';
+import { useAppNavigation } from '../../../../../app/use-app-navigation';
+import { img } from '../../../../../assets/images';
+import { colors } from '../../../../../theme';
+import { CustomIconButton } from '../../../../../widgets/custom-icon-button';
+import { TransactionCard } from '../transaction-card';
+
+export const PANEL_INITIAL = 0.7;
+export const PANEL_MIN = 0.2;
+export const PANEL_MAX = 0.8;
+/** Step of the panel's increment and decrement accessibility actions. */
+const PANEL_STEP = 0.1;
+
+const BUILDING_HEADING = 'Elara Building 2';
+
+/**
+ * The panel's share of its area after a drag: dragging up (negative dy) grows it,
+ * and it is held between the minimum and maximum share.
+ */
+export function dragFraction(start: number, dy: number, areaHeight: number): number {
+  'worklet';
+  if (!(areaHeight > 0)) return start;
+  const next = start - dy / areaHeight;
+  return Math.min(PANEL_MAX, Math.max(PANEL_MIN, next));
+}
+
+/** One building's recorded sale over a map of the area. */
+export function SaleHistoryScreen() {
+  const navigation = useAppNavigation();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <Image
+        source={img('jpg/google-map.jpg')}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        contentPosition="center"
+      />
+      <View style={[styles.column, { paddingTop: top }]}>
+        <CustomIconButton
+          label="Close"
+          onTap={() => navigation.goBack()}
+          style={styles.close}
+          content={<MaterialIcons name="close" size={40} color={colors.grey} />}
+        />
+        <View style={styles.flex} />
+        {estateBottomSheet()}
+      </View>
+    </View>
+  );
+}
+
+function estateBottomSheet() {
+  return (
+    <DraggablePanel>
+      <View style={styles.panelColumn}>
+        <View style={styles.handle} />
+        <View style={{ height: 25 }} />
+        <View style={styles.headingRow}>
+          <MaterialIcons name="location-on" size={24} color={colors.accent} />
+          <Text role="heading" style={styles.heading}>
+            {BUILDING_HEADING}
+          </Text>
+        </View>
+        <View style={{ height: 20 }} />
+        <TransactionCard variant="history" />
+      </View>
+    </DraggablePanel>
+  );
+}
+
+/** A panel anchored to the bottom of its area; it stays wherever a drag lets it go. */
+function DraggablePanel({ children }: { children: React.ReactNode }) {
+  const { scale } = useFrame();
+  const [areaHeight, setAreaHeight] = useState(0);
+  // Mirrors the shared value for screen readers; the drag itself runs on the UI thread.
+  const [shown, setShown] = useState(PANEL_INITIAL);
+  const fraction = useSharedValue(PANEL_INITIAL);
+  const start = useSharedValue(PANEL_INITIAL);
+
+  const report = useCallback((f: number) => setShown(f), []);
+
+  const pan = Gesture.Pan()
+    .onBegin(() => {
+      start.value = fraction.value;
+    })
+    .onUpdate((e) => {
+      fraction.value = dragFraction(start.value, e.translationY / scale, areaHeight);
+    })
+    .onEnd(() => {
+      runOnJS(report)(fraction.value);
+    });
+
+  const onAction = (e: AccessibilityActionEvent) => {
+    const step = e.nativeEvent.actionName === 'increment' ? PANEL_STEP : -PANEL_STEP;
+    const next = Math.min(
+      PANEL_MAX,
+      Math.max(PANEL_MIN, Math.round((fraction.value + step) * 10) / 10),
+    );
+    fraction.value = next;
+    setShown(next);
+  };
+
+  const panelStyle = useAnimatedStyle(() => ({ height: `${fraction.value * 100}%` }));
+
+  return (
+    <View style={styles.flex} onLayout={(e) => setAreaHeight(e.nativeEvent.layout.height)}>
+      <GestureDetector gesture={pan}>
+        <Animated.View
+          testID="estate-panel"
+          role="slider"
+          aria-label="Sale history panel"
+          aria-valuemin={PANEL_MIN * 100}
+          aria-valuemax={PANEL_MAX * 100}
+          aria-valuenow={Math.round(shown * 100)}
+          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+          onAccessibilityAction={onAction}
+          style={[styles.panel, panelStyle]}
+        >
+          {children}
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
+  column: { flex: 1, alignItems: 'flex-start' },
+  close: {
+    margin: 20,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  flex: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-end' },
+  panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    overflow: 'hidden',
+  },
+  panelColumn: { padding: 20, alignItems: 'center' },
+  handle: { width: 50, height: 5, backgroundColor: colors.grey },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 15 },
+  heading: { fontSize: 20, fontWeight: '700', color: colors.ink },
+});
