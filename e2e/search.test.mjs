@@ -1,0 +1,230 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launch, openShell, screenshot, swipe } from './harness.mjs';
+
+/** For each of the five cards, the position of its lit dot (-1 when none). */
+async function litDots(page) {
+  return page.evaluate(() =>
+    [0, 1, 2, 3, 4].map((i) => {
+      const card = document.querySelector(`[data-testid="listing-card-${i}"]`);
+      const dot = card?.querySelector('[data-testid="active-dot"]');
+      return dot ? [...dot.parentElement.children].indexOf(dot) : -1;
+    }),
+  );
+}
+
+async function openSearch(browser) {
+  const phone = await openShell(browser);
+  await phone.page.getByRole('tab', { name: 'Search' }).click();
+  await phone.page.getByRole('button', { name: 'Select Location' }).waitFor();
+  return phone;
+}
+
+/** Swipes a card's photos one page: direction -1 to the next page, +1 to the previous. */
+async function swipePhotos(page, card, direction) {
+  const box = await page.getByTestId(`photo-carousel-${card}`).boundingBox();
+  const y = box.y + box.height / 2;
+  const from = direction < 0 ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
+  const to = direction < 0 ? box.x + box.width * 0.1 : box.x + box.width * 0.9;
+  await swipe(page, { x: from, y }, { x: to, y });
+  await page.waitForTimeout(400);
+}
+
+describe('search tab', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('shows the top area, the All tab and five cards with the first dot lit', async () => {
+    const { page, errors, context } = await openSearch(browser);
+    const all = page.getByRole('tab', { name: 'All', exact: true });
+    assert.equal(await all.getAttribute('aria-selected'), 'true');
+    assert.deepEqual(await litDots(page), [0, 0, 0, 0, 0]);
+    const toggle = page.getByRole('switch', { name: 'Show VeriSeal listing first' });
+    assert.equal(await toggle.isChecked(), false);
+    // No carousel slides by itself.
+    await page.waitForTimeout(1500);
+    assert.deepEqual(await litDots(page), [0, 0, 0, 0, 0]);
+    await screenshot(page, 'search');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a swipe on one card lights the same dot on every card, and wraps both ways', async () => {
+    const { page, errors, context } = await openSearch(browser);
+    await swipePhotos(page, 0, -1);
+    await swipePhotos(page, 0, -1);
+    assert.deepEqual(await litDots(page), [2, 2, 2, 2, 2]);
+    // A swipe is not a tap: the detail page did not open.
+    assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
+    await screenshot(page, 'search-third-dot');
+
+    // The second card never moved, so it is on its first page: back from it is the fifth.
+    await swipePhotos(page, 1, 1);
+    assert.deepEqual(await litDots(page), [4, 4, 4, 4, 4]);
+
+    await page.getByRole('tab', { name: 'Off-Plan' }).click();
+    assert.deepEqual(await litDots(page), [4, 4, 4, 4, 4]);
+    await screenshot(page, 'search-off-plan');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps category, switch and dot across tab switches', async () => {
+    const { page, errors, context } = await openSearch(browser);
+    await page.getByRole('tab', { name: 'Ready' }).click();
+    await page.getByRole('switch', { name: 'Show VeriSeal listing first' }).click();
+    await swipePhotos(page, 0, -1);
+    await screenshot(page, 'search-ready-switch-on');
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('tab', { name: 'Search' }).click();
+    assert.equal(
+      await page.getByRole('tab', { name: 'Ready' }).getAttribute('aria-selected'),
+      'true',
+    );
+    assert.equal(
+      await page.getByRole('switch', { name: 'Show VeriSeal listing first' }).isChecked(),
+      true,
+    );
+    assert.deepEqual(await litDots(page), [1, 1, 1, 1, 1]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a tap on a photo opens the detail page; back shows the tab as it was', async () => {
+    const { page, errors, context } = await openSearch(browser);
+    await page.getByRole('tab', { name: 'Ready' }).click();
+    await swipePhotos(page, 0, -1);
+    await page.getByRole('button', { name: 'Listing photo' }).nth(1).click();
+    const back = page.getByRole('button', { name: 'Back' });
+    await back.waitFor();
+    await back.click();
+    await page.getByRole('button', { name: 'Select Location' }).waitFor();
+    assert.equal(
+      await page.getByRole('tab', { name: 'Ready' }).getAttribute('aria-selected'),
+      'true',
+    );
+    assert.deepEqual(await litDots(page), [1, 1, 1, 1, 1]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('every quick-filter and listing sheet opens over the tab', async () => {
+    const { page, errors, context } = await openSearch(browser);
+    const sheets = [
+      ['Buy', 'Purpose', 'sheet-buy'],
+      ['Townhouse', 'Property Type', 'sheet-property-type'],
+      ['Beds', 'Bedrooms', 'sheet-beds'],
+      ['Price', 'Price Range', 'sheet-price'],
+      ['Area', 'Area Range', 'sheet-area'],
+      ['Baths', 'Baths', 'sheet-baths'],
+      ['Sort', 'Sort', 'sheet-sort'],
+    ];
+    for (const [control, dialog, shot] of sheets) {
+      await page.getByRole('button', { name: control, exact: true }).first().click();
+      const sheet = page.getByRole('dialog', { name: dialog });
+      await sheet.waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, shot);
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+    }
+    for (const [chip, dialog, shot] of [
+      ['VeriSeal', 'VeriSeal', 'sheet-veriseal'],
+      ['History', 'Propety History', 'sheet-history'],
+    ]) {
+      await page.getByRole('button', { name: chip, exact: true }).first().click();
+      const sheet = page.getByRole('dialog', { name: dialog });
+      await sheet.waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, shot);
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the price slider start thumb dragged to 30 shows "30.0"', async () => {
+    const { page, errors, context } = await openSearch(browser);
+    await page.getByRole('button', { name: 'Price', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Price Range' });
+    await sheet.waitFor();
+    await page.waitForTimeout(400);
+    const thumb = await page.getByRole('slider', { name: 'Minimum price' }).boundingBox();
+    const track = await page.getByTestId('range-slider').boundingBox();
+    // The slider keeps an inset of 24 logical pixels at each end for its thumbs;
+    // the 450-wide frame is drawn at 390 pixels.
+    const inset = 24 * (390 / 450);
+    const left = track.x + inset;
+    const usable = track.width - 2 * inset;
+    const from = { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 2 };
+    await swipe(page, from, { x: left + usable * 0.3, y: from.y }, { steps: 16 });
+    await sheet.getByText('30.0', { exact: true }).waitFor();
+    assert.equal(await sheet.getByText('100.0', { exact: true }).count(), 1);
+    await screenshot(page, 'sheet-price-30');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a sheet closes by a swipe down and by a tap on the backdrop', async () => {
+    const { page, errors, context } = await openSearch(browser);
+    await page.getByRole('button', { name: 'Beds', exact: true }).click();
+    let sheet = page.getByRole('dialog', { name: 'Bedrooms' });
+    await sheet.waitFor();
+    await page.waitForTimeout(400);
+    const box = await sheet.boundingBox();
+    await swipe(
+      page,
+      { x: box.x + box.width / 2, y: box.y + 10 },
+      { x: box.x + box.width / 2, y: box.y + box.height },
+    );
+    await sheet.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Baths', exact: true }).click();
+    sheet = page.getByRole('dialog', { name: 'Baths' });
+    await sheet.waitFor();
+    await page.waitForTimeout(400);
+    await page.mouse.click(195, 100);
+    await sheet.waitFor({ state: 'detached' });
+
+    // Apply does nothing and leaves the sheet open.
+    await page.getByRole('button', { name: 'Area', exact: true }).click();
+    sheet = page.getByRole('dialog', { name: 'Area Range' });
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await page.waitForTimeout(300);
+    assert.equal(await sheet.isVisible(), true);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('on a short screen a capped sheet scrolls its content and still closes from its handle', async () => {
+    const { page, errors, context } = await openSearch(browser);
+    await page.setViewportSize({ width: 390, height: 520 });
+    await page.getByRole('button', { name: 'Townhouse', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Property Type' });
+    await sheet.waitFor();
+    await page.waitForTimeout(400);
+    const box = await sheet.boundingBox();
+    // 9/16 of the 450 x 600 frame, drawn at 390 pixels wide.
+    assert.ok(Math.abs(box.height - 520 * (9 / 16)) < 2, `panel ${box.height} high`);
+    const apply = sheet.getByRole('button', { name: 'Apply' });
+    const below = await apply.boundingBox();
+    assert.ok(below.y + below.height > box.y + box.height, 'Apply starts out of sight');
+    await swipe(page, { x: 200, y: box.y + box.height - 30 }, { x: 200, y: box.y + 60 });
+    await page.waitForTimeout(400);
+    const shown = await apply.boundingBox();
+    assert.ok(shown.y + shown.height <= box.y + box.height + 1, 'Apply scrolled into sight');
+    await screenshot(page, 'sheet-property-type-capped');
+    await swipe(page, { x: 200, y: box.y + 12 }, { x: 200, y: box.y + box.height });
+    await sheet.waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,247 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { img, type ImagePath } from '../../assets/images';
+import { colors } from '../../theme';
+import { searchPalette } from '../../theme/search';
+import { CustomIconButton } from '../../widgets/custom-icon-button';
+import { CustomSimpleRoundedButton } from '../../widgets/custom-simple-rounded-button';
+import { ActiveDot, InactiveDot } from '../../widgets/image-slider';
+import { PhotoCarousel } from './photo-carousel';
+
+export const PHOTO_PAGES = 5;
+const PHOTO_HEIGHT = 200;
+
+export const LISTING = {
+  price: 'AED 2,800,000',
+  beds: '4',
+  baths: '3',
+  area: '3,483 sqft',
+  title: 'Exclusive | Spacious Layout | ear Lagoon',
+  location: 'The Pulse Beachfront, The Pulse, Residential',
+} as const;
+
+const CONTACTS: readonly { logo: ImagePath; text: string; label: string }[] = [
+  { logo: 'png/email-logo.png', text: 'Email', label: 'Email' },
+  { logo: 'png/call-logo.png', text: 'Call', label: 'Call' },
+  // The third button shows its logo with an empty label.
+  { logo: 'png/whatsap-logo.png', text: '', label: 'WhatsApp' },
+];
+
+const noop = () => {};
+
+/** The overlay's dot row; the lit dot is the screen's, shared by every card. */
+const CardDots = memo(function CardDots({ activeDot }: { activeDot: number }) {
+  return (
+    <View style={styles.dots} aria-label={`Photo ${activeDot + 1} of ${PHOTO_PAGES}`}>
+      {Array.from({ length: PHOTO_PAGES }, (_, i) =>
+        i === activeDot ? <ActiveDot key={i} /> : <InactiveDot key={i} />,
+      )}
+    </View>
+  );
+});
+
+const ChipsRow = memo(function ChipsRow({
+  onVeriSeal,
+  onHistory,
+}: {
+  onVeriSeal: () => void;
+  onHistory: () => void;
+}) {
+  return (
+    <View style={styles.topRow} pointerEvents="box-none">
+      <CustomIconButton
+        label="VeriSeal"
+        onTap={onVeriSeal}
+        style={styles.badge}
+        content={
+          <>
+            <MaterialIcons name="checklist" size={18} color={colors.ink} />
+            <Text style={styles.badgeText}>VeriSeal</Text>
+          </>
+        }
+      />
+      <CustomIconButton
+        label="History"
+        onTap={onHistory}
+        style={[styles.badge, styles.historyChip]}
+        content={
+          <>
+            <MaterialIcons name="history" size={18} color={colors.ink} />
+            <Text style={styles.badgeText}>History</Text>
+          </>
+        }
+      />
+      <View style={styles.flex} pointerEvents="none" />
+      <CustomIconButton
+        label="Favourite"
+        onTap={noop}
+        content={<MaterialIcons name="favorite-border" size={35} color={colors.grey} />}
+      />
+    </View>
+  );
+});
+
+const ArrowsRow = memo(function ArrowsRow() {
+  return (
+    <View style={styles.arrowsRow} pointerEvents="box-none">
+      <CustomIconButton
+        label="Previous photo"
+        onTap={noop}
+        style={styles.arrow}
+        content={<MaterialIcons name="arrow-back-ios-new" size={14} color={colors.grey} />}
+      />
+      <CustomIconButton
+        label="Next photo"
+        onTap={noop}
+        style={styles.arrow}
+        content={<MaterialIcons name="arrow-forward-ios" size={14} color={colors.grey} />}
+      />
+    </View>
+  );
+});
+
+const TextBlock = memo(function TextBlock() {
+  return (
+    <View style={styles.textBlock}>
+      <Text style={styles.price}>{LISTING.price}</Text>
+      <View style={styles.facts}>
+        <MaterialIcons name="bed" size={20} color={colors.grey} />
+        <Text style={styles.fact}>{LISTING.beds}</Text>
+        <MaterialIcons name="bathtub" size={20} color={colors.grey} style={styles.factIcon} />
+        <Text style={styles.fact}>{LISTING.baths}</Text>
+        <MaterialIcons name="grid-view" size={20} color={colors.grey} style={styles.factIcon} />
+        <Text style={styles.fact}>{LISTING.area}</Text>
+      </View>
+      <Text style={styles.title}>{LISTING.title}</Text>
+      <Text style={styles.location} numberOfLines={1} ellipsizeMode="tail">
+        {LISTING.location}
+      </Text>
+    </View>
+  );
+});
+
+const ContactRow = memo(function ContactRow({ buttonWidth }: { buttonWidth: number }) {
+  return (
+    <View style={styles.contacts}>
+      {CONTACTS.map((c) => (
+        <CustomSimpleRoundedButton
+          key={c.label}
+          label={c.label}
+          onTap={noop}
+          height={45}
+          width={buttonWidth}
+          fillColor={searchPalette.greyFill10}
+          borderRadius={12}
+          content={
+            <View style={styles.contactContent}>
+              <Image source={img(c.logo)} style={styles.contactLogo} contentFit="contain" />
+              {c.text ? <Text style={styles.contactText}>{c.text}</Text> : null}
+            </View>
+          }
+        />
+      ))}
+    </View>
+  );
+});
+
+type Props = {
+  index: number;
+  photo: ImagePath;
+  width: number;
+  contactWidth: number;
+  activeDot: number;
+  onPageChanged: (page: number) => void;
+  onOpen: () => void;
+  onVeriSeal: () => void;
+  onHistory: () => void;
+};
+
+/** One sample listing; only its dot row follows the screen's lit dot. */
+export const ListingCard = memo(function ListingCard({
+  index,
+  photo,
+  width,
+  contactWidth,
+  activeDot,
+  onPageChanged,
+  onOpen,
+  onVeriSeal,
+  onHistory,
+}: Props) {
+  return (
+    <View style={styles.card} testID={`listing-card-${index}`}>
+      <View style={{ height: PHOTO_HEIGHT, width }}>
+        <PhotoCarousel
+          photo={photo}
+          width={width}
+          height={PHOTO_HEIGHT}
+          count={PHOTO_PAGES}
+          onPageChanged={onPageChanged}
+          onTapPage={onOpen}
+          testID={`photo-carousel-${index}`}
+        />
+        <View style={styles.overlay} pointerEvents="box-none">
+          <ChipsRow onVeriSeal={onVeriSeal} onHistory={onHistory} />
+          <ArrowsRow />
+          <View style={styles.dotsRow} pointerEvents="none">
+            <CardDots activeDot={activeDot} />
+          </View>
+        </View>
+      </View>
+      <TextBlock />
+      <ContactRow buttonWidth={contactWidth} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  card: { alignSelf: 'stretch' },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  topRow: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    height: 32,
+  },
+  historyChip: { marginLeft: 20 },
+  badgeText: { fontSize: 14, fontWeight: '700', color: colors.ink },
+  arrowsRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  arrow: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dotsRow: { alignItems: 'center' },
+  dots: { flexDirection: 'row', alignItems: 'center' },
+  textBlock: { marginTop: 20, gap: 8, alignItems: 'flex-start' },
+  price: { fontSize: 20, fontWeight: '700', color: colors.ink },
+  facts: { flexDirection: 'row', alignItems: 'center' },
+  fact: { fontSize: 15, color: colors.grey, marginLeft: 5 },
+  factIcon: { marginLeft: 16 },
+  title: { fontSize: 16, color: colors.ink },
+  location: { fontSize: 15, color: colors.grey, alignSelf: 'stretch' },
+  contacts: { marginTop: 10, flexDirection: 'row', justifyContent: 'space-between' },
+  contactContent: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  contactLogo: { width: 30, height: 30 },
+  contactText: { fontSize: 15, fontWeight: '600', color: colors.accent },
+});

@@ -1,0 +1,156 @@
+import { Image } from 'expo-image';
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { useFrame } from '../../app/frame';
+import { img, type ImagePath } from '../../assets/images';
+
+/** Shrink of a page one full page away from the centre. */
+const ENLARGE_FACTOR = 0.3;
+
+/** Page index shown for a continuous position, wrapping both ways. */
+export function wrapPage(position: number, count: number): number {
+  'worklet';
+  const p = Math.round(position) % count;
+  return p < 0 ? p + count : p;
+}
+
+/** Offset of a page from the centre, in pages, within (-count/2, count/2]. */
+function relativeOffset(page: number, position: number, count: number): number {
+  'worklet';
+  let d = (page - position) % count;
+  if (d > count / 2) d -= count;
+  if (d <= -count / 2) d += count;
+  return d;
+}
+
+type PageProps = {
+  index: number;
+  count: number;
+  width: number;
+  height: number;
+  position: SharedValue<number>;
+  photo: ImagePath;
+};
+
+function CarouselPage({ index, count, width, height, position, photo }: PageProps) {
+  const style = useAnimatedStyle(() => {
+    const d = relativeOffset(index, position.value, count);
+    const far = Math.abs(d) > 1.5;
+    return {
+      opacity: far ? 0 : 1,
+      transform: [
+        { translateX: d * width },
+        { scale: 1 - ENLARGE_FACTOR * Math.min(1, Math.abs(d)) },
+      ],
+    };
+  });
+  return (
+    <Animated.View style={[styles.page, { width, height }, style]}>
+      <Image source={img(photo)} contentFit="cover" style={styles.photo} testID="listing-photo" />
+    </Animated.View>
+  );
+}
+
+type Props = {
+  photo: ImagePath;
+  width: number;
+  height: number;
+  count: number;
+  /** Reported with the new page (0 to count-1) each time the carousel settles elsewhere. */
+  onPageChanged: (page: number) => void;
+  onTapPage: () => void;
+  testID?: string;
+};
+
+/** Endless, hand-driven photo pager: snaps to pages and enlarges the one in the centre. */
+export const PhotoCarousel = memo(function PhotoCarousel({
+  photo,
+  width,
+  height,
+  count,
+  onPageChanged,
+  onTapPage,
+  testID,
+}: Props) {
+  const { scale } = useFrame();
+  const position = useSharedValue(0);
+  const start = useSharedValue(0);
+  // The page the carousel is settling on (unbounded, so wrapping needs no jump),
+  // the last page reported, and whether the current touch has turned into a drag
+  // (a drag must not count as a tap on the photo when the finger lifts).
+  const goal = useSharedValue(0);
+  const page = useSharedValue(0);
+  const dragged = useSharedValue(false);
+
+  const pan = Gesture.Pan()
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-10, 10])
+    .onStart(() => {
+      // Grabbing a page that is still sliding carries on from where it is.
+      start.value = position.value;
+      dragged.value = true;
+    })
+    .onUpdate((e) => {
+      position.value = start.value - e.translationX / scale / width;
+    })
+    .onEnd((e) => {
+      const moved = -e.translationX / scale / width;
+      const velocity = -e.velocityX / scale;
+      let target = goal.value;
+      if (moved > 0.5 || velocity > 500) target += 1;
+      else if (moved < -0.5 || velocity < -500) target -= 1;
+      goal.value = target;
+      position.value = withTiming(target, { duration: 280, easing: Easing.out(Easing.cubic) });
+      const next = wrapPage(target, count);
+      if (next !== page.value) {
+        page.value = next;
+        runOnJS(onPageChanged)(next);
+      }
+    })
+    .withTestId(testID ?? '');
+
+  return (
+    <GestureDetector gesture={pan} touchAction="pan-y">
+      <View style={[styles.clip, { width, height }]} testID={testID}>
+        {Array.from({ length: count }, (_, i) => (
+          <CarouselPage
+            key={i}
+            index={i}
+            count={count}
+            width={width}
+            height={height}
+            position={position}
+            photo={photo}
+          />
+        ))}
+        <Pressable
+          role="button"
+          aria-label="Listing photo"
+          style={StyleSheet.absoluteFill}
+          onPressIn={() => {
+            dragged.value = false;
+          }}
+          onPress={() => {
+            if (!dragged.value) onTapPage();
+          }}
+        />
+      </View>
+    </GestureDetector>
+  );
+});
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  page: { position: 'absolute', left: 0, top: 0, borderRadius: 14, overflow: 'hidden' },
+  photo: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,369 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { useFrame } from '../../app/frame';
+import { useAppNavigation } from '../../app/use-app-navigation';
+import type { ImagePath } from '../../assets/images';
+import { RouteNavigator } from '../../navigator';
+import { colors } from '../../theme';
+import { searchPalette } from '../../theme/search';
+import { CustomIconButton } from '../../widgets/custom-icon-button';
+import { showHistorySheet, showVeriSealSheet } from './search-tap/search-sheet/veri-seal-sheet';
+import { ListingCard } from './listing-card';
+import {
+  showAreaSheet,
+  showBathSheet,
+  showBedSheet,
+  showBuySheet,
+  showPriceSheet,
+  showResidentialSheet,
+  showSortSheet,
+} from './search-category/search-bottom-sheet';
+
+export const CATEGORY_TABS = ['All', 'Ready', 'Off-Plan'] as const;
+export const CATEGORY_PHOTOS: readonly ImagePath[] = [
+  'jpg/real-estate.jpg',
+  'jpg/real-estate-3.jpg',
+  'jpg/real-estate-4.jpeg',
+];
+const CARDS_PER_CATEGORY = 5;
+
+type Chip = { label: string; tinted: boolean; open: 'filters' | (() => Promise<void>) };
+
+const CHIPS: readonly Chip[] = [
+  { label: 'Buy', tinted: true, open: showBuySheet },
+  { label: 'Townhouse', tinted: true, open: showResidentialSheet },
+  { label: 'Beds', tinted: true, open: showBedSheet },
+  { label: 'Price', tinted: false, open: showPriceSheet },
+  { label: 'Area', tinted: false, open: showAreaSheet },
+  { label: 'Baths', tinted: false, open: showBathSheet },
+  { label: 'All Filters', tinted: false, open: 'filters' },
+];
+
+const noop = () => {};
+
+const TopArea = memo(function TopArea({
+  width,
+  verifiedFirst,
+  onVerifiedFirst,
+  onLocation,
+  onFilters,
+}: {
+  width: number;
+  verifiedFirst: boolean;
+  onVerifiedFirst: (on: boolean) => void;
+  onLocation: () => void;
+  onFilters: () => void;
+}) {
+  return (
+    <View style={styles.top}>
+      <View style={styles.locationRow}>
+        <Pressable
+          role="button"
+          aria-label="Select Location"
+          onPress={onLocation}
+          style={[styles.location, { width: width * 0.75 }]}
+        >
+          <MaterialIcons name="location-on" size={22} color={colors.grey} />
+          <Text style={styles.locationText}>Select Location</Text>
+        </Pressable>
+        <View style={styles.flex} />
+        <CustomIconButton
+          label="Save"
+          onTap={noop}
+          style={styles.save}
+          content={
+            <>
+              <MaterialIcons name="bookmark-border" size={24} color={colors.accent} />
+              <Text style={styles.saveText}>Save</Text>
+            </>
+          }
+        />
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chipScroll}
+        contentContainerStyle={styles.chipRow}
+        testID="filter-chips"
+      >
+        <CustomIconButton
+          label="Filters"
+          onTap={onFilters}
+          style={styles.filterButton}
+          content={<MaterialIcons name="filter-list" size={26} color={colors.accent} />}
+        />
+        {CHIPS.map((chip) => (
+          <CustomIconButton
+            key={chip.label}
+            label={chip.label}
+            onTap={() => {
+              if (chip.open === 'filters') onFilters();
+              else void chip.open();
+            }}
+            style={[styles.chip, chip.tinted && styles.chipTinted]}
+            content={<Text style={styles.chipText}>{chip.label}</Text>}
+          />
+        ))}
+        <CustomIconButton
+          label="Reset All Filters"
+          onTap={noop}
+          style={styles.resetAll}
+          content={<Text style={styles.resetAllText}>Reset All Filters</Text>}
+        />
+      </ScrollView>
+      <View style={styles.band}>
+        <Text style={styles.bandText} numberOfLines={1}>
+          <Text style={styles.bandShow}>Show </Text>
+          <Text style={styles.bandBrand}>VeriSeal</Text>
+          <Text style={styles.bandMark}>TM </Text>
+          <Text style={styles.bandShow}>listing first</Text>
+        </Text>
+        <Switch
+          value={verifiedFirst}
+          onValueChange={onVerifiedFirst}
+          trackColor={{ true: searchPalette.accentTint20, false: searchPalette.greyBorder40 }}
+          thumbColor={verifiedFirst ? colors.accent : colors.nearWhite}
+          {...({ activeThumbColor: colors.accent } as object)}
+          aria-label="Show VeriSeal listing first"
+        />
+      </View>
+    </View>
+  );
+});
+
+const CategoryTabs = memo(function CategoryTabs({
+  width,
+  selectedCategory,
+  onSelect,
+}: {
+  width: number;
+  selectedCategory: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <View style={styles.tabs} role="tablist">
+      {CATEGORY_TABS.map((label, i) => {
+        const chosen = i === selectedCategory;
+        return (
+          <CustomIconButton
+            key={label}
+            role="tab"
+            label={label}
+            selected={chosen}
+            onTap={() => onSelect(i)}
+            style={[styles.tab, { width: width * 0.25 }, chosen && styles.tabChosen]}
+            content={<Text style={[styles.tabText, chosen && styles.tabTextChosen]}>{label}</Text>}
+          />
+        );
+      })}
+    </View>
+  );
+});
+
+const MapSortPill = memo(function MapSortPill() {
+  return (
+    <View style={styles.pillSlot} pointerEvents="box-none">
+      <View style={styles.pill}>
+        <CustomIconButton
+          label="Map"
+          onTap={noop}
+          style={styles.pillHalf}
+          content={
+            <>
+              <MaterialIcons name="map" size={22} color={colors.accent} />
+              <Text style={styles.pillText}>Map</Text>
+            </>
+          }
+        />
+        <View style={styles.pillDivider} />
+        <CustomIconButton
+          label="Sort"
+          onTap={() => void showSortSheet()}
+          style={styles.pillHalf}
+          content={
+            <>
+              <MaterialIcons name="sort" size={22} color={colors.accent} />
+              <Text style={styles.pillText}>Sort</Text>
+            </>
+          }
+        />
+      </View>
+    </View>
+  );
+});
+
+/** The search tab: fixed filters on top, the sample listings of the chosen category below. */
+// The shell passes a starting index the screen does not read.
+export function SearchScreen(_props: { initialCategory?: number }) {
+  const navigation = useAppNavigation();
+  const frame = useFrame();
+  const [selectedCategory, setSelectedCategory] = useState(0);
+  const [verifiedFirst, setVerifiedFirst] = useState(false);
+  const [activeDot, setActiveDotState] = useState(0);
+
+  const setActiveDot = useCallback((index: number) => setActiveDotState(index), []);
+
+  const openLocation = useCallback(
+    () => RouteNavigator.route(navigation, 'SearchBarScreen'),
+    [navigation],
+  );
+  const openFilters = useCallback(
+    () => RouteNavigator.route(navigation, 'FilterScreen'),
+    [navigation],
+  );
+  const openListing = useCallback(
+    () => RouteNavigator.route(navigation, 'SearchTapScreen'),
+    [navigation],
+  );
+  const openVeriSeal = useCallback(() => void showVeriSealSheet(), []);
+  const openHistory = useCallback(() => void showHistorySheet(), []);
+
+  const cardWidth = frame.width - 40;
+  const contactWidth = frame.width * 0.25;
+
+  const productCategory = (photo: ImagePath) =>
+    Array.from({ length: CARDS_PER_CATEGORY }, (_, i) => (
+      // Keyed by position only, so a category switch reuses the cards and their carousels.
+      <ListingCard
+        key={i}
+        index={i}
+        photo={photo}
+        width={cardWidth}
+        contactWidth={contactWidth}
+        activeDot={activeDot}
+        onPageChanged={setActiveDot}
+        onOpen={openListing}
+        onVeriSeal={openVeriSeal}
+        onHistory={openHistory}
+      />
+    ));
+  const allProductCategory = () => productCategory(CATEGORY_PHOTOS[0]);
+  const readyProductCategory = () => productCategory(CATEGORY_PHOTOS[1]);
+  const offPlanCategory = () => productCategory(CATEGORY_PHOTOS[2]);
+
+  const body =
+    selectedCategory === 0
+      ? allProductCategory()
+      : selectedCategory === 1
+        ? readyProductCategory()
+        : offPlanCategory();
+
+  const scrollContent = useMemo(() => [styles.scroll, { paddingBottom: 100 }], []);
+
+  return (
+    <View style={styles.page}>
+      <TopArea
+        width={frame.width}
+        verifiedFirst={verifiedFirst}
+        onVerifiedFirst={setVerifiedFirst}
+        onLocation={openLocation}
+        onFilters={openFilters}
+      />
+      <ScrollView style={styles.flex} contentContainerStyle={scrollContent} testID="search-list">
+        <CategoryTabs
+          width={frame.width}
+          selectedCategory={selectedCategory}
+          onSelect={setSelectedCategory}
+        />
+        <View style={styles.cards}>{body}</View>
+      </ScrollView>
+      <MapSortPill />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  flex: { flex: 1 },
+  top: { backgroundColor: colors.white, paddingTop: 12 },
+  locationRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  location: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: searchPalette.greyBorder30,
+    borderRadius: 12,
+  },
+  locationText: { fontSize: 16, color: colors.grey },
+  save: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  saveText: { fontSize: 16, fontWeight: '600', color: colors.accent },
+  chipScroll: { flexGrow: 0, marginTop: 14 },
+  chipRow: { paddingHorizontal: 20, gap: 10, alignItems: 'center' },
+  filterButton: {
+    height: 45,
+    width: 50,
+    borderRadius: 12,
+    backgroundColor: searchPalette.accentTint10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chip: {
+    height: 45,
+    paddingHorizontal: 18,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: searchPalette.greyBorder20,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipTinted: { backgroundColor: searchPalette.accentTint10 },
+  chipText: { fontSize: 18, color: colors.grey },
+  resetAll: { height: 45, justifyContent: 'center', paddingHorizontal: 4 },
+  resetAllText: { fontSize: 20, fontWeight: '700', color: colors.accent },
+  band: {
+    marginTop: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    backgroundColor: searchPalette.mintBand,
+  },
+  bandText: { color: colors.ink, flexShrink: 1 },
+  bandShow: { fontSize: 18, fontWeight: '500' },
+  bandBrand: { fontSize: 20, fontWeight: '700' },
+  bandMark: { fontSize: 10, fontWeight: '700' },
+  scroll: { padding: 20 },
+  tabs: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  tab: {
+    height: 50,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: searchPalette.greyBorder40,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabChosen: { backgroundColor: searchPalette.accentTint10 },
+  tabText: { fontSize: 17, color: colors.ink },
+  tabTextChosen: { color: colors.accent },
+  cards: { marginTop: 30, gap: 15 },
+  pillSlot: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
+  pill: {
+    width: 200,
+    height: 50,
+    borderRadius: 24,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    boxShadow: `0px 2px 6px ${searchPalette.shadow}`,
+    elevation: 3,
+  },
+  pillHalf: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    height: 50,
+  },
+  pillText: { fontSize: 16, fontWeight: '600', color: colors.accent },
+  pillDivider: { width: 1, height: 30, backgroundColor: colors.grey },
+});

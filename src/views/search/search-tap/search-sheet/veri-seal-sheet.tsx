@@ -1,0 +1,147 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useFrame } from '../../../../app/frame';
+import { sheetHeight, showSheet, type SheetOptions } from '../../../../app/sheet-host';
+import { colors } from '../../../../theme';
+import { searchPalette } from '../../../../theme/search';
+import { CustomOutlinedButton } from '../../../../widgets/custom-outlined-button';
+
+const VERI_SEAL_OPTIONS: SheetOptions = { height: 280, topRadius: 14, label: 'VeriSeal' };
+// The history sheet may stand taller than the usual cap of modal sheets.
+const HISTORY_OPTIONS: SheetOptions = {
+  height: 450,
+  capped: false,
+  topRadius: 14,
+  label: 'Propety History',
+};
+
+const HISTORY_COLUMNS = [
+  { label: 'PRICE (AED)', value: '100,000' },
+  { label: 'CONTRACT DATE', value: 'Period: 01 Oct 2022-30 Sep 2023' },
+] as const;
+
+/** Padding, grab handle, and scrolling once the frame grants less than the sheet's height. */
+function ListingSheetBody({
+  options,
+  children,
+}: {
+  options: SheetOptions;
+  children: React.ReactNode;
+}) {
+  const frame = useFrame();
+  const clipped = sheetHeight(options, frame.height) < options.height;
+  if (!clipped) {
+    return (
+      <View style={styles.body}>
+        <View style={styles.handle} />
+        {children}
+      </View>
+    );
+  }
+  // The handle stays put above the scrolling part, so a drag on it still closes the sheet.
+  return (
+    <View style={styles.fill}>
+      <View style={styles.handleBand}>
+        <View style={styles.handle} />
+      </View>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scrolled}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+function VeriSealSheet() {
+  return (
+    <ListingSheetBody options={VERI_SEAL_OPTIONS}>
+      <View style={styles.headingRow}>
+        <MaterialIcons name="check" size={26} color={colors.accent} />
+        <Text style={styles.badgeName}>
+          Veri<Text style={styles.bold}>Seal</Text>
+          <Text style={styles.badgeMark}>TM</Text>
+        </Text>
+      </View>
+      <Text style={styles.paragraph}>
+        Listing with the Veri<Text style={styles.bold}>Seal</Text>
+        <Text style={styles.smallMark}>TM </Text>
+        badge have been validated as authentic and available by our team!
+      </Text>
+      <Text style={styles.paragraph}>
+        The agent vistied this property on <Text style={styles.bold}>23rd Februray, 2024 </Text>
+        to congirm its availability in the market
+      </Text>
+    </ListingSheetBody>
+  );
+}
+
+function HistorySheet() {
+  return (
+    <ListingSheetBody options={HISTORY_OPTIONS}>
+      <View style={styles.headingRow}>
+        <MaterialIcons name="check" size={26} color={colors.accent} />
+        <Text style={styles.historyTitle}>Propety History</Text>
+      </View>
+      <Text style={styles.paragraph}>
+        This property&apos;s history information has been sourced from DLD
+      </Text>
+      <CustomOutlinedButton
+        label="Rent"
+        onTap={() => {}}
+        height={55}
+        width={Infinity}
+        borderRadius={12}
+        borderColor={searchPalette.greyBorder30}
+        content={<Text style={styles.rent}>Rent</Text>}
+        style={styles.rentButton}
+      />
+      <View style={styles.columns}>
+        {HISTORY_COLUMNS.map((c) => (
+          <View key={c.label} style={styles.column}>
+            <Text style={styles.columnLabel}>{c.label}</Text>
+            <Text style={styles.columnValue}>{c.value}</Text>
+          </View>
+        ))}
+      </View>
+    </ListingSheetBody>
+  );
+}
+
+/** The verification-badge sheet; settles when dismissed. */
+export function showVeriSealSheet(): Promise<void> {
+  return showSheet(() => <VeriSealSheet />, VERI_SEAL_OPTIONS);
+}
+
+/** The listing's rental history; settles when dismissed. */
+export function showHistorySheet(): Promise<void> {
+  return showSheet(() => <HistorySheet />, HISTORY_OPTIONS);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { padding: 20 },
+  handleBand: { paddingTop: 20 },
+  scrolled: { paddingHorizontal: 20, paddingBottom: 20 },
+  handle: {
+    alignSelf: 'center',
+    width: 50,
+    height: 5,
+    borderRadius: 2.5,
+    backgroundColor: colors.grey,
+    marginBottom: 20,
+  },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 16 },
+  badgeName: { fontSize: 22, color: colors.accent },
+  badgeMark: { fontSize: 11 },
+  bold: { fontWeight: '700' },
+  smallMark: { fontSize: 9 },
+  paragraph: { fontSize: 16, lineHeight: 23, color: colors.ink, marginBottom: 16 },
+  historyTitle: { fontSize: 20, fontWeight: '700', color: colors.ink },
+  rentButton: { marginTop: 4, marginBottom: 24 },
+  rent: { fontSize: 17, fontWeight: '600', color: colors.accent },
+  columns: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  column: { flex: 1, paddingHorizontal: 6 },
+  columnLabel: { fontSize: 14, color: colors.grey, marginBottom: 6 },
+  columnValue: { fontSize: 16, fontWeight: '500', color: colors.ink },
+});
