@@ -1,0 +1,140 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { img, type ImagePath } from '../../../../assets/images';
+import { colors } from '../../../../theme';
+import { guidesColors } from '../../../../theme/guides';
+import { CustomIconButton } from '../../../../widgets/custom-icon-button';
+import { ReadyPill } from './guide-page-frame';
+
+// Pieces of the list-style guides (buildings and schools).
+
+const noop = () => {};
+
+/** The small green circle with a white forward arrow that follows headings and links. */
+export function ArrowCircle() {
+  return (
+    <View style={styles.circle}>
+      <MaterialIcons name="arrow-forward" size={18} color={colors.white} />
+    </View>
+  );
+}
+
+/** A green heading followed by the arrow circle (an area or emirate name). */
+export function ArrowHeading({ text }: { text: string }) {
+  return (
+    <View style={styles.row}>
+      <Text role="heading" style={styles.arrowHeading}>
+        {text}
+      </Text>
+      <ArrowCircle />
+    </View>
+  );
+}
+
+/** The centred "VIEW ALL ..." link row closing a section; it leads nowhere yet. */
+export function FooterLink({ text, fontSize = 16 }: { text: string; fontSize?: number }) {
+  return (
+    <CustomIconButton
+      role="link"
+      label={text}
+      onTap={noop}
+      style={styles.footer}
+      content={
+        <>
+          <Text style={[styles.footerText, { fontSize }]}>{text}</Text>
+          <ArrowCircle />
+        </>
+      }
+    />
+  );
+}
+
+/**
+ * A building or school card: a full-width photo with the "Ready" pill and the
+ * name centred under it. With a `tower`, the photo is tinted green and the
+ * tower picture stands on it at its own size.
+ */
+export function GuideCard({ name, tower }: { name: string; tower?: ImagePath }) {
+  return (
+    <View testID="guide-card">
+      <View style={[styles.photo, { height: tower ? 220 : 150 }]}>
+        <Image
+          source={img(tower ? 'jpg/real-estate-2.jpg' : 'jpg/real-estate.jpg')}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+        {tower ? (
+          <View style={styles.layer}>
+            <Image
+              testID="tower-picture"
+              source={img(tower)}
+              style={StyleSheet.absoluteFill}
+              contentFit="scale-down"
+              contentPosition="center"
+            />
+          </View>
+        ) : null}
+        <ReadyPill />
+      </View>
+      <Text style={styles.cardName}>{name}</Text>
+    </View>
+  );
+}
+
+/** Four cards one under the other, 15 apart. */
+export function CardList({
+  names,
+  towers,
+}: {
+  names: readonly string[];
+  towers?: readonly ImagePath[];
+}) {
+  return (
+    <View style={styles.list}>
+      {names.map((name, i) => (
+        <GuideCard key={i} name={name} tower={towers?.[i]} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  arrowHeading: { fontSize: 20, fontWeight: '700', color: colors.accent, flexShrink: 1 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    gap: 8,
+  },
+  footerText: { color: colors.accent, textAlign: 'center', flexShrink: 1 },
+  photo: { borderRadius: 14, overflow: 'hidden' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: guidesColors.towerLayer,
+  },
+  cardName: {
+    marginTop: 8,
+    fontSize: 16,
+    fontWeight: '500',
+    color: colors.ink,
+    textAlign: 'center',
+  },
+  list: { gap: 15 },
+});
