@@ -1,0 +1,263 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { renderApp } from '../../../test/render-app';
+import { showsCompactSearch } from '../home-screen';
+
+// The transactions page has tests of its own; here it only matters that the banner opens it.
+jest.mock('../../../app/screens', () => {
+  const actual = jest.requireActual('../../../app/screens');
+  const { PlaceholderPage } = jest.requireActual('../../../app/placeholder');
+  const React = jest.requireActual('react');
+  return {
+    ...actual,
+    screens: {
+      ...actual.screens,
+      DubaiTransaction: () => React.createElement(PlaceholderPage, { title: 'DubaiTransaction' }),
+    },
+  };
+});
+
+const LOCALITY = 'Search for a locality,area or city';
+const DUBAI = 'Search for locations in Dubai';
+const ASK = 'Ask me about UAE property';
+const CHIPS = [
+  'Average Rental yield in Dubai',
+  'Best areas to invest in Dubai',
+  'Properties with swimming pool in Dubai',
+];
+
+let backHandlers: (() => boolean | null | undefined)[] = [];
+
+beforeEach(() => {
+  backHandlers = [];
+  const real = BackHandler.addEventListener.bind(BackHandler);
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+    backHandlers.push(handler);
+    return real(event, handler);
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function openHome() {
+  await renderApp('NavBar', { tabIndex: 0 });
+  await screen.findByRole('tab', { name: 'Properties' });
+}
+
+async function pressBack() {
+  await act(async () => {
+    for (const handler of [...backHandlers].reverse()) if (handler()) break;
+  });
+}
+
+const headerPurpose = () => within(screen.getByLabelText('Purpose'));
+const popularPurpose = () => within(screen.getByLabelText('Popular purpose'));
+const isSelected = (el: { props: Record<string, unknown> }) =>
+  Boolean(
+    el.props['aria-selected'] ?? (el.props.accessibilityState as { selected?: boolean })?.selected,
+  );
+
+function chosen(scope: ReturnType<typeof within>) {
+  return ['Rent', 'Buy'].filter((name) => isSelected(scope.getByRole('button', { name })));
+}
+
+function popularLabels() {
+  return ['Apartments', 'Villas', 'Townhouses', 'Residential Plots', 'Offices', 'Townhouse'].filter(
+    (name) => screen.queryByRole('button', { name }) !== null,
+  );
+}
+
+async function tab(name: string) {
+  await fireEvent.press(screen.getByRole('tab', { name }));
+}
+
+async function press(name: string, scope = screen as ReturnType<typeof within>) {
+  await fireEvent.press(scope.getByRole('button', { name }));
+}
+
+async function scrollTo(y: number) {
+  await fireEvent.scroll(screen.getByTestId('home-scroll'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 450, height: 3000 },
+      layoutMeasurement: { width: 450, height: 800 },
+    },
+  });
+}
+
+describe('HomeScreen on first display', () => {
+  it('shows Properties, Rent twice, the locality search and the Rent cards', async () => {
+    await openHome();
+    expect(isSelected(screen.getByRole('tab', { name: 'Properties' }))).toBe(true);
+    expect(isSelected(screen.getByRole('tab', { name: 'Transactions' }))).toBe(false);
+    expect(chosen(headerPurpose())).toEqual(['Rent']);
+    expect(chosen(popularPurpose())).toEqual(['Rent']);
+    expect(screen.getByRole('button', { name: LOCALITY })).toBeTruthy();
+    expect(popularLabels()).toEqual(['Apartments', 'Villas', 'Townhouses', 'Residential Plots']);
+    expect(screen.getByText('Real Estate')).toBeTruthy();
+    expect(screen.getByText('Popular in UAE')).toBeTruthy();
+    expect(screen.getByText('From Our Blog')).toBeTruthy();
+    expect(screen.getAllByText('MARKET TRENDS')).toHaveLength(5);
+    expect(screen.queryByTestId('compact-search')).toBeNull();
+  });
+});
+
+describe('HomeScreen segments and purposes', () => {
+  it('DomiqGPT swaps the boxes for the ask row and the search row for inert chips', async () => {
+    await openHome();
+    await press('Buy', headerPurpose());
+    await tab('DomiqGPT');
+    expect(screen.queryByLabelText('Purpose')).toBeNull();
+    expect(screen.getByRole('button', { name: ASK })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: LOCALITY })).toBeNull();
+    for (const chip of CHIPS) {
+      expect(screen.getByText(chip)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: chip })).toBeNull();
+    }
+    await tab('Properties');
+    expect(chosen(headerPurpose())).toEqual(['Buy']);
+    expect(screen.getByRole('button', { name: LOCALITY })).toBeTruthy();
+  });
+
+  it('Transactions keeps the boxes and asks for locations in Dubai', async () => {
+    await openHome();
+    await tab('Transactions');
+    expect(isSelected(screen.getByRole('tab', { name: 'Transactions' }))).toBe(true);
+    expect(chosen(headerPurpose())).toEqual(['Rent']);
+    expect(screen.getByRole('button', { name: DUBAI })).toBeTruthy();
+  });
+
+  it('Buy in the popular section relabels cards 3 and 4 and leaves the header alone', async () => {
+    await openHome();
+    await press('Buy', popularPurpose());
+    expect(popularLabels()).toEqual(['Apartments', 'Villas', 'Offices', 'Townhouse']);
+    expect(chosen(popularPurpose())).toEqual(['Buy']);
+    expect(chosen(headerPurpose())).toEqual(['Rent']);
+    expect(isSelected(screen.getByRole('tab', { name: 'Properties' }))).toBe(true);
+    await press('Rent', popularPurpose());
+    expect(popularLabels()).toEqual(['Apartments', 'Villas', 'Townhouses', 'Residential Plots']);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['choosing another segment', () => tab('Transactions')],
+    ['choosing the header Buy', () => press('Buy', headerPurpose())],
+    ['tapping the header Rent already chosen', () => press('Rent', headerPurpose())],
+  ])('%s puts the popular section back on Rent', async (_name, act2) => {
+    await openHome();
+    await press('Buy', popularPurpose());
+    await act2();
+    expect(chosen(popularPurpose())).toEqual(['Rent']);
+    expect(popularLabels()).toEqual(['Apartments', 'Villas', 'Townhouses', 'Residential Plots']);
+  });
+
+  it('tapping the segment already chosen, scrolling or the inert buttons keep the popular Buy', async () => {
+    await openHome();
+    await press('Buy', popularPurpose());
+    await tab('Properties');
+    await scrollTo(400);
+    await scrollTo(0);
+    await press('Allow Locations Access');
+    await press('Explore More Articles');
+    expect(chosen(popularPurpose())).toEqual(['Buy']);
+  });
+});
+
+describe('HomeScreen collapsing header', () => {
+  it.each([
+    [0, false],
+    [-40, false],
+    [279, false],
+    [280, false],
+    [280.5, true],
+    [281, true],
+    [1200, true],
+  ])('offset %p shows the compact search: %p', (offset, shown) => {
+    expect(showsCompactSearch(offset)).toBe(shown);
+  });
+
+  it.each([
+    ['Properties', LOCALITY],
+    ['Transactions', DUBAI],
+    ['DomiqGPT', ASK],
+  ])(
+    'past 280 the pinned bar holds the %s hint, and at 280 it is empty again',
+    async (segment, hint) => {
+      await openHome();
+      await tab(segment);
+      await scrollTo(281);
+      const bar = within(screen.getByTestId('home-pinned-bar'));
+      expect(bar.getByRole('button', { name: hint })).toBeTruthy();
+      await scrollTo(280);
+      expect(screen.queryByTestId('compact-search')).toBeNull();
+    },
+  );
+});
+
+describe('HomeScreen navigation', () => {
+  it.each<[string, () => Promise<void>]>([
+    ['the header search row', () => press(LOCALITY)],
+    [
+      'the compact search field',
+      async () => {
+        await scrollTo(500);
+        await fireEvent.press(screen.getByTestId('compact-search'));
+      },
+    ],
+    [
+      'the ask row',
+      async () => {
+        await tab('DomiqGPT');
+        await press(ASK);
+      },
+    ],
+  ])('%s opens the location search, and Close comes back', async (_name, open) => {
+    await openHome();
+    await open();
+    expect(await screen.findByPlaceholderText('Search')).toBeTruthy();
+    await press('Close');
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+  });
+
+  it('the transactions banner opens DubaiTransaction', async () => {
+    await openHome();
+    await press('Dubai Transactions');
+    expect(await screen.findByRole('heading', { name: 'DubaiTransaction' })).toBeTruthy();
+  });
+
+  it.each(['Continue your last search', 'Apartments', 'Villas', 'Offices', 'Townhouse'])(
+    '%s opens a second tab shell at Search; back returns to home as it was',
+    async (card) => {
+      await openHome();
+      await tab('Transactions');
+      await press('Buy', headerPurpose());
+      await press('Buy', popularPurpose());
+      await press(card);
+      const searchTabs = await screen.findAllByRole('tab', { name: 'Search', selected: true });
+      expect(searchTabs.length).toBeGreaterThan(0);
+      await pressBack();
+      expect(isSelected(screen.getByRole('tab', { name: 'Transactions' }))).toBe(true);
+      expect(chosen(headerPurpose())).toEqual(['Buy']);
+      expect(chosen(popularPurpose())).toEqual(['Buy']);
+      expect(isSelected(screen.getByRole('tab', { name: 'Home' }))).toBe(true);
+    },
+  );
+
+  it('switching tabs keeps segment, purposes and the collapsed bar', async () => {
+    await openHome();
+    await tab('DomiqGPT');
+    await scrollTo(500);
+    await tab('Saved');
+    await tab('Home');
+    expect(
+      within(screen.getByTestId('home-pinned-bar')).getByRole('button', { name: ASK }),
+    ).toBeTruthy();
+    // The expanded header is hidden from touch and readers while collapsed.
+    expect(screen.queryByRole('tab', { name: 'DomiqGPT' })).toBeNull();
+    await scrollTo(0);
+    expect(isSelected(screen.getByRole('tab', { name: 'DomiqGPT' }))).toBe(true);
+  });
+});

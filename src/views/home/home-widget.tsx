@@ -1,0 +1,393 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useFrame } from '../../app/frame';
+import { useAppNavigation } from '../../app/use-app-navigation';
+import { img, type ImagePath } from '../../assets/images';
+import { RouteNavigator } from '../../navigator';
+import { colors } from '../../theme';
+import { homePalette } from '../../theme/home';
+import { CustomIconButton } from '../../widgets/custom-icon-button';
+import { CustomSimpleRoundedButton } from '../../widgets/custom-simple-rounded-button';
+
+export const BANNER_TITLE = 'Dubai Transactions';
+export const BANNER_TEXT = 'Stay Updated on the latest \npropert transactions in Dubai';
+export const LAST_SEARCH_TITLE = 'Continue your last search';
+export const POPULAR_HEADING = 'Popular in UAE';
+export const BLOG_HEADING = 'From Our Blog';
+
+export const popularCards: readonly { image: ImagePath; rent: string; buy: string }[] = [
+  { image: 'icons/residential/Apartment-100.png', rent: 'Apartments', buy: 'Apartments' },
+  { image: 'png/Villas-in-UAE-8.png', rent: 'Villas', buy: 'Villas' },
+  { image: 'png/Offices-in-UAE-8.png', rent: 'Townhouses', buy: 'Offices' },
+  { image: 'png/Townhouse-in-UAE-8.png', rent: 'Residential Plots', buy: 'Townhouse' },
+];
+
+export const blogCards: readonly { image: ImagePath; title: string }[] = [
+  {
+    image: 'jpg/real-estate.jpg',
+    title: "Burj Azizi - World's second-talest tower is comig to SZR",
+  },
+  { image: 'jpg/real-estate-1.jpg', title: "'Pawfect dog-friendly communities to rent in Dubai" },
+  { image: 'jpg/real-estate-2.jpg', title: 'Development of the week: Azizi Venice' },
+  { image: 'jpg/real-estate-3.jpg', title: 'Top pff-plan developers in Dubai reigning the market' },
+  {
+    image: 'jpg/real-estate-4.jpeg',
+    title: 'Hot new property launches in Dubai for Februray 2024',
+  },
+];
+
+/** The label of a popular card for the section's purpose (0 Rent, 1 Buy). */
+export function popularLabel(position: number, popularPurpose: number): string {
+  const card = popularCards[position];
+  return popularPurpose === 1 ? card.buy : card.rent;
+}
+
+/**
+ * The page body of the home tab. `redraw` counts the home screen's own redraws: each new
+ * count is a freshly built body, so the popular section starts on Rent again.
+ */
+export function homeWidget(redraw: number): React.ReactElement {
+  return <HomeBody redraw={redraw} />;
+}
+
+function HomeBody({ redraw }: { redraw: number }) {
+  const [state, setState] = useState({ redraw, popularPurpose: 0 });
+  const popularPurpose = state.redraw === redraw ? state.popularPurpose : 0;
+  const setPopularPurpose = (value: number) => setState({ redraw, popularPurpose: value });
+
+  return (
+    <View style={styles.body}>
+      <TransactionsBanner />
+      <View style={styles.gap20} />
+      <LastSearchCard />
+      <View style={styles.gap20} />
+      <Text role="heading" style={styles.heading}>
+        {POPULAR_HEADING}
+      </Text>
+      <View style={styles.gap20} />
+      <View style={styles.popularPurpose} role="group" aria-label="Popular purpose">
+        {['Rent', 'Buy'].map((text, i) => (
+          <PurposeBox
+            key={text}
+            text={text}
+            width={180}
+            selected={popularPurpose === i}
+            onTap={() => setPopularPurpose(i)}
+          />
+        ))}
+      </View>
+      <View style={styles.gap20} />
+      <PopularRow popularPurpose={popularPurpose} />
+      <View style={styles.gap40} />
+      <LocationCard />
+      <View style={styles.gap40} />
+      <Text role="heading" style={styles.heading}>
+        {BLOG_HEADING}
+      </Text>
+      <View style={styles.gap20} />
+      <BlogRow />
+      <View style={styles.gap30} />
+      <CustomSimpleRoundedButton
+        label="Explore More Articles"
+        onTap={() => {}}
+        height={55}
+        width={Infinity}
+        fillColor={homePalette.softFill}
+        borderRadius={12}
+        content={
+          <View style={styles.exploreContent}>
+            <Text style={styles.accentText}>Explore More Articles</Text>
+            <MaterialIcons name="arrow-forward" size={20} color={colors.accent} />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+/** A Rent or Buy box, shared by the header card and the popular section. */
+export function PurposeBox({
+  text,
+  width,
+  selected,
+  onTap,
+}: {
+  text: string;
+  width: number;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <CustomIconButton
+      label={text}
+      selected={selected}
+      onTap={onTap}
+      content={
+        <View
+          style={[
+            styles.purposeBox,
+            { width, backgroundColor: selected ? homePalette.chosenFill : colors.white },
+          ]}
+        >
+          <Text style={[styles.purposeText, { color: selected ? colors.accent : colors.ink }]}>
+            {text}
+          </Text>
+        </View>
+      }
+    />
+  );
+}
+
+function TransactionsBanner() {
+  const navigation = useAppNavigation();
+  const { width, height } = useFrame();
+  return (
+    <Pressable
+      role="button"
+      aria-label={BANNER_TITLE}
+      onPress={() => RouteNavigator.route(navigation, 'DubaiTransaction')}
+      style={[styles.banner, { width: width * 0.9 }]}
+    >
+      <View style={styles.bannerColumn}>
+        <View style={styles.bannerTitleRow}>
+          <Text style={styles.bannerTitle}>{BANNER_TITLE}</Text>
+          <View style={styles.newBadge}>
+            <Text style={styles.newText}>NEW</Text>
+          </View>
+        </View>
+        <Text style={styles.bannerText}>{BANNER_TEXT}</Text>
+        <View style={styles.startBox}>
+          <Text style={styles.startText}>Start search</Text>
+        </View>
+      </View>
+      <Image
+        source={img('png/vector-transaction.png')}
+        contentFit="cover"
+        style={{ height: height * 0.15, width: width * 0.25 }}
+      />
+    </Pressable>
+  );
+}
+
+function LastSearchCard() {
+  const navigation = useAppNavigation();
+  return (
+    <Pressable
+      role="button"
+      aria-label={LAST_SEARCH_TITLE}
+      onPress={() => RouteNavigator.route(navigation, 'NavBar', { tabIndex: 1 })}
+      style={styles.lastSearch}
+    >
+      <Image
+        source={img('png/Continue-your-last-search-8.png')}
+        contentFit="cover"
+        style={styles.lastSearchImage}
+      />
+      <View style={styles.lastSearchColumn}>
+        <Text style={styles.boldInk}>{LAST_SEARCH_TITLE}</Text>
+        <Text style={styles.inkText}>Office for rent</Text>
+      </View>
+      <MaterialIcons name="arrow-forward" size={24} color={colors.accent} />
+    </Pressable>
+  );
+}
+
+function PopularRow({ popularPurpose }: { popularPurpose: number }) {
+  const navigation = useAppNavigation();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bleed}
+      contentContainerStyle={styles.rowContent}
+    >
+      {popularCards.map((card, i) => {
+        const text = popularLabel(i, popularPurpose);
+        return (
+          <Pressable
+            key={card.image}
+            role="button"
+            aria-label={text}
+            onPress={() => RouteNavigator.route(navigation, 'NavBar', { tabIndex: 1 })}
+            style={styles.popularCard}
+          >
+            <Image source={img(card.image)} contentFit="cover" style={styles.popularImage} />
+            <View>
+              <Text style={styles.boldInk}>{text}</Text>
+              <Text style={styles.inkText}>In UAE</Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function LocationCard() {
+  return (
+    <View style={styles.locationCard}>
+      <Image
+        source={img('jpg/google-map.jpg')}
+        contentFit="cover"
+        style={[StyleSheet.absoluteFill, styles.mapBackground]}
+      />
+      <View style={styles.locationBadge}>
+        <MaterialIcons name="navigation" size={22} color={colors.white} />
+      </View>
+      <Text style={styles.locationText}>Enable your location to get tailored nearby locations</Text>
+      <CustomSimpleRoundedButton
+        label="Allow Locations Access"
+        onTap={() => {}}
+        height={50}
+        width={Infinity}
+        fillColor={homePalette.softFill}
+        borderRadius={12}
+        content={<Text style={styles.accentText}>Allow Locations Access</Text>}
+      />
+    </View>
+  );
+}
+
+function BlogRow() {
+  const { width, height } = useFrame();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bleed}
+      contentContainerStyle={styles.rowContent}
+    >
+      {blogCards.map((card) => (
+        <View
+          key={card.image}
+          style={[styles.blogCard, { height: height * 0.4, width: width * 0.8 }]}
+        >
+          <Image
+            source={img(card.image)}
+            contentFit="cover"
+            style={[styles.blogImage, { height: height * 0.25, width: width * 0.8 }]}
+          />
+          <View style={styles.blogText}>
+            <Text numberOfLines={3} style={styles.blogTitle}>
+              {card.title}
+            </Text>
+            <Text style={styles.blogTag}>MARKET TRENDS</Text>
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20 },
+  gap20: { height: 20 },
+  gap30: { height: 30 },
+  gap40: { height: 40 },
+  heading: { textAlign: 'center', fontSize: 20, fontWeight: '700', color: colors.ink },
+  banner: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: homePalette.banner,
+    borderRadius: 14,
+    padding: 16,
+  },
+  bannerColumn: { flexShrink: 1, gap: 8 },
+  bannerTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bannerTitle: { color: colors.navy, fontWeight: '700', fontSize: 17 },
+  newBadge: {
+    backgroundColor: colors.accent,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  newText: { color: colors.white, fontSize: 11, fontWeight: '700' },
+  bannerText: { color: colors.navy, fontSize: 14, lineHeight: 20 },
+  startBox: {
+    width: 120,
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+  },
+  startText: { color: colors.navy, fontSize: 15, fontWeight: '500' },
+  lastSearch: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 14,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 12,
+  },
+  lastSearchImage: { height: 40, width: 60 },
+  lastSearchColumn: { flex: 1, gap: 2 },
+  boldInk: { color: colors.ink, fontWeight: '700', fontSize: 15 },
+  inkText: { color: colors.ink, fontSize: 14 },
+  popularPurpose: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  purposeBox: {
+    height: 50,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: homePalette.lightBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  purposeText: { fontSize: 16, fontWeight: '600' },
+  // Horizontal rows run to the screen's edges, past the body's inset.
+  bleed: { marginHorizontal: -20 },
+  rowContent: { paddingHorizontal: 20, gap: 12 },
+  popularCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: homePalette.lightBorder,
+    borderRadius: 12,
+  },
+  popularImage: { height: 40, width: 40 },
+  locationCard: {
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    overflow: 'hidden',
+    padding: 20,
+    gap: 16,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: homePalette.lightBorder,
+  },
+  mapBackground: { opacity: 0.4 },
+  locationBadge: {
+    height: 40,
+    width: 40,
+    borderRadius: 20,
+    backgroundColor: homePalette.locationBadge,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  locationText: { color: colors.ink, fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  accentText: { color: colors.accent, fontSize: 16, fontWeight: '600' },
+  exploreContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  blogCard: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: homePalette.lightBorder,
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
+  blogImage: { borderTopLeftRadius: 14, borderTopRightRadius: 14 },
+  blogText: { padding: 14, gap: 10 },
+  blogTitle: { color: colors.ink, fontSize: 16, fontWeight: '600', lineHeight: 22 },
+  blogTag: { color: colors.accent, fontSize: 13, fontWeight: '600', letterSpacing: 0.5 },
+});

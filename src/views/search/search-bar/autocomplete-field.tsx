@@ -1,0 +1,205 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { colors } from '../../../theme';
+import { locationSearchPalette } from '../../../theme/home';
+import { CustomIconButton } from '../../../widgets/custom-icon-button';
+
+export const NO_ITEM_FOUND = 'No Item Found';
+export const SUGGESTION_PAUSE_MS = 400;
+
+type Props = {
+  hint: string;
+  /** Asked for the suggestions of the whole text once typing has paused. */
+  suggestionsCallback: (pattern: string) => readonly string[];
+  height?: number;
+};
+
+/**
+ * A text field that offers suggestions in a panel under it after a pause in typing.
+ * Written here because the packages on offer either fetch on focus, replace the typed
+ * text with the chosen row, or do not run on web.
+ */
+export function AutocompleteField({ hint, suggestionsCallback, height = 40 }: Props) {
+  const input = useRef<TextInput>(null);
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [open, setOpen] = useState(false);
+  const [suggestions, setSuggestions] = useState<readonly string[]>([]);
+  // Nothing is fetched until the text has changed once.
+  const [edits, setEdits] = useState(0);
+  const focusedRef = useRef(false);
+  // A press on a row must not be cut short by the blur it causes on web.
+  const pressingRow = useRef(false);
+  const callback = useRef(suggestionsCallback);
+  useEffect(() => {
+    callback.current = suggestionsCallback;
+  });
+
+  useEffect(() => {
+    if (edits === 0) return;
+    const timer = setTimeout(() => {
+      let result: readonly string[];
+      try {
+        result = callback.current(text);
+      } catch {
+        result = [];
+      }
+      setSuggestions(result);
+      if (focusedRef.current) setOpen(true);
+    }, SUGGESTION_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [text, edits]);
+
+  useEffect(() => {
+    const sub = Keyboard.addListener('keyboardDidHide', () => input.current?.blur());
+    return () => sub.remove();
+  }, []);
+
+  const onChangeText = (next: string) => {
+    if (next === text) return;
+    setText(next);
+    setEdits((n) => n + 1);
+  };
+
+  const choose = () => {
+    pressingRow.current = false;
+    setOpen(false);
+    input.current?.blur();
+    Keyboard.dismiss();
+  };
+
+  return (
+    <View style={[styles.anchor, { height }]}>
+      <View
+        testID="search-field-outline"
+        style={[styles.outline, { height, borderRadius: focused ? 4 : 15 }]}
+      >
+        <TextInput
+          ref={input}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={hint}
+          placeholderTextColor={colors.grey}
+          aria-label={hint}
+          role="searchbox"
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          onFocus={() => {
+            focusedRef.current = true;
+            setFocused(true);
+          }}
+          onBlur={() => {
+            focusedRef.current = false;
+            setFocused(false);
+            if (!pressingRow.current) setOpen(false);
+          }}
+          style={[styles.input, noFocusRing]}
+        />
+        <CustomIconButton
+          label="Search"
+          onTap={() => {}}
+          style={styles.icon}
+          content={<MaterialIcons name="search" size={22} color={colors.grey} />}
+        />
+      </View>
+      {open ? (
+        <Animated.View
+          entering={FadeIn.duration(500)}
+          style={[styles.panel, { top: height + 5 }]}
+          role="list"
+          aria-label="Suggestions"
+        >
+          {suggestions.length === 0 ? (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>{NO_ITEM_FOUND}</Text>
+            </View>
+          ) : (
+            <ScrollView keyboardShouldPersistTaps="handled" style={styles.rows}>
+              {suggestions.map((s, i) => (
+                <Pressable
+                  key={`${i}:${s}`}
+                  role="button"
+                  aria-label={s}
+                  onPressIn={() => {
+                    pressingRow.current = true;
+                  }}
+                  onPressOut={() => {
+                    // A press that slid away ends here without choosing.
+                    setTimeout(() => {
+                      if (!pressingRow.current) return;
+                      pressingRow.current = false;
+                      if (!focusedRef.current) setOpen(false);
+                    }, 0);
+                  }}
+                  onPress={choose}
+                  style={styles.row}
+                >
+                  <MaterialIcons name="refresh" size={20} color={colors.grey} />
+                  <Text numberOfLines={1} style={styles.rowText}>
+                    {s}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          )}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+// The box draws the outline; the browser must not add a focus ring of its own.
+const noFocusRing =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+const styles = StyleSheet.create({
+  anchor: { zIndex: 10 },
+  outline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.ink,
+  },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingLeft: 10,
+    paddingTop: 4,
+    paddingRight: 4,
+    fontSize: 14,
+    color: colors.ink,
+    minWidth: 0,
+  },
+  icon: { paddingHorizontal: 8, alignSelf: 'stretch', justifyContent: 'center' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    backgroundColor: colors.white,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    boxShadow: `0px 2px 6px ${locationSearchPalette.panelShadow}`,
+    overflow: 'hidden',
+  },
+  rows: { maxHeight: 300 },
+  // Tall enough to hit with a thumb.
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, gap: 10, minHeight: 44 },
+  rowText: { flex: 1, margin: 6, fontSize: 15, color: colors.ink },
+  empty: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 15, color: colors.ink },
+});

@@ -1,0 +1,127 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../../../app/use-app-navigation';
+import { colors } from '../../../theme';
+import { locationSearchPalette } from '../../../theme/home';
+import { CustomIconButton } from '../../../widgets/custom-icon-button';
+import { CustomOutlinedButton } from '../../../widgets/custom-outlined-button';
+import { CustomSimpleRoundedButton } from '../../../widgets/custom-simple-rounded-button';
+import { AutocompleteField } from './autocomplete-field';
+import { StateService } from './state-service';
+
+export const POPULAR_LOCATIONS_HEADING = 'Popular Locations';
+export const popularLocations = [
+  'Dubai',
+  'Abu Dhabi',
+  'Sharjah',
+  'Ajman',
+  'Ras Al Khaimah',
+  'Al Ain',
+  'Umm Al Quwain',
+  'Fujairah',
+] as const;
+
+/** Location search: suggestions as the user types, popular places beneath. Reports nothing back. */
+export function SearchBarScreen() {
+  const navigation = useAppNavigation();
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <View style={styles.appBar}>
+        <CustomIconButton
+          label="Close"
+          onTap={() => navigation.goBack()}
+          style={styles.leading}
+          content={<MaterialIcons name="close" size={24} color={colors.grey} />}
+        />
+        <View style={styles.title}>
+          <AutocompleteField
+            hint="Search"
+            suggestionsCallback={(pattern) => StateService.getSuggestions(pattern)}
+          />
+        </View>
+      </View>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.headingRow}>
+          <MaterialIcons name="route" size={24} color={colors.ink} />
+          <Text role="heading" style={styles.heading}>
+            {POPULAR_LOCATIONS_HEADING}
+          </Text>
+        </View>
+        <View style={styles.gap25} />
+        <View style={styles.wrap}>
+          {popularLocations.map((name) => (
+            <View key={name} style={styles.chip}>
+              <Text style={styles.chipText}>{name}</Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <CustomOutlinedButton
+          label="Reset"
+          onTap={() => {}}
+          height={50}
+          width={120}
+          borderRadius={12}
+          borderColor={colors.accent}
+          content={<Text style={[styles.buttonText, { color: colors.accent }]}>Reset</Text>}
+        />
+        <View style={styles.gap10} />
+        <CustomSimpleRoundedButton
+          label="Done"
+          onTap={() => {}}
+          height={50}
+          width={280}
+          fillColor={colors.accent}
+          borderRadius={12}
+          content={<Text style={[styles.buttonText, { color: colors.white }]}>Done</Text>}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: colors.white,
+    zIndex: 10,
+  },
+  leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginTop: 8, marginRight: 18 },
+  body: { flex: 1 },
+  bodyContent: { padding: 20 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 15 },
+  heading: { fontSize: 18, fontWeight: '700', color: colors.ink },
+  gap25: { height: 25 },
+  gap10: { width: 10 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -8 },
+  chip: {
+    margin: 8,
+    padding: 12,
+    borderRadius: 26,
+    backgroundColor: locationSearchPalette.chip,
+  },
+  chipText: { fontSize: 18, fontWeight: '400', color: colors.ink },
+  bottomBar: {
+    height: 90,
+    padding: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderColor: locationSearchPalette.bottomBorder,
+  },
+  buttonText: { fontSize: 17, fontWeight: '300' },
+});

@@ -1,0 +1,117 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { colors } from '../theme';
+
+type Props = {
+  segments: readonly string[];
+  value: number;
+  /** Called only when a different segment is chosen. */
+  onValueChanged: (value: number) => void;
+  width: number;
+  height?: number;
+  label?: string;
+  trackColor?: string;
+  thumbColor?: string;
+  selectedTextColor?: string;
+  textColor?: string;
+};
+
+const INSET = 3;
+
+/**
+ * A row of equal segments with a thumb that slides to the chosen one. Our own because the
+ * platform controls cannot take a custom thumb colour on every platform, and web has none.
+ */
+export function SlidingSegmentedControl({
+  segments,
+  value,
+  onValueChanged,
+  width,
+  height = 44,
+  label,
+  trackColor = colors.white,
+  thumbColor = colors.accent,
+  selectedTextColor = colors.white,
+  textColor = colors.grey,
+}: Props) {
+  const [inner, setInner] = useState(width - INSET * 2);
+  const count = Math.max(1, segments.length);
+  const segmentWidth = inner / count;
+  const x = useSharedValue(value * segmentWidth);
+
+  useEffect(() => {
+    x.value = withTiming(value * segmentWidth, {
+      duration: 250,
+      easing: Easing.out(Easing.cubic),
+    });
+  }, [value, segmentWidth, x]);
+
+  const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width - INSET * 2;
+    if (w > 0 && Math.abs(w - inner) > 0.5) setInner(w);
+  };
+
+  return (
+    <View
+      role="tablist"
+      aria-label={label}
+      onLayout={onLayout}
+      style={[
+        styles.track,
+        { width, height, borderRadius: height / 2 - 6, backgroundColor: trackColor },
+      ]}
+    >
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.thumb,
+          {
+            width: segmentWidth,
+            height: height - INSET * 2,
+            borderRadius: height / 2 - 8,
+            backgroundColor: thumbColor,
+          },
+          thumbStyle,
+        ]}
+      />
+      {segments.map((text, i) => {
+        const selected = i === value;
+        return (
+          <Pressable
+            key={text}
+            role="tab"
+            aria-label={text}
+            aria-selected={selected}
+            onPress={() => {
+              if (i !== value) onValueChanged(i);
+            }}
+            style={styles.segment}
+          >
+            <Text
+              numberOfLines={1}
+              style={[styles.text, { color: selected ? selectedTextColor : textColor }]}
+            >
+              {text}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { flexDirection: 'row', padding: INSET, alignItems: 'stretch' },
+  thumb: { position: 'absolute', top: INSET, left: INSET },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 15, fontWeight: '600' },
+});
