@@ -9,15 +9,18 @@ export type A11yProps = {
   selected?: boolean;
   /** For switches, radios and checkboxes. */
   checked?: boolean;
+  /** For rows that show or hide more below them. */
+  expanded?: boolean;
   testID?: string;
 };
 
-export function a11y({ label, role = 'button', selected, checked, testID }: A11yProps) {
+export function a11y({ label, role = 'button', selected, checked, expanded, testID }: A11yProps) {
   return {
     role,
     'aria-label': label,
     ...(selected === undefined ? null : { 'aria-selected': selected }),
     ...(checked === undefined ? null : { 'aria-checked': checked }),
+    ...(expanded === undefined ? null : { 'aria-expanded': expanded }),
     testID,
   };
 }

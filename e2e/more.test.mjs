@@ -1,0 +1,281 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launch, openShell, screenshot, swipe } from './harness.mjs';
+
+/** Opens the More tab of a fresh shell. */
+async function openMore(browser) {
+  const phone = await openShell(browser);
+  await phone.page.getByRole('tab', { name: 'More' }).click();
+  await phone.page.getByText('More on Real Estate').waitFor();
+  return phone;
+}
+
+async function tapEntry(page, name) {
+  const entry = page.getByRole('button', { name, exact: true });
+  await entry.scrollIntoViewIfNeeded();
+  await entry.click();
+}
+
+async function back(page) {
+  await page.getByRole('button', { name: 'Back' }).last().click();
+}
+
+describe('the More tab and its pages', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('every entry opens its page and back returns to the menu', async () => {
+    const { page, errors, context } = await openMore(browser);
+    await screenshot(page, 'more-top');
+
+    const pages = [
+      ['My Activity', 'Your Activity', 'more-activity'],
+      ['Floor Plans', 'UAE Floor Plans', 'more-floor-plans'],
+      ['Notification Center', 'Notificatons', 'more-notifications'],
+      ['Blog', 'MyDomiq', 'more-blog'],
+      ['Settings', 'Profile Settings', 'more-settings'],
+      ['Contact Us', 'As us anything', 'more-contact'],
+    ];
+    for (const [entry, marker, shot] of pages) {
+      await tapEntry(page, entry);
+      await page.getByText(marker, { exact: true }).waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, shot);
+      await back(page);
+      await page.getByText('More on Real Estate').waitFor();
+      assert.equal(await page.getByText(marker, { exact: true }).count(), 0, entry);
+    }
+
+    // The pages other areas build: opened by name, closed with the system back.
+    await tapEntry(page, 'Dubai Transaction');
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByText('More on Real Estate').isVisible(), false);
+    await page.goBack();
+    await page.getByText('More on Real Estate').waitFor();
+
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'more-bottom');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('"SIGN IN / SIGN UP" and "Manage Alerts" open the alerts page; its close returns', async () => {
+    const { page, errors, context } = await openMore(browser);
+    for (const entry of ['SIGN IN / SIGN UP', 'Manage Alerts']) {
+      await tapEntry(page, entry);
+      await page.getByText('Continue With Email').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'more-manage-alerts');
+      await page.getByRole('button', { name: 'Close' }).last().click();
+      await page.getByText('More on Real Estate').waitFor();
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('Guides opens its three guides and stays open across a tab switch', async () => {
+    const { page, errors, context } = await openMore(browser);
+    assert.equal(await page.getByRole('button', { name: 'Area Guides' }).count(), 0);
+    await tapEntry(page, 'Guides');
+    for (const guide of ['Area Guides', 'Building Guides', 'School Guides']) {
+      await page.getByRole('button', { name: guide }).waitFor();
+    }
+    await screenshot(page, 'more-guides-open');
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('tab', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'School Guides' }).waitFor();
+
+    for (const guide of ['Area Guides', 'Building Guides', 'School Guides']) {
+      await tapEntry(page, guide);
+      await page.waitForTimeout(600);
+      assert.equal(await page.getByText('More on Real Estate').isVisible(), false, guide);
+      await page.goBack();
+      await page.getByText('More on Real Estate').waitFor();
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the contact form submitted empty shows its four messages', async () => {
+    const { page, errors, context } = await openMore(browser);
+    await tapEntry(page, 'Contact Us');
+    await page.getByRole('button', { name: 'Send Email' }).click();
+    for (const message of [
+      'Name is required',
+      'Valid email is required',
+      'Subject is required',
+      'A message is required',
+    ]) {
+      await page.getByText(message).waitFor();
+    }
+    assert.equal(await page.getByText('Invalid Mobile Number').count(), 0);
+    await page.getByRole('textbox', { name: 'Phone' }).fill('50123');
+    await page.getByText('Invalid Mobile Number').waitFor();
+    await screenshot(page, 'contact-errors');
+    await page.getByRole('textbox', { name: 'Phone' }).fill('501234567');
+    await page.waitForTimeout(200);
+    assert.equal(await page.getByText('Invalid Mobile Number').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the phone country picker filters and picks a country', async () => {
+    const { page, errors, context } = await openMore(browser);
+    await tapEntry(page, 'Contact Us');
+    await page.getByRole('button', { name: /^Country:/ }).click();
+    const search = page.getByRole('textbox', { name: 'Search country' });
+    await search.waitFor();
+    await screenshot(page, 'country-picker');
+    await search.fill('germ');
+    await page.getByRole('button', { name: 'Germany +49' }).click();
+    await page.getByRole('button', { name: 'Country: Germany +49' }).waitFor();
+    await page.getByRole('textbox', { name: 'Phone' }).fill('15112345678');
+    await page.waitForTimeout(200);
+    assert.equal(await page.getByText('Invalid Mobile Number').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('settings shows the language chosen', async () => {
+    const { page, errors, context } = await openMore(browser);
+    await tapEntry(page, 'Settings');
+    await page.getByRole('button', { name: 'Language' }).click();
+    await screenshot(page, 'settings-open');
+    await page.getByRole('radio', { name: 'Urdu' }).click();
+    await page.getByText('Urdu').waitFor();
+    assert.equal(await page.getByRole('radio').count(), 0);
+    assert.ok(await page.getByText('Profile Settings').isVisible());
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the sign-up form from the alerts page shows its messages when sent empty', async () => {
+    const { page, errors, context } = await openMore(browser);
+    await tapEntry(page, 'Manage Alerts');
+    await page.getByRole('link', { name: 'Sign Up' }).click();
+    await page.getByRole('button', { name: 'Create Account' }).click();
+    for (const message of [
+      'Name is required',
+      'Valid email is required',
+      'Password is required',
+      'Confirm Password is required',
+    ]) {
+      await page.getByText(message, { exact: true }).waitFor();
+    }
+    await screenshot(page, 'sign-up-errors');
+    await back(page);
+    await page.getByText('Continue With Email').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('activity: a swipe of one card lights the same dot on every card', async () => {
+    const { page, errors, context } = await openMore(browser);
+    await tapEntry(page, 'My Activity');
+    await page.getByRole('tab', { name: 'Viewed' }).click();
+    const price = page.getByText('AED 2,800,000').filter({ visible: true });
+    await price.first().waitFor();
+    const dots = page.getByLabel(/^Photo \d of 5$/).filter({ visible: true });
+    assert.equal(await dots.count(), 2);
+    const box = await page.getByText('VeriSeal').filter({ visible: true }).first().boundingBox();
+    const y = box.y + 80;
+    // A flick, as a finger gives it: the carousel keeps its page when released without speed.
+    const flick = { steps: 6, stepMs: 8 };
+    for (let i = 0; i < 2; i++) {
+      await swipe(page, { x: 330, y }, { x: 60, y }, flick);
+      await page.waitForTimeout(700);
+    }
+    await screenshot(page, 'activity-viewed');
+    assert.equal(await dots.nth(0).getAttribute('aria-label'), 'Photo 3 of 5');
+    assert.equal(await dots.nth(1).getAttribute('aria-label'), 'Photo 3 of 5');
+    await page.getByRole('tab', { name: 'Contacted' }).click();
+    await page.getByText('17 Februray 2024').waitFor();
+    assert.equal(await dots.first().getAttribute('aria-label'), 'Photo 3 of 5');
+
+    // Back from the first page wraps round to the fifth.
+    await page.getByRole('tab', { name: 'Viewed' }).click();
+    await price.first().waitFor();
+    await page.waitForTimeout(300);
+    await swipe(page, { x: 60, y }, { x: 330, y }, flick);
+    await page.waitForTimeout(700);
+    assert.equal(await dots.first().getAttribute('aria-label'), 'Photo 5 of 5');
+    assert.equal(await dots.nth(1).getAttribute('aria-label'), 'Photo 5 of 5');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('notifications: the master switch leaves the topic switches off', async () => {
+    const { page, errors, context } = await openMore(browser);
+    await tapEntry(page, 'Notification Center');
+    const switches = page.getByRole('switch').filter({ visible: true });
+    const master = page.getByRole('switch', { name: 'Turn off all Push Notifications' });
+    await master.click();
+    await page.waitForTimeout(200);
+    assert.equal(await switches.count(), 6);
+    assert.equal(await master.isChecked(), true);
+    for (let i = 1; i < 6; i++) assert.equal(await switches.nth(i).isChecked(), false);
+    await screenshot(page, 'notifications-master-on');
+    await back(page);
+    await tapEntry(page, 'Notification Center');
+    await page.getByText('Product Updates', { exact: true }).waitFor();
+    assert.equal(await master.isChecked(), false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('the Saved tab', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('segments and swipes move together; log in and sign up open and return', async () => {
+    const { page, errors, context } = await openShell(browser);
+    await page.getByRole('tab', { name: 'Saved' }).click();
+    await page.getByText('Save your searches at one place by signing up').waitFor();
+    await screenshot(page, 'saved-searches');
+    const searches = page.getByRole('tab', { name: 'Searches' });
+    const favourites = page.getByRole('tab', { name: 'Favourites' });
+    assert.equal(await searches.getAttribute('aria-selected'), 'true');
+
+    await favourites.click();
+    await page.waitForTimeout(500);
+    assert.ok(await page.getByText('Start a New Search').isVisible());
+    await screenshot(page, 'saved-favourites');
+    await swipe(page, { x: 60, y: 500 }, { x: 340, y: 500 });
+    await page.waitForTimeout(500);
+    assert.equal(await searches.getAttribute('aria-selected'), 'true');
+
+    await page.getByRole('link', { name: 'Log in' }).click();
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await page.getByText('Valid email is required').waitFor();
+    await page.getByText('Password is required').waitFor();
+    await screenshot(page, 'login-errors');
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await page.getByText('Passowrd Recovery').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'forgot-password');
+    await back(page);
+    await page.getByRole('link', { name: 'Sign up' }).click();
+    await page.getByRole('button', { name: 'Create Account' }).waitFor();
+    await back(page);
+    // What was typed and shown on the log-in page is still there beneath the pages it opened.
+    await page.getByText('Password is required', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByText('Save your searches at one place by signing up').waitFor();
+    assert.equal(await searches.getAttribute('aria-selected'), 'true');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderApp } from '../../../test/render-app';
+
+const LOGIN_MESSAGES = ['Valid email is required', 'Password is required'];
+const SIGN_UP_MESSAGES = [
+  'Name is required',
+  'Valid email is required',
+  'Password is required',
+  'Confirm Password is required',
+];
+
+async function type(label: string, text: string) {
+  await fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+function messages() {
+  return screen.queryAllByRole('alert').map((m) => m.props.children);
+}
+
+describe('LoginScreen', () => {
+  beforeEach(async () => {
+    await renderApp('LoginScreen');
+    await screen.findByRole('button', { name: 'Log In' });
+  });
+
+  it('shows no message before Log In is pressed, then both at once', async () => {
+    expect(screen.queryAllByRole('alert')).toHaveLength(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    expect(messages()).toEqual(LOGIN_MESSAGES);
+  });
+
+  it('keeps a valid form on screen with no messages and what was typed', async () => {
+    await type('Email Address', 'sara@domiq.ae');
+    await type('Password', ' ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    expect(messages()).toEqual([]);
+    expect(screen.getByLabelText('Email Address').props.value).toBe('sara@domiq.ae');
+    expect(screen.getByText('Forgot Password?')).toBeTruthy();
+  });
+
+  it('validates again on every press, not while typing', async () => {
+    await fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    await type('Email Address', 'a@b.co');
+    expect(messages()).toEqual(LOGIN_MESSAGES);
+    await fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    expect(messages()).toEqual(['Password is required']);
+  });
+
+  it('hides the password until the eye is tapped', async () => {
+    const field = () => screen.getByLabelText('Password');
+    expect(field().props.secureTextEntry).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(field().props.secureTextEntry).toBe(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(field().props.secureTextEntry).toBe(true);
+  });
+
+  it('opens the recovery page, back returns, and the link opens the sign-up page', async () => {
+    await fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' }));
+    expect(await screen.findByText('Passowrd Recovery')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(await screen.findByRole('link', { name: 'Sign up' }));
+    expect(await screen.findByRole('button', { name: 'Create Account' })).toBeTruthy();
+  });
+});
+
+describe('SignUpScreen', () => {
+  beforeEach(async () => {
+    await renderApp('SignUpScreen');
+    await screen.findByRole('button', { name: 'Create Account' });
+  });
+
+  const create = () => fireEvent.press(screen.getByRole('button', { name: 'Create Account' }));
+
+  it('shows the four messages at once for an empty form, and none for the phone', async () => {
+    await create();
+    expect(messages()).toEqual(SIGN_UP_MESSAGES);
+  });
+
+  it('passes different password and confirm-password values', async () => {
+    await type('Name', 'Sara');
+    await type('Email Address', 'sara@domiq.ae');
+    await type('Password', 'one');
+    await type('Confirm Password', 'two');
+    await create();
+    expect(messages()).toEqual([]);
+    expect(screen.getByText('Sign up')).toBeTruthy();
+  });
+
+  it('shows and hides both password fields from either eye', async () => {
+    const hidden = () =>
+      ['Password', 'Confirm Password'].map((l) => screen.getByLabelText(l).props.secureTextEntry);
+    expect(hidden()).toEqual([true, true]);
+    const eyes = screen.getAllByRole('button', { name: 'Show password' });
+    expect(eyes).toHaveLength(2);
+    await fireEvent.press(eyes[1]);
+    expect(hidden()).toEqual([false, false]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Hide password' })[0]);
+    expect(hidden()).toEqual([true, true]);
+  });
+
+  it('checks the phone number length as it is typed', async () => {
+    await type('Phone', '50123');
+    expect(screen.getByText('Invalid Mobile Number')).toBeTruthy();
+    await type('Phone', '050-123 4567');
+    expect(screen.getByLabelText('Phone').props.value).toBe('0501234567');
+    expect(screen.queryByText('Invalid Mobile Number')).toBeNull();
+  });
+
+  it('picks another country from the searchable list and checks by its length', async () => {
+    await type('Phone', '2015550123');
+    expect(screen.getByText('Invalid Mobile Number')).toBeTruthy();
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Country: United Arab Emirates +971' }),
+    );
+    const search = await screen.findByLabelText('Search country');
+    expect(search.props.placeholder).toBe('Search country');
+    await fireEvent.changeText(search, 'united st');
+    await fireEvent.press(await screen.findByRole('button', { name: 'United States +1' }));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 400));
+    });
+    expect(screen.getByRole('button', { name: 'Country: United States +1' })).toBeTruthy();
+    expect(screen.queryByText('Invalid Mobile Number')).toBeNull();
+  });
+
+  it('lists the nine roles in order and shows the one chosen', async () => {
+    const field = screen.getByRole('button', { name: 'Select Role' });
+    expect(within(field).getByText('Owner')).toBeTruthy();
+    await fireEvent.press(field);
+    const shown = screen.getAllByRole('radio').map((r) => within(r).getByText(/.+/).props.children);
+    expect(shown).toEqual([
+      'Owner',
+      'Tenant',
+      'Agen/Broker',
+      'Agency/Brokerage',
+      'Corporate Investor',
+      'Developer',
+      'Porperty/Asset Manager',
+      'Appraise',
+      'Architect',
+    ]);
+    await fireEvent.press(screen.getByRole('radio', { name: 'Appraise' }));
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(within(field).getByText('Appraise')).toBeTruthy();
+  });
+
+  it('shows the terms line with the site name', () => {
+    expect(screen.getByText('All Fields are required')).toBeTruthy();
+    expect(screen.getByText(/I have read and agree to domiq\.ae's/)).toBeTruthy();
+    expect(screen.getByText('Terms and Conditions')).toBeTruthy();
+  });
+});

@@ -1,0 +1,91 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../theme';
+import { morePalette } from '../../theme/more';
+
+type Props = {
+  items: readonly string[];
+  value: string;
+  onChange: (value: string) => void;
+  /** Accessible name of the field. */
+  label: string;
+  height?: number;
+  radius?: number;
+};
+
+/**
+ * A field showing the chosen item, with a drop-down arrow; a tap opens the list of
+ * items under it, and choosing one shows it in the field and closes the list.
+ */
+export function DropdownField({ items, value, onChange, label, height = 56, radius = 14 }: Props) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Pressable
+        role="button"
+        aria-label={label}
+        aria-expanded={open}
+        onPress={() => setOpen((o) => !o)}
+        style={[
+          styles.field,
+          {
+            height,
+            borderRadius: radius,
+            borderColor: open ? colors.accent : morePalette.fieldBorder,
+          },
+        ]}
+      >
+        <Text style={styles.value} numberOfLines={1}>
+          {value}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={26} color={colors.grey} />
+      </Pressable>
+      {open ? (
+        <View style={styles.menu} role="menu" aria-label={label}>
+          {items.map((item) => {
+            const chosen = item === value;
+            return (
+              <Pressable
+                key={item}
+                role="radio"
+                aria-label={item}
+                aria-checked={chosen}
+                onPress={() => {
+                  onChange(item);
+                  setOpen(false);
+                }}
+                style={[styles.item, chosen && styles.itemChosen]}
+              >
+                <Text style={styles.itemText}>{item}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 14,
+    paddingRight: 8,
+    backgroundColor: colors.white,
+  },
+  value: { flex: 1, fontSize: 16, color: colors.ink },
+  menu: {
+    marginTop: 4,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: colors.white,
+    boxShadow: `0px 3px 8px ${morePalette.menuShadow}`,
+  },
+  item: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  itemChosen: { backgroundColor: morePalette.menuChosen },
+  itemText: { fontSize: 16, color: colors.ink },
+});

@@ -1,0 +1,55 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '../../theme';
+import { CustomSimpleRoundedButton } from '../../widgets/custom-simple-rounded-button';
+import { PageAppBar } from '../more/page-app-bar';
+import { FieldLabel, FormTextField } from './form-field';
+
+/** Password recovery: an email field and a Send button that sends nothing. */
+export function ForgotPasswordScreen() {
+  const [email, setEmail] = useState('');
+  return (
+    <SafeAreaView style={styles.page}>
+      <PageAppBar title="Passowrd Recovery" titleStyle={styles.title} />
+      <View style={styles.body}>
+        <Text style={styles.intro}>
+          Please enter your email below. An automated mail will help you reset your password
+        </Text>
+        <FieldLabel text="Email Address*" style={styles.label} />
+        <FormTextField
+          label="Email Address"
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+          style={styles.field}
+        />
+        <View style={styles.space} />
+        <CustomSimpleRoundedButton
+          label="Send"
+          height={55}
+          width={Infinity}
+          fillColor={colors.accent}
+          borderRadius={12}
+          onTap={() => undefined}
+          content={<Text style={styles.buttonText}>Send</Text>}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  title: { fontWeight: '700', color: colors.ink },
+  body: { flex: 1, padding: 20 },
+  intro: { fontSize: 16, lineHeight: 23, color: colors.ink },
+  label: { marginTop: 30 },
+  field: { marginTop: 15 },
+  space: { flex: 1 },
+  buttonText: { color: colors.white, fontSize: 17, fontWeight: '700' },
+});

@@ -1,0 +1,157 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../../theme';
+import { morePalette } from '../../theme/more';
+import { CustomIconButton } from '../../widgets/custom-icon-button';
+
+export const FIELD_RADIUS = 14;
+export const FIELD_HEIGHT = 56;
+
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Accessible name of the field (its label without the asterisk). */
+  label: string;
+  error?: string;
+  /** Trailing control drawn inside the outline, such as the eye of a password field. */
+  trailing?: React.ReactNode;
+  /** Number of text lines for a multi-line field. */
+  lines?: number;
+  style?: StyleProp<ViewStyle>;
+} & Pick<
+  TextInputProps,
+  | 'secureTextEntry'
+  | 'keyboardType'
+  | 'autoComplete'
+  | 'autoCapitalize'
+  | 'textContentType'
+  | 'placeholder'
+  | 'testID'
+>;
+
+/** An outlined text field whose outline turns accent green while focused, message below. */
+export function FormTextField({
+  value,
+  onChangeText,
+  label,
+  error,
+  trailing,
+  lines,
+  style,
+  ...input
+}: Props) {
+  const [focused, setFocused] = useState(false);
+  const multiline = lines !== undefined && lines > 1;
+  return (
+    <View style={style}>
+      <View
+        style={[
+          styles.box,
+          multiline && styles.multiBox,
+          { borderColor: outlineColour(focused, error) },
+          focused && styles.focused,
+        ]}
+      >
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          aria-label={label}
+          aria-invalid={error !== undefined}
+          multiline={multiline}
+          numberOfLines={multiline ? lines : undefined}
+          textAlignVertical={multiline ? 'top' : 'center'}
+          placeholderTextColor={colors.grey}
+          style={[styles.input, multiline && { height: lines * LINE_HEIGHT + 28 }]}
+          {...input}
+        />
+        {trailing}
+      </View>
+      <FieldMessage message={error} />
+    </View>
+  );
+}
+
+export function outlineColour(focused: boolean, error: string | undefined): string {
+  if (error !== undefined) return morePalette.error;
+  return focused ? colors.accent : morePalette.fieldBorder;
+}
+
+/** The validator's message under a field; nothing when the field passed. */
+export function FieldMessage({ message }: { message?: string }) {
+  if (message === undefined) return null;
+  return (
+    <Text style={styles.message} role="alert">
+      {message}
+    </Text>
+  );
+}
+
+/** The muted-grey caption above a field. */
+export function FieldLabel({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
+  return <Text style={[styles.label, style]}>{text}</Text>;
+}
+
+/** The eye at the end of a password field: crossed out while the text is hidden. */
+export function EyeButton({ obscured, onTap }: { obscured: boolean; onTap: () => void }) {
+  return (
+    <CustomIconButton
+      label={obscured ? 'Show password' : 'Hide password'}
+      onTap={onTap}
+      style={styles.eye}
+      content={
+        <MaterialIcons
+          name={obscured ? 'visibility-off' : 'visibility'}
+          size={24}
+          color={colors.grey}
+        />
+      }
+    />
+  );
+}
+
+const LINE_HEIGHT = 22;
+
+// The browser draws its own focus ring; the green outline replaces it.
+const noRing: TextStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: FIELD_HEIGHT,
+    borderWidth: 1,
+    borderRadius: FIELD_RADIUS,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    backgroundColor: colors.white,
+  },
+  multiBox: { alignItems: 'flex-start' },
+  focused: { borderWidth: 2, paddingHorizontal: 13 },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    minHeight: FIELD_HEIGHT - 4,
+    fontSize: 16,
+    lineHeight: LINE_HEIGHT,
+    color: colors.ink,
+    paddingVertical: 14,
+    ...noRing,
+  },
+  message: { color: morePalette.error, fontSize: 13, marginTop: 6, marginLeft: 14 },
+  label: { color: colors.grey, fontSize: 15 },
+  eye: { padding: 4, marginLeft: 6 },
+});

@@ -1,0 +1,218 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
+import type { CountryCode } from 'libphonenumber-js/core';
+
+import { useFrame } from '../../app/frame';
+import { showSheet } from '../../app/sheet-host';
+import { colors } from '../../theme';
+import { morePalette } from '../../theme/more';
+import { FieldMessage, FIELD_HEIGHT, FIELD_RADIUS, outlineColour } from './form-field';
+import { countryByCode, filterCountries, phoneDigits, validatePhone, type Country } from './phone';
+
+type Props = {
+  digits: string;
+  country: CountryCode;
+  onChangeDigits: (digits: string) => void;
+  onChangeCountry: (country: CountryCode) => void;
+  /** True once the form's button was pressed: the field then shows its check too. */
+  validated: boolean;
+  label?: string;
+};
+
+/**
+ * A mobile number field with a country selector in front of it. It checks the number's
+ * length for the chosen country as the user types, and when its form is validated.
+ */
+export function PhoneField({
+  digits,
+  country,
+  onChangeDigits,
+  onChangeCountry,
+  validated,
+  label = 'Phone',
+}: Props) {
+  const [focused, setFocused] = useState(false);
+  const [typed, setTyped] = useState(false);
+  const frame = useFrame();
+  const chosen = countryByCode(country);
+  const error = typed || validated ? validatePhone(digits, country) : undefined;
+
+  const pickCountry = () => {
+    void showCountryPickerSheet(frame.height, (picked) => onChangeCountry(picked.code));
+  };
+
+  return (
+    <View>
+      <View
+        style={[
+          styles.box,
+          { borderColor: outlineColour(focused, error) },
+          focused && styles.focused,
+        ]}
+      >
+        <Pressable
+          role="button"
+          aria-label={`Country: ${chosen.name} ${chosen.dialCode}`}
+          onPress={pickCountry}
+          style={styles.selector}
+        >
+          <MaterialIcons name="arrow-drop-down" size={24} color={colors.grey} />
+          <Text style={styles.flag}>{chosen.flag}</Text>
+          <Text style={styles.dial}>{chosen.dialCode}</Text>
+        </Pressable>
+        <TextInput
+          value={digits}
+          onChangeText={(text) => {
+            setTyped(true);
+            onChangeDigits(phoneDigits(text));
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          keyboardType="phone-pad"
+          inputMode="tel"
+          autoComplete="tel-national"
+          textContentType="telephoneNumber"
+          maxLength={15}
+          aria-label={label}
+          aria-invalid={error !== undefined}
+          style={styles.input}
+        />
+      </View>
+      <FieldMessage message={error} />
+    </View>
+  );
+}
+
+/** The searchable list of countries; a tap picks one and closes the sheet. */
+export function showCountryPickerSheet(frameHeight: number, onPick: (country: Country) => void) {
+  return showSheet(
+    (close) => (
+      <CountryPicker
+        onPick={(c) => {
+          onPick(c);
+          close();
+        }}
+      />
+    ),
+    {
+      height: Math.round(frameHeight * 0.8),
+      capped: false,
+      topRadius: 20,
+      label: 'Select country',
+    },
+  );
+}
+
+function CountryPicker({ onPick }: { onPick: (country: Country) => void }) {
+  const [query, setQuery] = useState('');
+  const list = filterCountries(query);
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.handle} />
+      <View style={styles.search}>
+        <MaterialIcons name="search" size={22} color={colors.grey} />
+        <TextInput
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search country"
+          placeholderTextColor={colors.grey}
+          aria-label="Search country"
+          autoCorrect={false}
+          style={styles.searchInput}
+        />
+      </View>
+      <FlatList
+        data={list}
+        keyExtractor={(c) => c.code}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
+        renderItem={({ item }) => (
+          <Pressable
+            role="button"
+            aria-label={`${item.name} ${item.dialCode}`}
+            onPress={() => onPick(item)}
+            style={styles.row}
+          >
+            <Text style={styles.rowFlag}>{item.flag}</Text>
+            <Text style={styles.rowName} numberOfLines={1}>
+              {item.name}
+            </Text>
+            <Text style={styles.rowDial}>{item.dialCode}</Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const noRing: TextStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: FIELD_HEIGHT,
+    borderWidth: 1,
+    borderRadius: FIELD_RADIUS,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 14,
+    backgroundColor: morePalette.fieldFill,
+  },
+  focused: { borderWidth: 2, paddingRight: 13 },
+  selector: { flexDirection: 'row', alignItems: 'center', paddingLeft: 6, paddingRight: 8 },
+  flag: { fontSize: 20, marginLeft: 2, marginRight: 6 },
+  dial: { fontSize: 16, color: colors.ink },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 16,
+    color: colors.ink,
+    paddingVertical: 14,
+    paddingLeft: 6,
+    ...noRing,
+  },
+  sheet: { flex: 1, paddingHorizontal: 20 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: morePalette.handle,
+    marginTop: 10,
+    marginBottom: 16,
+  },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    borderWidth: 1,
+    borderColor: morePalette.fieldBorder,
+    borderRadius: FIELD_RADIUS,
+    paddingHorizontal: 12,
+    marginBottom: 8,
+  },
+  searchInput: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 16,
+    color: colors.ink,
+    marginLeft: 8,
+    ...noRing,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', height: 52 },
+  rowFlag: { fontSize: 22, width: 40 },
+  rowName: { flex: 1, fontSize: 16, color: colors.ink },
+  rowDial: { fontSize: 16, color: colors.grey, marginLeft: 12 },
+  empty: { textAlign: 'center', color: colors.grey, fontSize: 15, marginTop: 30 },
+});

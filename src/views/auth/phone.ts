@@ -1,0 +1,104 @@
+import {
+  Metadata,
+  getCountries,
+  getCountryCallingCode,
+  parsePhoneNumberFromString,
+  type CountryCode,
+} from 'libphonenumber-js/core';
+import mobileMetadata from 'libphonenumber-js/mobile/metadata';
+
+import { COUNTRY_NAMES } from './country-names';
+
+export const PHONE_MESSAGE = 'Invalid Mobile Number';
+
+/** The portal is in the UAE, so its users mostly have UAE numbers. */
+export const DEFAULT_COUNTRY: CountryCode = 'AE';
+
+export type Country = {
+  code: CountryCode;
+  name: string;
+  dialCode: string;
+  flag: string;
+};
+
+/** A country's flag as the pair of regional-indicator letters every phone font draws. */
+export function flagOf(code: string): string {
+  return String.fromCodePoint(...[...code.toUpperCase()].map((c) => 0x1f1a5 + c.charCodeAt(0)));
+}
+
+export const COUNTRIES: readonly Country[] = getCountries(mobileMetadata)
+  .map((code) => ({
+    code,
+    name: COUNTRY_NAMES[code] ?? code,
+    dialCode: `+${getCountryCallingCode(code, mobileMetadata)}`,
+    flag: flagOf(code),
+  }))
+  .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+
+export function countryByCode(code: CountryCode): Country {
+  return COUNTRIES.find((c) => c.code === code) ?? COUNTRIES[0];
+}
+
+// The untyped part of the library's documented Metadata class that we read.
+type MobileMetadata = {
+  selectNumberingPlan(country: CountryCode): void;
+  numberingPlan: {
+    possibleLengths(): number[];
+    type(name: 'MOBILE'): { possibleLengths(): number[] | undefined } | undefined;
+  };
+};
+
+const lengthCache = new Map<CountryCode, readonly number[]>();
+
+/** How many digits a mobile number of the country has after its national prefix. */
+export function mobileLengths(country: CountryCode): readonly number[] {
+  let lengths = lengthCache.get(country);
+  if (!lengths) {
+    const metadata = new (Metadata as unknown as new (json: object) => MobileMetadata)(
+      mobileMetadata,
+    );
+    metadata.selectNumberingPlan(country);
+    const plan = metadata.numberingPlan;
+    lengths = plan.type('MOBILE')?.possibleLengths() ?? plan.possibleLengths();
+    lengthCache.set(country, lengths);
+  }
+  return lengths;
+}
+
+/** Keeps only the digits, the one thing a phone number field accepts. */
+export function phoneDigits(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
+/**
+ * The phone field's own check. An empty field passes (the field is checked only once a
+ * number is typed); otherwise the number, read without a leading national prefix such
+ * as the UAE's 0, must have one of the country's mobile lengths.
+ */
+export function validatePhone(digits: string, country: CountryCode): string | undefined {
+  if (digits.length === 0) return undefined;
+  if (/\D/.test(digits)) return PHONE_MESSAGE;
+  const parsed = parsePhoneNumberFromString(digits, country, mobileMetadata);
+  const national = parsed?.nationalNumber ?? digits;
+  return mobileLengths(country).includes(national.length) ? undefined : PHONE_MESSAGE;
+}
+
+/** Strips accents and case so "cote" finds "Côte d’Ivoire". */
+function fold(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .trim();
+}
+
+/** The countries whose name contains the query, or whose dialling code starts with it. */
+export function filterCountries(query: string, list: readonly Country[] = COUNTRIES): Country[] {
+  const q = fold(query);
+  if (q.length === 0) return [...list];
+  const digits = phoneDigits(q);
+  const byCode = /^\+?\d+$/.test(q);
+  return list.filter((c) =>
+    byCode ? c.dialCode.slice(1).startsWith(digits) : fold(c.name).includes(q),
+  );
+}

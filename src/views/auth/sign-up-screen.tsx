@@ -1,0 +1,172 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { CountryCode } from 'libphonenumber-js/core';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { config } from '../../config';
+import { colors } from '../../theme';
+import { CustomSimpleRoundedButton } from '../../widgets/custom-simple-rounded-button';
+import { PageAppBar } from '../more/page-app-bar';
+import { DropdownField } from './dropdown-field';
+import { EyeButton, FieldLabel, FormTextField } from './form-field';
+import { DEFAULT_COUNTRY } from './phone';
+import { PhoneField } from './phone-field';
+import {
+  validateAll,
+  validateConfirmPassword,
+  validateEmail,
+  validateName,
+  validatePassword,
+} from './validators';
+
+export const roles = [
+  'Owner',
+  'Tenant',
+  'Agen/Broker',
+  'Agency/Brokerage',
+  'Corporate Investor',
+  'Developer',
+  'Porperty/Asset Manager',
+  'Appraise',
+  'Architect',
+] as const;
+
+const rules = {
+  name: validateName,
+  email: validateEmail,
+  password: validatePassword,
+  confirmPassword: validateConfirmPassword,
+};
+type Errors = Partial<Record<keyof typeof rules, string>>;
+
+/** The account form. It only checks what was typed; nothing is sent. */
+export function SignUpScreen() {
+  const [nameController, setName] = useState('');
+  const [emailController, setEmail] = useState('');
+  const [phoneController, setPhone] = useState('');
+  const [country, setCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
+  const [passwordController, setPassword] = useState('');
+  const [confirmPasswordController, setConfirmPassword] = useState('');
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [role, setRole] = useState<string>(roles[0]);
+  const [errors, setErrors] = useState<Errors>({});
+  const [validated, setValidated] = useState(false);
+
+  const createAccount = () => {
+    setValidated(true);
+    setErrors(
+      validateAll(rules, {
+        name: nameController,
+        email: emailController,
+        password: passwordController,
+        confirmPassword: confirmPasswordController,
+      }),
+    );
+  };
+
+  const eye = <EyeButton obscured={obscurePassword} onTap={() => setObscurePassword((o) => !o)} />;
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <PageAppBar title="Sign up" titleStyle={styles.title} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <FieldLabel text="Name*" />
+        <FormTextField
+          label="Name"
+          value={nameController}
+          onChangeText={setName}
+          error={errors.name}
+          autoComplete="name"
+          textContentType="name"
+          style={styles.field}
+        />
+        <FieldLabel text="Email Address*" style={styles.label} />
+        <FormTextField
+          label="Email Address"
+          value={emailController}
+          onChangeText={setEmail}
+          error={errors.email}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+          style={styles.field}
+        />
+        <FieldLabel text="Password*" style={styles.label} />
+        <FormTextField
+          label="Password"
+          value={passwordController}
+          onChangeText={setPassword}
+          error={errors.password}
+          secureTextEntry={obscurePassword}
+          autoCapitalize="none"
+          autoComplete="new-password"
+          textContentType="newPassword"
+          trailing={eye}
+          style={styles.field}
+        />
+        <FieldLabel text="Confirm Password*" style={styles.label} />
+        <FormTextField
+          label="Confirm Password"
+          value={confirmPasswordController}
+          onChangeText={setConfirmPassword}
+          error={errors.confirmPassword}
+          secureTextEntry={obscurePassword}
+          autoCapitalize="none"
+          autoComplete="new-password"
+          textContentType="newPassword"
+          trailing={eye}
+          style={styles.field}
+        />
+        <FieldLabel text="Phone*" style={styles.label} />
+        <View style={styles.field}>
+          <PhoneField
+            digits={phoneController}
+            country={country}
+            onChangeDigits={setPhone}
+            onChangeCountry={setCountry}
+            validated={validated}
+          />
+        </View>
+        <FieldLabel text="Select Role*" style={styles.label} />
+        <View style={styles.field}>
+          <DropdownField label="Select Role" items={roles} value={role} onChange={setRole} />
+        </View>
+        <Text style={styles.required}>All Fields are required</Text>
+        <Text style={styles.terms}>
+          {`I have read and agree to ${config.portalSiteName}'s `}
+          <Text style={styles.termsLink}>Terms and Conditions</Text>
+        </Text>
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <CustomSimpleRoundedButton
+          label="Create Account"
+          height={55}
+          width={350}
+          fillColor={colors.accent}
+          borderRadius={12}
+          onTap={createAccount}
+          content={<Text style={styles.buttonText}>Create Account</Text>}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  title: { fontWeight: '700', color: colors.ink },
+  body: { padding: 20 },
+  label: { marginTop: 22 },
+  field: { marginTop: 10 },
+  required: { marginTop: 22, fontSize: 13, color: colors.grey },
+  terms: { marginTop: 10, fontSize: 13, color: colors.ink },
+  termsLink: { color: colors.accent },
+  bottomBar: {
+    height: 70,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white, fontSize: 17, fontWeight: '700' },
+});

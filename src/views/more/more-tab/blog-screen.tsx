@@ -1,0 +1,219 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useFrame } from '../../../app/frame';
+import { img } from '../../../assets/images';
+import { colors } from '../../../theme';
+import { morePalette } from '../../../theme/more';
+import { CustomOutlinedButton } from '../../../widgets/custom-outlined-button';
+import { CustomSimpleRoundedButton } from '../../../widgets/custom-simple-rounded-button';
+import { PageAppBar } from '../page-app-bar';
+
+type InfoIcon =
+  | { set: 'material'; name: React.ComponentProps<typeof MaterialIcons>['name'] }
+  | { set: 'community'; name: React.ComponentProps<typeof MaterialCommunityIcons>['name'] };
+
+const INFO: readonly { icon: InfoIcon; text: string }[] = [
+  { icon: { set: 'material', name: 'location-on' }, text: 'Dubai,UAE' },
+  { icon: { set: 'community', name: 'thermometer' }, text: "23.C'" },
+  { icon: { set: 'material', name: 'access-time' }, text: '18:14' },
+  { icon: { set: 'material', name: 'calendar-today' }, text: '19, Feb 2024' },
+];
+
+const ARTICLE_COUNT = 10;
+const GRID_GAP = 20;
+const ROW_HEIGHT = 280;
+
+/** The magazine page: a featured article over a grid of article cards. Nothing opens. */
+export function BlogScreen() {
+  const { width, height } = useFrame();
+  const [query, setQuery] = useState('');
+  const cellWidth = (width - 40 - GRID_GAP) / 2;
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <PageAppBar title="BLOG" titleStyle={styles.title} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.searchBar}>
+          <View style={styles.search}>
+            <MaterialIcons name="search" size={22} color={colors.accent} />
+            <TextInput
+              value={query}
+              onChangeText={setQuery}
+              placeholder="Hit enter to search"
+              placeholderTextColor={colors.grey}
+              aria-label="Search the blog"
+              returnKeyType="search"
+              style={styles.searchInput}
+            />
+          </View>
+          <Text style={styles.brand}>MyDomiq</Text>
+          <MaterialIcons name="menu" size={26} color={colors.ink} style={styles.menu} />
+        </View>
+
+        <View style={styles.body}>
+          <View style={styles.info}>
+            {INFO.map(({ icon, text }) => (
+              <View key={text} style={styles.infoItem}>
+                {icon.set === 'material' ? (
+                  <MaterialIcons name={icon.name} size={16} color={colors.accent} />
+                ) : (
+                  <MaterialCommunityIcons name={icon.name} size={16} color={colors.accent} />
+                )}
+                <Text style={styles.infoText}>{text}</Text>
+              </View>
+            ))}
+          </View>
+
+          <View style={[styles.featured, { height: height * 0.25 }]}>
+            <Image
+              source={img('jpg/real-estate-3.jpg')}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+            />
+            <View style={[StyleSheet.absoluteFill, styles.shade]} />
+            <View style={styles.featuredText}>
+              <Text style={styles.featuredTitle}>
+                Popular Dubai art events to look forward to in 2024
+              </Text>
+              <View style={styles.tagRow}>
+                <CustomSimpleRoundedButton
+                  label="PULSE"
+                  height={40}
+                  width={120}
+                  fillColor={morePalette.pulseTag}
+                  borderRadius={10}
+                  onTap={() => undefined}
+                  content={<Text style={styles.tagText}>PULSE</Text>}
+                />
+                <Text style={styles.readTime}>5 min read</Text>
+              </View>
+              <CustomOutlinedButton
+                label="READMORE"
+                height={40}
+                width={130}
+                borderColor={colors.white}
+                borderRadius={14}
+                onTap={() => undefined}
+                content={<Text style={styles.tagText}>READMORE</Text>}
+              />
+            </View>
+          </View>
+
+          <View style={styles.grid}>
+            {Array.from({ length: ARTICLE_COUNT }, (_, i) => (
+              <ArticleCard key={i} width={cellWidth} />
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function ArticleCard({ width }: { width: number }) {
+  return (
+    <View style={[styles.card, { width }]}>
+      <View style={styles.cardPhoto}>
+        <Image
+          source={img('jpg/real-estate-2.jpg')}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+        <CustomSimpleRoundedButton
+          label="TIPS"
+          height={35}
+          width={60}
+          fillColor={morePalette.tipsTag}
+          borderRadius={10}
+          onTap={() => undefined}
+          content={<Text style={styles.tagText}>TIPS</Text>}
+          style={styles.tips}
+        />
+      </View>
+      <Text style={styles.cardTitle} numberOfLines={3}>
+        Comprehensive guide to the types of mortgages in Dubai
+      </Text>
+      <Text style={styles.cardMeta}>
+        {'9 min read '}
+        <Text>Published 19 Feb, 2024</Text>
+      </Text>
+    </View>
+  );
+}
+
+const noRing: TextStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  title: { fontWeight: '700' },
+  scroll: { paddingBottom: 30 },
+  searchBar: {
+    marginHorizontal: 5,
+    marginVertical: 15,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    boxShadow: `0px 1px 4px ${morePalette.cardShadow}`,
+  },
+  search: { width: 120, height: 50, flexDirection: 'row', alignItems: 'center' },
+  searchInput: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginLeft: 4,
+    fontSize: 13,
+    color: colors.ink,
+    ...noRing,
+  },
+  brand: { fontSize: 18, fontWeight: '700', color: colors.ink },
+  menu: { marginRight: 4 },
+  body: { paddingHorizontal: 20 },
+  info: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  infoItem: { flexDirection: 'row', alignItems: 'center' },
+  infoText: { marginLeft: 4, fontSize: 14, color: colors.grey },
+  featured: {
+    marginTop: 20,
+    borderRadius: 14,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+  },
+  shade: { backgroundColor: morePalette.photoShade },
+  featuredText: { padding: 15, gap: 10, alignItems: 'flex-start' },
+  featuredTitle: { fontSize: 20, fontWeight: '700', color: colors.white },
+  tagRow: { flexDirection: 'row', alignItems: 'center', gap: 15 },
+  tagText: { color: colors.white, fontSize: 15, fontWeight: '700' },
+  readTime: { fontSize: 15, color: colors.white },
+  grid: {
+    marginTop: 30,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: GRID_GAP,
+    rowGap: GRID_GAP,
+  },
+  card: { height: ROW_HEIGHT },
+  cardPhoto: {
+    height: 140,
+    borderRadius: 14,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+  },
+  tips: { margin: 8 },
+  cardTitle: { marginTop: 10, fontSize: 17, fontWeight: '700', color: colors.ink },
+  cardMeta: { marginTop: 8, fontSize: 13, color: colors.grey },
+});

@@ -1,0 +1,173 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { CountryCode } from 'libphonenumber-js/core';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { config } from '../../../config';
+import { colors } from '../../../theme';
+import { CustomSimpleRoundedButton } from '../../../widgets/custom-simple-rounded-button';
+import { FieldLabel, FormTextField } from '../../auth/form-field';
+import { DEFAULT_COUNTRY } from '../../auth/phone';
+import { PhoneField } from '../../auth/phone-field';
+import {
+  validateAll,
+  validateEmail,
+  validateMessage,
+  validateName,
+  validateSubject,
+} from '../../auth/validators';
+import { PageAppBar } from '../page-app-bar';
+
+const rules = {
+  name: validateName,
+  email: validateEmail,
+  subject: validateSubject,
+  message: validateMessage,
+};
+type Errors = Partial<Record<keyof typeof rules, string>>;
+
+/** The enquiry form with the portal's number and address; nothing is sent, dialled or opened. */
+export function ContactUs() {
+  const [nameController, setName] = useState('');
+  const [emailController, setEmail] = useState('');
+  const [phoneController, setPhone] = useState('');
+  const [country, setCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
+  const [subjectController, setSubject] = useState('');
+  const [messageController, setMessage] = useState('');
+  const [errors, setErrors] = useState<Errors>({});
+  const [validated, setValidated] = useState(false);
+
+  const sendEmail = () => {
+    setValidated(true);
+    setErrors(
+      validateAll(rules, {
+        name: nameController,
+        email: emailController,
+        subject: subjectController,
+        message: messageController,
+      }),
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <PageAppBar title="Contact Us" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading} role="heading">
+          As us anything
+        </Text>
+        <Text style={styles.intro}>All enquiries and suggestions are welcome.</Text>
+
+        <FieldLabel text="Name*" style={styles.label} />
+        <FormTextField
+          label="Name"
+          value={nameController}
+          onChangeText={setName}
+          error={errors.name}
+          autoComplete="name"
+          textContentType="name"
+          style={styles.field}
+        />
+        <FieldLabel text="Email Address*" style={styles.label} />
+        <FormTextField
+          label="Email Address"
+          value={emailController}
+          onChangeText={setEmail}
+          error={errors.email}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+          style={styles.field}
+        />
+        <FieldLabel text="Phone*" style={styles.label} />
+        <View style={styles.field}>
+          <PhoneField
+            digits={phoneController}
+            country={country}
+            onChangeDigits={setPhone}
+            onChangeCountry={setCountry}
+            validated={validated}
+          />
+        </View>
+        <FieldLabel text="Subject*" style={styles.label} />
+        <FormTextField
+          label="Subject"
+          value={subjectController}
+          onChangeText={setSubject}
+          error={errors.subject}
+          style={styles.field}
+        />
+        <FieldLabel text="Message*" style={styles.label} />
+        <FormTextField
+          label="Message"
+          value={messageController}
+          onChangeText={setMessage}
+          error={errors.message}
+          lines={5}
+          style={styles.field}
+        />
+
+        <Text style={styles.required}>All fields are required</Text>
+        <WideButton text="Send Email" onTap={sendEmail} style={styles.send} />
+
+        <Text style={[styles.heading, styles.section]} role="heading">
+          Telephone and Fax
+        </Text>
+        <Text style={styles.phone}>{config.contactPhoneNumber}</Text>
+        <WideButton text="Call" onTap={() => undefined} style={styles.afterInfo} />
+
+        <Text style={[styles.heading, styles.addressHeading]} role="heading">
+          Address
+        </Text>
+        <View style={styles.address}>
+          {config.contactAddressLines.map((line: string, i: number) => (
+            <Text key={i} style={styles.addressLine}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        <WideButton text="View location on map" onTap={() => undefined} style={styles.afterInfo} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function WideButton({ text, onTap, style }: { text: string; onTap: () => void; style: object }) {
+  return (
+    <CustomSimpleRoundedButton
+      label={text}
+      height={55}
+      width={Infinity}
+      fillColor={colors.accent}
+      borderRadius={12}
+      onTap={onTap}
+      style={style}
+      content={<Text style={styles.buttonText}>{text}</Text>}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 20, paddingBottom: 40 },
+  heading: { fontSize: 24, fontWeight: '700', color: colors.ink },
+  intro: { marginTop: 20, fontSize: 16, color: colors.grey },
+  label: { marginTop: 25, fontWeight: '600' },
+  field: { marginTop: 15 },
+  required: { marginTop: 20, fontSize: 15, fontWeight: '300', color: colors.accent },
+  send: { marginTop: 30 },
+  section: { marginTop: 30 },
+  phone: {
+    marginTop: 15,
+    fontSize: 20,
+    fontWeight: '800',
+    color: colors.accent,
+    textAlign: 'center',
+  },
+  afterInfo: { marginTop: 25 },
+  addressHeading: { marginTop: 45 },
+  address: { marginTop: 15, gap: 8 },
+  addressLine: { fontSize: 16, color: colors.ink, textAlign: 'center' },
+  buttonText: { color: colors.white, fontSize: 17, fontWeight: '700' },
+});

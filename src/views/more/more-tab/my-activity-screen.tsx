@@ -1,0 +1,319 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React, { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useFrame } from '../../../app/frame';
+import { img } from '../../../assets/images';
+import { colors } from '../../../theme';
+import { morePalette } from '../../../theme/more';
+import { CustomIconButton } from '../../../widgets/custom-icon-button';
+import { CustomTextButton } from '../../../widgets/custom-text-button';
+import { ActiveDot, InactiveDot } from '../../../widgets/image-slider';
+import { PageAppBar } from '../page-app-bar';
+
+export const TABS: readonly { label: string; invitation: string }[] = [
+  { label: 'Recent searches', invitation: 'Login/Signup to view more recent searches' },
+  { label: 'Viewed', invitation: 'Login or Signup to view more viewed properties' },
+  { label: 'Contacted', invitation: 'Login or Signup to view more contacted properties' },
+];
+
+const PHOTOS = [0, 1, 2, 3, 4];
+const PHOTO_HEIGHT = 200;
+// Neighbouring pages shrink to 70 % as they leave the centre.
+const PHOTO_LAYOUT = { type: 'parallax', offset: 0, scale: 1, adjacentScale: 0.7 } as const;
+
+/** The user's activity: recent searches, viewed and contacted properties, in three tabs. */
+export function MyActivityScreen() {
+  const { width } = useFrame();
+  const [selectedTab, setSelectedTab] = useState(0);
+  // One lit dot shared by every activity card, whichever card's photos moved last.
+  const [activeDot, setActiveDotState] = useState(0);
+  const cardWidth = width - 40;
+
+  const setActiveDot = useCallback((index: number) => setActiveDotState(index), []);
+
+  const activityCard = (key: string) => (
+    <ActivityCard key={key} width={cardWidth} activeDot={activeDot} onPage={setActiveDot} />
+  );
+
+  const recentSearches = () => (
+    <View style={styles.content}>
+      <Text style={styles.heading}>Today</Text>
+      <View style={styles.cards}>
+        {[0, 1, 2].map((i) => (
+          <RecentSearchCard key={i} />
+        ))}
+      </View>
+    </View>
+  );
+
+  const scrolling = (heading: string, cards: React.ReactNode[]) => (
+    <ScrollView style={styles.flex} contentContainerStyle={styles.scrollContent}>
+      <Text style={styles.heading}>{heading}</Text>
+      <View style={styles.cards}>{cards}</View>
+    </ScrollView>
+  );
+
+  const viewed = () => scrolling('Today', [activityCard('viewed-0'), activityCard('viewed-1')]);
+
+  const contracted = () => scrolling('17 Februray 2024', [activityCard('contacted-0')]);
+
+  const tabContent = [recentSearches, viewed, contracted][selectedTab]();
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <PageAppBar title="Your Activity" titleStyle={styles.title} centred />
+      <View style={styles.body}>
+        <View style={styles.chips} role="tablist">
+          {TABS.map((tab, i) => {
+            const chosen = i === selectedTab;
+            return (
+              <CustomIconButton
+                key={tab.label}
+                label={tab.label}
+                role="tab"
+                selected={chosen}
+                onTap={() => setSelectedTab(i)}
+                style={[styles.chip, chosen && styles.chipChosen]}
+                content={
+                  <Text style={[styles.chipText, { color: chosen ? colors.accent : colors.grey }]}>
+                    {tab.label}
+                  </Text>
+                }
+              />
+            );
+          })}
+        </View>
+        <View style={styles.tabArea}>{tabContent}</View>
+      </View>
+      <View style={styles.bottomBar}>
+        <CustomTextButton
+          text={TABS[selectedTab].invitation}
+          textStyle={styles.invitation}
+          onTap={() => undefined}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function RecentSearchCard() {
+  return (
+    <View style={styles.searchCard}>
+      <View style={styles.row}>
+        <Image
+          source={img('icons/residential/Apartment-100.png')}
+          style={styles.typeIcon}
+          contentFit="cover"
+        />
+        <Text style={styles.searchTitle}>Apartment for Sale</Text>
+      </View>
+      <View style={[styles.row, styles.gap10]}>
+        <MaterialIcons name="search" size={22} color={colors.grey} />
+        <Text style={styles.basedOn}>Search based on:</Text>
+      </View>
+      <View style={[styles.row, styles.gap10]}>
+        <View style={styles.criteria}>
+          <Text style={[styles.criteriaText, { color: colors.accent }]}>0-AED 750M</Text>
+        </View>
+        <View style={styles.criteria}>
+          <Text style={[styles.criteriaText, { color: colors.grey }]}>Furnished</Text>
+        </View>
+        <View style={styles.flex} />
+        <MaterialIcons name="arrow-forward" size={24} color={colors.ink} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The card's photos. Memoised: a lit dot re-renders the cards, and a re-render of the carousel
+ * itself would pull it back to its first page.
+ */
+const PhotoCarousel = React.memo(function PhotoCarousel({
+  width,
+  onPage,
+}: {
+  width: number;
+  onPage: (index: number) => void;
+}) {
+  const size = useMemo(() => ({ width, height: PHOTO_HEIGHT }), [width]);
+  const renderPhoto = useCallback(
+    () => (
+      <Image source={img('jpg/real-estate.jpg')} style={[styles.photo, size]} contentFit="cover" />
+    ),
+    [size],
+  );
+  return (
+    <Carousel
+      data={PHOTOS}
+      style={size}
+      loop
+      autoplay={false}
+      snapMode="page"
+      layout={PHOTO_LAYOUT}
+      onSnapToItem={onPage}
+      renderItem={renderPhoto}
+    />
+  );
+});
+
+function ActivityCard({
+  width,
+  activeDot,
+  onPage,
+}: {
+  width: number;
+  activeDot: number;
+  onPage: (index: number) => void;
+}) {
+  return (
+    <View>
+      <View style={{ width, height: PHOTO_HEIGHT }}>
+        <PhotoCarousel width={width} onPage={onPage} />
+        <View style={styles.overlay} pointerEvents="box-none">
+          <View style={styles.row} pointerEvents="box-none">
+            <View style={styles.badge}>
+              <MaterialIcons name="checklist" size={18} color={colors.ink} />
+              <Text style={styles.badgeText}>VeriSeal</Text>
+            </View>
+            <View style={[styles.badge, styles.gap20]}>
+              <MaterialIcons name="history" size={18} color={colors.ink} />
+              <Text style={styles.badgeText}>History</Text>
+            </View>
+            <View style={styles.flex} pointerEvents="none" />
+            <CustomIconButton
+              label="Favourite"
+              onTap={() => undefined}
+              content={<MaterialIcons name="favorite-border" size={35} color={colors.grey} />}
+            />
+          </View>
+          <View style={[styles.row, styles.spread]} pointerEvents="box-none">
+            <CustomIconButton
+              label="Previous photo"
+              onTap={() => undefined}
+              style={styles.arrow}
+              content={<MaterialIcons name="arrow-back-ios-new" size={12} color={colors.grey} />}
+            />
+            <CustomIconButton
+              label="Next photo"
+              onTap={() => undefined}
+              style={styles.arrow}
+              content={<MaterialIcons name="arrow-forward-ios" size={15} color={colors.grey} />}
+            />
+          </View>
+          <View
+            style={styles.dots}
+            pointerEvents="none"
+            aria-label={`Photo ${activeDot + 1} of ${PHOTOS.length}`}
+          >
+            {PHOTOS.map((i) => (i === activeDot ? <ActiveDot key={i} /> : <InactiveDot key={i} />))}
+          </View>
+        </View>
+      </View>
+      <View style={styles.text}>
+        <Text style={styles.price}>AED 2,800,000</Text>
+        <View style={styles.row}>
+          <MaterialIcons name="bed" size={20} color={colors.grey} />
+          <Text style={styles.fact}>4</Text>
+          <MaterialIcons name="bathtub" size={20} color={colors.grey} style={styles.factIcon} />
+          <Text style={styles.fact}>3</Text>
+          <MaterialCommunityIcons
+            name="vector-square"
+            size={20}
+            color={colors.grey}
+            style={styles.factIcon}
+          />
+          <Text style={styles.fact}>3,483 sqft</Text>
+        </View>
+        <Text style={styles.listingTitle}>Exclusive | Spacious Layout | ear Lagoon</Text>
+        <Text style={styles.location} numberOfLines={1}>
+          The Pulse Beachfront, The Pulse, Residential
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  title: { fontSize: 18, fontWeight: '500' },
+  body: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
+  flex: { flex: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
+  chip: {
+    margin: 6,
+    padding: 14,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: morePalette.chipBorder,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipChosen: { backgroundColor: morePalette.chipChosen },
+  chipText: { fontSize: 17 },
+  tabArea: { flex: 1, marginTop: 25 },
+  content: { flex: 1 },
+  scrollContent: { paddingBottom: 20 },
+  heading: { fontSize: 18, fontWeight: '700', color: colors.ink },
+  cards: { marginTop: 25, gap: 15 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap10: { marginTop: 10 },
+  gap20: { marginLeft: 20 },
+  spread: { justifyContent: 'space-between' },
+  searchCard: {
+    padding: 8,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    boxShadow: `0px 0px 1px ${morePalette.thinShadow}`,
+  },
+  typeIcon: { width: 50, height: 50 },
+  searchTitle: { marginLeft: 15, fontSize: 17, fontWeight: '500', color: colors.ink },
+  basedOn: { marginLeft: 15, fontSize: 16, color: colors.grey },
+  criteria: {
+    margin: 8,
+    padding: 14,
+    borderRadius: 14,
+    backgroundColor: morePalette.criteriaFill,
+  },
+  criteriaText: { fontSize: 17 },
+  photo: { borderRadius: 14 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 8,
+    justifyContent: 'space-between',
+  },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+    borderRadius: 26,
+    backgroundColor: colors.white,
+  },
+  badgeText: { marginLeft: 10, fontSize: 18, fontWeight: '700', color: colors.ink },
+  arrow: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  text: { marginTop: 20, gap: 8, alignItems: 'flex-start' },
+  price: { fontSize: 20, fontWeight: '700', color: colors.ink },
+  fact: { marginLeft: 6, fontSize: 17, color: colors.grey },
+  factIcon: { marginLeft: 16 },
+  listingTitle: { fontSize: 17, color: colors.ink },
+  location: { alignSelf: 'stretch', fontSize: 17, color: colors.grey },
+  bottomBar: { alignItems: 'center', paddingTop: 10, paddingBottom: 15 },
+  invitation: { fontSize: 18, fontWeight: '600', color: colors.accent, textAlign: 'center' },
+});

@@ -1,0 +1,93 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { img } from '../../../assets/images';
+import { colors } from '../../../theme';
+import { morePalette } from '../../../theme/more';
+import { CustomSwitchButton } from '../../../widgets/custom-switch-button';
+import { PageAppBar } from '../page-app-bar';
+
+export const TOPICS: readonly { title: string; description: string }[] = [
+  {
+    title: 'Product Updates',
+    description: 'Stay connected and informed with product \nupdates on Domiq',
+  },
+  {
+    title: 'Recommended Properties',
+    description:
+      'Browse through top real estate listing \nwith property recommendations and more on Domiq',
+  },
+  {
+    title: 'Recently Viewed Properties',
+    description: 'Stay informed on the properties you have \nrecently viewed',
+  },
+  {
+    title: 'News, Guides and Insights',
+    description:
+      "Stay up-to-date on the latest trends,\nnews and more with interstings reads from MyDomiq, Domiq's\nGuides and more",
+  },
+  {
+    title: 'Exclusive Off-Plan Projects',
+    description: 'Be the first to know about the newest projects \nacross the UAE',
+  },
+];
+
+const MASTER = 'Turn off all Push Notifications';
+
+/** Push-notification switches; each keeps its own value and none affects another. */
+export function NotificationCenter() {
+  return (
+    <SafeAreaView style={styles.page}>
+      <PageAppBar title="Notificatons" titleStyle={styles.title} />
+      <View style={styles.body}>
+        <View style={styles.master}>
+          <View style={styles.circle}>
+            <Image source={img('icons/notification.png')} style={styles.icon} contentFit="cover" />
+          </View>
+          <Text style={styles.masterText}>{MASTER}</Text>
+          <CustomSwitchButton label={MASTER} />
+        </View>
+        <View style={styles.topics}>
+          {TOPICS.map((t) => (
+            <View key={t.title}>
+              <View style={styles.topicRow}>
+                <Text style={styles.topicTitle}>{t.title}</Text>
+                <CustomSwitchButton label={t.title} />
+              </View>
+              <Text style={styles.description}>{t.description}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  title: { fontSize: 18, fontWeight: '500' },
+  body: { padding: 20 },
+  master: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+    borderRadius: 14,
+    backgroundColor: colors.white,
+  },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: morePalette.iconCircle,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 25, height: 20 },
+  masterText: { flex: 1, marginLeft: 15, fontSize: 20, color: colors.ink },
+  topics: { marginTop: 30, gap: 15 },
+  topicRow: { flexDirection: 'row', alignItems: 'center' },
+  topicTitle: { flex: 1, fontSize: 18, fontWeight: '700', color: colors.ink },
+  description: { marginTop: 10, fontSize: 17, color: colors.grey },
+});

@@ -1,0 +1,41 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '../../../theme';
+import { DropdownField } from '../../auth/dropdown-field';
+import { PageAppBar } from '../page-app-bar';
+
+const languages = ['English', 'Arabic', 'Urdu'] as const;
+
+/** Profile settings: a language choice that is shown but not applied (the app has one locale). */
+export function Settings() {
+  const [language, setLanguage] = useState<string>(languages[0]);
+  return (
+    <SafeAreaView style={styles.page}>
+      <PageAppBar title="Profile Settings" />
+      <View style={styles.body}>
+        <Text style={styles.heading} role="heading">
+          Language
+        </Text>
+        <View style={styles.field}>
+          <DropdownField
+            label="Language"
+            items={languages}
+            value={language}
+            onChange={setLanguage}
+            height={60}
+            radius={4}
+          />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 20 },
+  heading: { fontSize: 18, fontWeight: '700', color: colors.ink },
+  field: { marginTop: 30 },
+});

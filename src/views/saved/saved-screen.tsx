@@ -1,0 +1,182 @@
+import { Image } from 'expo-image';
+import React, { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useFrame } from '../../app/frame';
+import { useAppNavigation } from '../../app/use-app-navigation';
+import { img, type ImagePath } from '../../assets/images';
+import { RouteNavigator } from '../../navigator';
+import { colors } from '../../theme';
+import { CustomOutlinedButton } from '../../widgets/custom-outlined-button';
+import { CustomSimpleRoundedButton } from '../../widgets/custom-simple-rounded-button';
+import { Pager, type PagerController } from '../../widgets/pager';
+import { TextWithLink } from '../auth/text-with-link';
+import { SlidingSegments } from './sliding-segments';
+
+const SEGMENTS = ['Searches', 'Favourites'] as const;
+
+const SOCIAL: readonly { icon: ImagePath; text: string; tint?: string }[] = [
+  { icon: 'svg/facebook.svg', text: 'Continue With Facebook' },
+  { icon: 'svg/google.svg', text: 'Continue With Google' },
+  { icon: 'svg/apple.svg', text: 'Continue With Apple', tint: colors.ink },
+];
+
+const FAVOURITES_TEXT =
+  "It looks like you haven't added any favourite properties just yet. You can add a property listing to your favourites by tapping the icon at the top right corner of property details";
+
+const PAGE_MS = 300;
+
+/** The third tab: saved searches and favourite properties, both empty for a guest. */
+export function SavedScreen() {
+  const navigation = useAppNavigation();
+  const { width } = useFrame();
+  const pageController = useRef<PagerController>(null);
+  const [selectedPage, setSelectedPage] = useState(0);
+  const pageWidth = width - 40;
+
+  const onPageChanged = useCallback((page: number) => setSelectedPage(page), []);
+
+  const chooseSegment = (value: number) => {
+    setSelectedPage(value);
+    pageController.current?.animateToPage(value, PAGE_MS);
+  };
+
+  const searches = () => (
+    <ScrollView contentContainerStyle={styles.pageScroll} showsVerticalScrollIndicator={false}>
+      <Text style={styles.title}>{'Want to keep track of all your \nsearches?'}</Text>
+      <Text style={styles.sub}>Save your searches at one place by signing up</Text>
+      <CustomSimpleRoundedButton
+        label="Sign Up"
+        height={55}
+        width={Infinity}
+        fillColor={colors.accent}
+        borderRadius={12}
+        onTap={() => RouteNavigator.route(navigation, 'SignUpScreen')}
+        content={<Text style={styles.buttonText}>Sign Up</Text>}
+        style={styles.signUp}
+      />
+      <View style={styles.orRow}>
+        <View style={styles.orLine} />
+        <Text style={styles.orText}>OR</Text>
+        <View style={styles.orLine} />
+      </View>
+      <View style={styles.social}>
+        {SOCIAL.map((s) => (
+          <CustomOutlinedButton
+            key={s.text}
+            label={s.text}
+            height={50}
+            width={Infinity}
+            borderRadius={12}
+            borderColor={colors.ink}
+            onTap={() => undefined}
+            content={
+              <View style={styles.socialContent}>
+                <Image
+                  source={img(s.icon)}
+                  style={styles.socialIcon}
+                  contentFit="contain"
+                  tintColor={s.tint}
+                />
+                <Text style={styles.socialText}>{s.text}</Text>
+              </View>
+            }
+          />
+        ))}
+      </View>
+      <View style={styles.flex} />
+      <TextWithLink
+        text="Have an account? "
+        link="Log in"
+        onTap={() => RouteNavigator.route(navigation, 'LoginScreen')}
+        textStyle={styles.bottomLine}
+      />
+    </ScrollView>
+  );
+
+  const favourites = () => (
+    <ScrollView
+      contentContainerStyle={[styles.pageScroll, styles.centred]}
+      showsVerticalScrollIndicator={false}
+    >
+      <Image source={img('png/fav-property.png')} style={styles.favImage} contentFit="cover" />
+      <Text style={styles.favTitle}>{'SAVE YOUR FAVOURITE PROPERTIES \nNOW!'}</Text>
+      <Text style={styles.favBody}>{FAVOURITES_TEXT}</Text>
+      <View style={styles.flex} />
+      <CustomSimpleRoundedButton
+        label="Start a New Search"
+        height={50}
+        width={Infinity}
+        fillColor={colors.accent}
+        borderRadius={12}
+        onTap={() => RouteNavigator.route(navigation, 'FilterScreen')}
+        content={<Text style={styles.buttonText}>Start a New Search</Text>}
+        style={styles.startSearch}
+      />
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.appBar}>
+        <Text style={styles.appTitle} role="heading">
+          Saved
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <SlidingSegments
+          segments={SEGMENTS}
+          selected={selectedPage}
+          onChange={chooseSegment}
+          width={Math.min(400, pageWidth)}
+        />
+        <Pager
+          ref={pageController}
+          width={pageWidth}
+          pages={[searches(), favourites()]}
+          onPageChanged={onPageChanged}
+          style={styles.pager}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  appBar: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  appTitle: { fontSize: 20, fontWeight: '700', color: colors.ink },
+  body: { flex: 1, paddingHorizontal: 20, paddingTop: 20, alignItems: 'center' },
+  pager: { flex: 1, marginTop: 50 },
+  pageScroll: { flexGrow: 1, paddingBottom: 20 },
+  centred: { alignItems: 'center' },
+  flex: { flex: 1, minHeight: 30 },
+  title: { fontSize: 22, fontWeight: '700', color: colors.ink, lineHeight: 30 },
+  sub: { marginTop: 20, fontSize: 16, color: colors.grey },
+  signUp: { marginTop: 35 },
+  buttonText: { color: colors.white, fontSize: 17, fontWeight: '700' },
+  orRow: {
+    marginTop: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  orLine: { width: 120, height: 1, backgroundColor: colors.grey },
+  orText: { marginHorizontal: 12, fontSize: 15, color: colors.grey },
+  social: { marginTop: 30, gap: 20 },
+  socialContent: { flexDirection: 'row', alignItems: 'center' },
+  socialIcon: { width: 24, height: 24 },
+  socialText: { marginLeft: 15, fontSize: 16, fontWeight: '700', color: colors.ink },
+  bottomLine: { fontSize: 16 },
+  favImage: { width: 250, height: 230 },
+  favTitle: {
+    marginTop: 30,
+    fontSize: 20,
+    fontWeight: '600',
+    color: colors.accent,
+    textAlign: 'center',
+    lineHeight: 28,
+  },
+  favBody: { marginTop: 30, fontSize: 16, lineHeight: 23, color: colors.ink, textAlign: 'center' },
+  startSearch: { alignSelf: 'stretch' },
+});
