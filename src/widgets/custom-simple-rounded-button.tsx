@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors, withOpacity } from '../theme';
 import type { A11yProps } from './a11y';
 import { boxSize, radiusStyle, type Radius } from './box-size';
 import { RippleBox } from './ripple';
@@ -30,7 +31,7 @@ export function CustomSimpleRoundedButton({
   return (
     <RippleBox
       onTap={onTap}
-      rippleColor="rgba(255,255,255,0.3)"
+      rippleColor={withOpacity(colors.white, 0.3)}
       style={[
         styles.box,
         boxSize(height, width),

@@ -64,7 +64,7 @@ export function NavBar({ route }: Props) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.body}>{getBody(tabs, tabIndex)}</View>
-      <View style={styles.bar} role="tablist">
+      <View style={styles.bar} role="tablist" testID="nav-bar">
         {NAV_ITEMS.map((item, i) => {
           const selected = i === tabIndex;
           return (
@@ -84,6 +84,7 @@ export function NavBar({ route }: Props) {
                 ]}
               >
                 <Image
+                  testID={`nav-icon-${item.label}`}
                   source={img(selected ? item.selectedIcon : item.icon)}
                   style={styles.icon}
                   contentFit="contain"

@@ -25,7 +25,7 @@ export function WelcomeScreen() {
         />
         <Image
           source={img('png/vect-improve-property.png')}
-          style={{ marginTop: 30, height: frame.height * 0.3, width: frame.width - 40 }}
+          style={{ marginTop: 30, height: frame.height * 0.3, width: frame.width }}
           contentFit="cover"
         />
         <Text style={[styles.title, { marginTop: 30 }]}>

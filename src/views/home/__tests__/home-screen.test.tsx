@@ -105,6 +105,42 @@ describe('HomeScreen on first display', () => {
   });
 });
 
+describe('HomeScreen texts', () => {
+  const BLOG_TITLES = [
+    "Burj Azizi - World's second-talest tower is comig to SZR",
+    "'Pawfect dog-friendly communities to rent in Dubai",
+    'Development of the week: Azizi Venice',
+    'Top pff-plan developers in Dubai reigning the market',
+    'Hot new property launches in Dubai for Februray 2024',
+  ];
+
+  it('shows the body texts as written, spelling included', async () => {
+    await openHome();
+    for (const text of [
+      'Dubai Transactions',
+      'NEW',
+      'Stay Updated on the latest \npropert transactions in Dubai',
+      'Start search',
+      'Continue your last search',
+      'Office for rent',
+      'Enable your location to get tailored nearby locations',
+      'Allow Locations Access',
+      'Explore More Articles',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getAllByText('In UAE')).toHaveLength(4);
+  });
+
+  it('blog cards are not tappable', async () => {
+    await openHome();
+    for (const title of BLOG_TITLES) {
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: title })).toBeNull();
+    }
+  });
+});
+
 describe('HomeScreen segments and purposes', () => {
   it('DomiqGPT swaps the boxes for the ask row and the search row for inert chips', async () => {
     await openHome();

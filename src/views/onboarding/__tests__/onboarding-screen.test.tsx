@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { renderApp } from '../../../test/render-app';
 
@@ -95,6 +96,27 @@ describe('OnboardingScreen', () => {
     expect(await screen.findByText('Continue')).toBeTruthy();
     expect(await AsyncStorage.getItem('onboarding')).toBe('0');
     expect(screen.queryByText(QUESTION)).toBeNull();
+  });
+
+  it('leaving by the back action, answers given, stores nothing', async () => {
+    await AsyncStorage.clear();
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const real = BackHandler.addEventListener.bind(BackHandler);
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+      handlers.push(handler);
+      return real(event, handler);
+    });
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+    await next();
+    await act(async () => {
+      // The bottom page handles no back: the app is left.
+      if (![...handlers].reverse().some((handler) => handler())) BackHandler.exitApp();
+    });
+    expect(exit).toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('onboarding')).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it('Skip still opens the welcome page when the write fails', async () => {

@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: '700', color: colors.ink },
   gap25: { height: 25 },
   gap10: { width: 10 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -8 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     margin: 8,
     padding: 12,

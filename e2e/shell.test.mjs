@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launch, openShell, screenshot } from './harness.mjs';
+
+/** Scroll offset of the tallest scrolling element in the tab that is showing. */
+function visibleScrollTop(page) {
+  return page.evaluate(() => {
+    const shown = [...document.querySelectorAll('*')].filter((el) => {
+      if (el.closest('[aria-hidden="true"]')) return false;
+      const style = getComputedStyle(el);
+      return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 10;
+    });
+    shown.sort((a, b) => b.scrollHeight - a.scrollHeight);
+    return shown[0]?.scrollTop ?? -1;
+  });
+}
+
+describe('tab shell', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('shows one tab at a time and keeps each tab where it was left', async () => {
+    const { page, errors, context } = await openShell(browser);
+    const tab = (name) => page.getByRole('tab', { name, exact: true });
+    assert.equal(await tab('Home').getAttribute('aria-selected'), 'true');
+    for (const name of ['Search', 'Saved', 'More']) {
+      assert.equal(await tab(name).getAttribute('aria-selected'), 'false');
+    }
+
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(400);
+    const homeOffset = await visibleScrollTop(page);
+    assert.ok(homeOffset > 200, `home scrolled to ${homeOffset}`);
+
+    await tab('Saved').click();
+    assert.equal(await tab('Saved').getAttribute('aria-selected'), 'true');
+    await screenshot(page, 'shell-saved');
+    await tab('Search').click();
+    await page.waitForTimeout(300);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(400);
+    const searchOffset = await visibleScrollTop(page);
+
+    await tab('Home').click();
+    await page.waitForTimeout(300);
+    assert.equal(await visibleScrollTop(page), homeOffset);
+    // Tapping the selected tab again resets nothing.
+    await tab('Home').click();
+    assert.equal(await visibleScrollTop(page), homeOffset);
+
+    await tab('Search').click();
+    await page.waitForTimeout(300);
+    assert.equal(await visibleScrollTop(page), searchOffset);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
