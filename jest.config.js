@@ -1,6 +1,23 @@
 /** Unit and integration tests; browser journeys live in e2e/ and run under Playwright. */
+const preset = require('jest-expo/jest-preset');
+
+// The preset's own compiler settings, plus lazy-page imports turned into requires.
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+const compile = [
+  babelJest,
+  {
+    ...babelOptions,
+    plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest.dynamic-import')],
+  },
+];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    '\\.[jt]sx?$': compile,
+    // d3 ships ES modules only (.mjs).
+    '\\.mjs$': compile,
+  },
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after-env.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/scripts/'],

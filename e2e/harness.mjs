@@ -1,6 +1,6 @@
 // Shared set-up of the browser journeys: Debian's chromium driven by playwright-core at phone size.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
@@ -20,6 +20,12 @@ export function findChromium() {
     }
   }
   throw new Error('No chromium on PATH; set CHROMIUM_PATH');
+}
+
+let picture;
+function networkPicture() {
+  picture ??= readFileSync('assets/images/png/profile-vectors-01.png');
+  return picture;
 }
 
 export async function launch() {
@@ -56,6 +62,12 @@ export async function openPhone(browser, { onboarding, path = '/' } = {}) {
       }
     }, String(onboarding));
   }
+  // The agent portrait is the app's one network picture and journeys run offline: any address
+  // outside the export gets a stand-in picture (a journey may route it to a failure instead).
+  await context.route(
+    (url) => !url.href.startsWith(BASE_URL),
+    (route) => route.fulfill({ status: 200, contentType: 'image/png', body: networkPicture() }),
+  );
   const page = await context.newPage();
   const errors = [];
   page.on('console', (msg) => {

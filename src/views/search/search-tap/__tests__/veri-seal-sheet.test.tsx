@@ -36,9 +36,9 @@ async function closeByBackdrop() {
 const height = (sheet: Host) => StyleSheet.flatten(sheet.props.style).height;
 
 describe('listing sheets', () => {
-  let restore: (() => void) | undefined;
-  afterEach(() => {
-    restore?.();
+  let restore: (() => Promise<unknown>) | undefined;
+  afterEach(async () => {
+    await restore?.();
     restore = undefined;
   });
 
@@ -100,7 +100,7 @@ describe('listing sheets', () => {
     const before = Dimensions.get('window');
     const small = { width: 400, height: 600, scale: 1, fontScale: 1 };
     Dimensions.set({ window: small, screen: small });
-    restore = () => Dimensions.set({ window: before, screen: before });
+    restore = () => act(() => Dimensions.set({ window: before, screen: before }));
     await start();
     let sheet = await open(showHistorySheet, 'Propety History');
     expect(height(sheet)).toBe(450);
@@ -137,12 +137,18 @@ describe('feature groups', () => {
     }
   });
 
-  it('tiles sit in a wrapping row, so a narrow width flows them onto more lines', async () => {
-    await render(<View style={{ width: 300 }}>{featureCategory()}</View>);
-    const row = screen.getAllByTestId('feature-tile')[0].parent as Host;
-    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-    });
-  });
+  it.each([
+    ['Features', featureCategory],
+    ['Health and Fitness', healthFitnessCategory],
+  ] as const)(
+    '"%s" tiles sit in a wrapping row, so a narrow width flows them onto more lines',
+    async (_title, build) => {
+      await render(<View style={{ width: 300 }}>{build()}</View>);
+      const row = screen.getAllByTestId('feature-tile')[0].parent as Host;
+      expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+      });
+    },
+  );
 });

@@ -1,0 +1,168 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { img } from '../../../../assets/images';
+import { renderApp } from '../../../../test/render-app';
+
+const PRICE = 'AED 2,800,000';
+
+/** The detail page opened the way users open it: Search tab, then a listing photo. */
+async function openDetail() {
+  await renderApp('NavBar', { tabIndex: 1 });
+  const photos = await screen.findAllByRole('button', { name: 'Listing photo' });
+  await fireEvent.press(photos[0]);
+  await screen.findByTestId('listing-sheet');
+  // The sections under the price arrive just after it.
+  await screen.findByText('Floor Plans');
+}
+
+const building = () => screen.getByTestId('building-information');
+const features = () => screen.getByTestId('features-amenities');
+const floorPlanSource = () => [screen.getByTestId('floor-plan-picture').props.source].flat();
+
+describe('listing detail page', () => {
+  it('opens with its defaults', async () => {
+    await openDetail();
+    expect(screen.getByRole('tab', { name: '3D Live' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: '3D Image' })).not.toBeSelected();
+    expect(floorPlanSource()).toEqual([img('png/architecture-concept-hand.png')]);
+    expect(within(building()).getByText('Swimming Pools')).toBeTruthy();
+    expect(within(building()).queryByText('Elevators')).toBeNull();
+    expect(within(building()).getByRole('button', { name: 'View more' })).toBeTruthy();
+    expect(within(features()).queryByText('Features')).toBeNull();
+    expect(within(features()).getByRole('button', { name: 'View more' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'read more' })).toBeTruthy();
+  });
+
+  it('shows the listing texts as they stand, "/n" pairs included', async () => {
+    await openDetail();
+    expect(
+      screen.getByText(
+        'Zodev Properties Present this Amaxing 1 Convertible 2 Bed Room Apartment in Jewlez Arjan, /n/nPROPERTY FEATURES AND AMENITIES:/n',
+      ),
+    ).toBeTruthy();
+    expect(screen.getAllByText('Propert Information')).toHaveLength(2);
+    expect(screen.getByText('NEW')).toBeTruthy();
+    expect(screen.getByText('Mira Salem')).toBeTruthy();
+    expect(screen.getAllByTestId('recommended-card')).toHaveLength(4);
+  });
+
+  it('the two expanders open and close independently', async () => {
+    await openDetail();
+    await fireEvent.press(within(building()).getByRole('button', { name: 'View more' }));
+    expect(within(building()).getByText('Elevators')).toBeTruthy();
+    expect(within(building()).getByText('12')).toBeTruthy();
+    expect(within(building()).getByRole('button', { name: 'View less' })).toBeTruthy();
+    expect(within(features()).queryByText('Health and Fitness')).toBeNull();
+
+    await fireEvent.press(within(features()).getByRole('button', { name: 'View more' }));
+    for (const group of [
+      'Features',
+      'Building',
+      'Health and Fitness',
+      'Recreation and Family',
+      'Miscellaneous',
+    ]) {
+      expect(within(features()).getByText(group)).toBeTruthy();
+    }
+    expect(within(building()).getByText('Elevators')).toBeTruthy();
+
+    await fireEvent.press(within(building()).getByRole('button', { name: 'View less' }));
+    expect(within(building()).queryByText('Elevators')).toBeNull();
+    expect(within(building()).getByText('Swimming Pools')).toBeTruthy();
+    expect(within(features()).getByText('Miscellaneous')).toBeTruthy();
+
+    await fireEvent.press(within(features()).getByRole('button', { name: 'View less' }));
+    expect(within(features()).queryByText('Miscellaneous')).toBeNull();
+  });
+
+  it.each([
+    ['3D Image', 'png/show-flat.png'],
+    ['2D Image', 'png/floor-1.png'],
+    ['3D Live', 'png/architecture-concept-hand.png'],
+  ] as const)('the %s tab is chosen alone and shows %s', async (tab, picture) => {
+    await openDetail();
+    await fireEvent.press(screen.getByRole('tab', { name: tab }));
+    // A second tap on the chosen tab changes nothing.
+    await fireEvent.press(screen.getByRole('tab', { name: tab }));
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+    expect(screen.getByRole('tab', { name: tab })).toBeSelected();
+    expect(floorPlanSource()).toEqual([img(picture)]);
+  });
+
+  it('read more expands the text and read less collapses it again', async () => {
+    await openDetail();
+    const text = screen.getByText(/^Built-in wardrobes/);
+    expect(text.props.numberOfLines).toBe(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'read more' }));
+    expect(screen.getByText(/^Built-in wardrobes/).props.numberOfLines).toBeUndefined();
+    await fireEvent.press(screen.getByRole('button', { name: 'read less' }));
+    expect(screen.getByText(/^Built-in wardrobes/).props.numberOfLines).toBe(1);
+  });
+
+  it.each(['Back', 'Share', 'Favourite'])(
+    '%s closes the page back to the search tab',
+    async (name) => {
+      await openDetail();
+      await fireEvent.press(screen.getByRole('button', { name }));
+      await waitFor(() => expect(screen.queryByTestId('listing-sheet')).toBeNull());
+      expect(screen.getByRole('button', { name: 'Select Location' })).toBeTruthy();
+    },
+  );
+
+  it('the badge opens the VeriSeal sheet over the page', async () => {
+    await openDetail();
+    await fireEvent.press(screen.getByRole('button', { name: 'VeriSeal' }));
+    expect(await screen.findByText(/badge have been validated/)).toBeTruthy();
+    expect(within(screen.getByTestId('listing-sheet')).getByText(PRICE)).toBeTruthy();
+  });
+
+  it('a photo opens the gallery and closing it returns to the page as it was', async () => {
+    await openDetail();
+    await fireEvent.press(screen.getByRole('tab', { name: '2D Image' }));
+    await fireEvent.press(within(building()).getByRole('button', { name: 'View more' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Photo 4' }));
+    expect(await screen.findByText('Photos')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Photos')).toBeNull();
+    expect(screen.getByRole('tab', { name: '2D Image' })).toBeSelected();
+    expect(within(building()).getByText('Elevators')).toBeTruthy();
+  });
+
+  it('the inert controls do nothing', async () => {
+    await openDetail();
+    for (const name of [
+      'Email',
+      'Call',
+      'WhatsApp',
+      'Price Trends',
+      'Rent',
+      'Leave a Review',
+      'Report this property',
+    ]) {
+      await fireEvent.press(screen.getByRole('button', { name }));
+    }
+    expect(within(screen.getByTestId('listing-sheet')).getByText(PRICE)).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  describe('agent portrait', () => {
+    it('shows a person on ink while loading and keeps it when the picture fails', async () => {
+      await openDetail();
+      expect(screen.getByTestId('agent-photo-placeholder')).toBeTruthy();
+      await fireEvent(screen.getByTestId('agent-photo'), 'error', {
+        nativeEvent: { error: 'offline' },
+      });
+      expect(screen.queryByTestId('agent-photo')).toBeNull();
+      expect(screen.getByTestId('agent-photo-placeholder')).toBeTruthy();
+    });
+
+    it('replaces the person by the picture once it has loaded', async () => {
+      await openDetail();
+      await fireEvent(screen.getByTestId('agent-photo'), 'load', {
+        nativeEvent: { source: { width: 60, height: 60 } },
+      });
+      expect(screen.queryByTestId('agent-photo-placeholder')).toBeNull();
+      expect(screen.getByTestId('agent-photo')).toBeTruthy();
+    });
+  });
+});

@@ -1,0 +1,187 @@
+import React, { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+
+import { valueText } from '../../../../data/property-types';
+import { colors } from '../../../../theme';
+import { detailPalette } from '../../../../theme/detail';
+import {
+  AxisTitles,
+  axisValues,
+  Border,
+  Chart,
+  Grid,
+  LineSeries,
+  TouchTooltip,
+  type Insets,
+  type LineStyle,
+  type Point,
+  type Range,
+} from '../../../../widgets/chart';
+
+const leftLabels: Record<number, string> = {
+  1: 'AED 266.9k',
+  3: 'AED 261.1k',
+  5: 'AED 255.1k',
+  7: 'AED 249.1k',
+  9: 'AED 244.1k',
+};
+
+const bottomLabels: Record<number, string> = {
+  2: 'Mar',
+  4: 'May',
+  6: 'Jul',
+  8: 'Sep',
+  10: 'Nov',
+  12: 'Dec',
+};
+
+/** Rent figure beside the left axis; whole values only, blank elsewhere. */
+export function leftTitleText(value: number): string {
+  return leftLabels[Math.trunc(value)] ?? '';
+}
+
+/** Month under the bottom axis; whole values only, blank elsewhere. */
+export function bottomTitleText(value: number): string {
+  return bottomLabels[Math.trunc(value)] ?? '';
+}
+
+type Titles = {
+  size: number;
+  interval: number;
+  space: number;
+  title: (value: number) => string;
+  style: TextStyle;
+};
+
+export type LineChartData = {
+  aspectRatio: number;
+  padding: Required<Insets>;
+  xRange: Range;
+  yRange: Range;
+  series: { points: Point[]; color: string; width: number; curved: boolean };
+  horizontalGrid: LineStyle;
+  verticalGrid: LineStyle;
+  leftTitles: Titles;
+  bottomTitles: Titles;
+  border: LineStyle;
+  touchTooltip: boolean;
+};
+
+/** Everything the rental price trend chart draws. */
+export function mainData(): LineChartData {
+  return {
+    aspectRatio: 1.5,
+    padding: { left: 12, top: 24, right: 18, bottom: 12 },
+    xRange: { min: 0, max: 11 },
+    yRange: { min: 2, max: 6 },
+    series: {
+      points: [
+        { x: 0, y: 5 },
+        { x: 2, y: 3 },
+        { x: 3, y: 4 },
+        { x: 6.8, y: 3.1 },
+        { x: 8, y: 4 },
+        { x: 10, y: 5 },
+        { x: 11, y: 6 },
+      ],
+      color: detailPalette.chartBlue,
+      width: 2,
+      curved: true,
+    },
+    horizontalGrid: { color: colors.grey, width: 1 },
+    verticalGrid: { color: detailPalette.verticalGrid, width: 0 },
+    leftTitles: {
+      size: 42,
+      interval: 1,
+      space: 0,
+      title: leftTitleText,
+      style: { color: colors.grey, fontSize: 10, fontWeight: '700', textAlign: 'left' },
+    },
+    bottomTitles: {
+      size: 30,
+      interval: 1,
+      space: 8,
+      title: bottomTitleText,
+      style: { color: colors.grey, fontSize: 14, fontWeight: '700' },
+    },
+    border: { color: colors.black, width: 1 },
+    touchTooltip: true,
+  };
+}
+
+/** The rental price trend: one smooth line over eleven months. */
+export function LineChartSample2() {
+  const [width, setWidth] = useState(0);
+  const data = mainData();
+  const { padding } = data;
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const height = width / data.aspectRatio;
+  const chartWidth = Math.max(0, width - padding.left - padding.right);
+  const chartHeight = Math.max(0, height - padding.top - padding.bottom);
+  return (
+    <View
+      testID="rental-price-trend"
+      onLayout={onLayout}
+      style={[styles.frame, { aspectRatio: data.aspectRatio }]}
+    >
+      {width > 0 ? (
+        <View
+          style={{
+            paddingLeft: padding.left,
+            paddingTop: padding.top,
+            paddingRight: padding.right,
+            paddingBottom: padding.bottom,
+          }}
+        >
+          <Chart
+            width={chartWidth}
+            height={chartHeight}
+            reserved={{ left: data.leftTitles.size, bottom: data.bottomTitles.size }}
+            xRange={data.xRange}
+            yRange={data.yRange}
+            label="Rental Price Trend chart"
+            overlay={
+              <>
+                <AxisTitles
+                  side="left"
+                  ticks={axisValues(data.yRange, data.leftTitles.interval).map((value) => ({
+                    value,
+                  }))}
+                  title={data.leftTitles.title}
+                  size={data.leftTitles.size}
+                  textStyle={data.leftTitles.style}
+                />
+                <AxisTitles
+                  side="bottom"
+                  ticks={axisValues(data.xRange, data.bottomTitles.interval).map((value) => ({
+                    value,
+                  }))}
+                  title={data.bottomTitles.title}
+                  size={data.bottomTitles.size}
+                  space={data.bottomTitles.space}
+                  textStyle={data.bottomTitles.style}
+                />
+                {data.touchTooltip ? (
+                  <TouchTooltip
+                    points={data.series.points}
+                    color={data.series.color}
+                    backgroundColor={detailPalette.tooltipBackground}
+                    format={(p) => valueText(p.y)}
+                  />
+                ) : null}
+              </>
+            }
+          >
+            <Grid horizontal={data.horizontalGrid} vertical={data.verticalGrid} />
+            <LineSeries {...data.series} />
+            <Border {...data.border} />
+          </Chart>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', alignSelf: 'center' },
+});

@@ -1,0 +1,106 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useFrame } from '../../../../app/frame';
+import { useAppNavigation } from '../../../../app/use-app-navigation';
+import { img, type ImagePath } from '../../../../assets/images';
+import { colors } from '../../../../theme';
+import { CustomIconButton } from '../../../../widgets/custom-icon-button';
+import { ContactBar } from '../contact-bar';
+
+export const galleryPhotos: ImagePath[] = [
+  'jpg/AJMAN-CORNICHE.jpg',
+  ...Array.from({ length: 9 }, (): ImagePath => 'jpg/AL-MARKHANIYA.jpg'),
+];
+
+const SLIDE_FRACTION = 1.1;
+const CAROUSEL_HEIGHT = 300;
+const PICTURE_HEIGHT = 180;
+
+/** "3/10" for the third of ten photos. */
+export function counterText(index: number, count: number): string {
+  const n = count > 0 ? ((index % count) + count) % count : 0;
+  return `${n + 1}/${count}`;
+}
+
+/** Full-screen photos of the listing on ink, in an endless carousel. */
+export function SearchImage() {
+  const navigation = useAppNavigation();
+  const { width } = useFrame();
+  const insets = useSafeAreaInsets();
+  const [current, setCurrent] = useState(0);
+  const slide = width * SLIDE_FRACTION;
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <View style={styles.appBar}>
+        <CustomIconButton
+          label="Close"
+          onTap={() => navigation.goBack()}
+          style={styles.close}
+          content={<MaterialIcons name="close" size={20} color={colors.white} />}
+        />
+        <Text role="heading" style={styles.title}>
+          Photos
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.counter} testID="gallery-counter">
+          {counterText(current, galleryPhotos.length)}
+        </Text>
+        {/* Slides are wider than the screen, so the strip is centred on it and overhangs both sides. */}
+        <View style={[styles.strip, { width: slide, marginLeft: (width - slide) / 2 }]}>
+          <Carousel
+            testID="gallery-carousel"
+            data={galleryPhotos}
+            loop
+            autoplay={false}
+            defaultIndex={0}
+            style={{ width: slide, height: CAROUSEL_HEIGHT }}
+            layout={{ type: 'parallax', offset: 0, scale: 1, adjacentScale: 0.7 }}
+            onSnapToItem={setCurrent}
+            renderItem={({ item, index }) => (
+              <View
+                style={styles.slot}
+                role="img"
+                aria-label={`Photo ${index + 1} of ${galleryPhotos.length}`}
+                testID={`gallery-slide-${index}`}
+              >
+                <Image source={img(item)} contentFit="cover" style={styles.picture} />
+              </View>
+            )}
+          />
+        </View>
+      </View>
+      <ContactBar
+        backgroundColor={colors.ink}
+        buttonColor={colors.white}
+        bottomInset={insets.bottom}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.ink },
+  appBar: { height: 56, justifyContent: 'center', alignItems: 'center' },
+  close: {
+    position: 'absolute',
+    left: 8,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  title: { color: colors.white, fontSize: 20, fontWeight: '500' },
+  body: { flex: 1, overflow: 'hidden' },
+  counter: { color: colors.white, fontSize: 16, textAlign: 'center', marginTop: 4 },
+  strip: { position: 'absolute', top: 220, height: CAROUSEL_HEIGHT },
+  slot: { flex: 1, justifyContent: 'center' },
+  picture: { width: '100%', height: PICTURE_HEIGHT },
+});

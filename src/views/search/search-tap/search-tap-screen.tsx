@@ -1,0 +1,143 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useFrame } from '../../../app/frame';
+import { useAppNavigation } from '../../../app/use-app-navigation';
+import { img } from '../../../assets/images';
+import { RouteNavigator } from '../../../navigator';
+import { colors, withOpacity } from '../../../theme';
+import { CustomIconButton } from '../../../widgets/custom-icon-button';
+import { DraggableSheet } from '../../../widgets/draggable-sheet';
+import { useAfterFirstPaint } from '../../../widgets/use-after-first-paint';
+import { CONTACT_BAR_HEIGHT, ContactBar } from './contact-bar';
+import { listingPhoto, photoCount } from './detail-data';
+import { searchSheet } from './search-sheet';
+
+const photos = Array.from({ length: photoCount }, (_, i) => i);
+const PHOTO_HEIGHT = 180;
+const PHOTO_GAP = 6;
+const SHEET_START = 0.3;
+
+/** One listing: photos behind a draggable sheet with everything about it, and a contact bar. */
+export function SearchTapScreen() {
+  const navigation = useAppNavigation();
+  const { height } = useFrame();
+  const insets = useSafeAreaInsets();
+  const [floorPlanIndex, setFloorPlanIndex] = useState(0);
+  const [buildingExpanded, setBuildingExpanded] = useState(false);
+  const [featuresExpanded, setFeaturesExpanded] = useState(false);
+  const painted = useAfterFirstPaint();
+
+  const area = Math.max(0, height - CONTACT_BAR_HEIGHT - insets.bottom);
+  // Only the photos above the sheet's starting height are drawn before the first paint.
+  const firstPhotos = Math.ceil((area * (1 - SHEET_START)) / (PHOTO_HEIGHT + PHOTO_GAP));
+  const close = () => navigation.goBack();
+  const openGallery = () => RouteNavigator.route(navigation, 'SearchImage');
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.area, { height: area }]}>
+        <ScrollView contentContainerStyle={styles.photos} showsVerticalScrollIndicator={false}>
+          {(painted ? photos : photos.slice(0, firstPhotos)).map((i) => (
+            <CustomIconButton
+              key={i}
+              label={`Photo ${i + 1}`}
+              onTap={openGallery}
+              content={<Image source={img(listingPhoto)} contentFit="cover" style={styles.photo} />}
+            />
+          ))}
+        </ScrollView>
+        <View style={[styles.topButtons, { top: insets.top + 12 }]}>
+          <RoundButton label="Back" icon="arrow-back" onTap={close} />
+          <View style={styles.topRight}>
+            <RoundButton label="Share" icon="share" onTap={close} />
+            <RoundButton label="Favourite" icon="favorite-border" onTap={close} />
+          </View>
+        </View>
+        <DraggableSheet
+          testID="listing-sheet"
+          label="Listing details"
+          area={area}
+          initialFraction={SHEET_START}
+          minFraction={0.2}
+          maxFraction={0.8}
+          style={styles.sheet}
+          header={
+            <View style={styles.handleSlot}>
+              <View style={styles.handle} />
+            </View>
+          }
+        >
+          {searchSheet({
+            floorPlanIndex,
+            buildingExpanded,
+            featuresExpanded,
+            onFloorPlan: setFloorPlanIndex,
+            onToggleBuilding: () => setBuildingExpanded((v) => !v),
+            onToggleFeatures: () => setFeaturesExpanded((v) => !v),
+          })}
+        </DraggableSheet>
+      </View>
+      <View style={styles.contact}>
+        <ContactBar
+          backgroundColor={colors.white}
+          buttonColor={withOpacity(colors.grey, 0.2)}
+          bottomInset={insets.bottom}
+        />
+      </View>
+    </View>
+  );
+}
+
+function RoundButton({
+  label,
+  icon,
+  onTap,
+}: {
+  label: string;
+  icon: keyof typeof MaterialIcons.glyphMap;
+  onTap: () => void;
+}) {
+  return (
+    <CustomIconButton
+      label={label}
+      onTap={onTap}
+      style={styles.round}
+      content={<MaterialIcons name={icon} size={22} color={colors.grey} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
+  area: { position: 'relative' },
+  photos: { gap: PHOTO_GAP },
+  photo: { width: '100%', height: PHOTO_HEIGHT },
+  topButtons: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  topRight: { flexDirection: 'row', gap: 10 },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 22,
+    borderTopRightRadius: 22,
+  },
+  handleSlot: { alignItems: 'center', paddingTop: 10, paddingBottom: 14 },
+  handle: { width: 50, height: 5, borderRadius: 2.5, backgroundColor: colors.grey },
+  contact: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

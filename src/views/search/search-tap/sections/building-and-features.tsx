@@ -1,0 +1,59 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { buildingInformation, collapsedBuildingRows } from '../detail-data';
+import {
+  buildingCategory,
+  featureCategory,
+  healthFitnessCategory,
+  miscellaneousCategory,
+  recreationFamilyCategory,
+} from '../features';
+import { ExpandButton, Heading, LabelValueRows, Rule } from './common';
+
+export function BuildingInformation({
+  expanded,
+  onToggle,
+}: {
+  expanded: boolean;
+  onToggle: () => void;
+}) {
+  const rows = expanded ? buildingInformation : buildingInformation.slice(0, collapsedBuildingRows);
+  return (
+    <View style={styles.column} testID="building-information">
+      <Heading text="Building Information" checked />
+      <LabelValueRows rows={rows} />
+      <ExpandButton expanded={expanded} onTap={onToggle} />
+    </View>
+  );
+}
+
+export function FeaturesAmenities({
+  expanded,
+  onToggle,
+}: {
+  expanded: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <View style={styles.column} testID="features-amenities">
+      <Heading text="Features / Amenities" />
+      {expanded ? (
+        <View style={styles.groups}>
+          {featureCategory()}
+          {buildingCategory()}
+          {healthFitnessCategory()}
+          {recreationFamilyCategory()}
+          {miscellaneousCategory()}
+        </View>
+      ) : null}
+      <ExpandButton expanded={expanded} onTap={onToggle} />
+      <Rule />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  groups: { gap: 16, alignItems: 'flex-start' },
+});

@@ -1,0 +1,70 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useFrame } from '../../../../app/frame';
+import { img } from '../../../../assets/images';
+import { colors, withOpacity } from '../../../../theme';
+import { CustomIconButton } from '../../../../widgets/custom-icon-button';
+import { floorPlanPictures, floorPlanTabs } from '../detail-data';
+import { Heading } from './common';
+
+export function FloorPlans({
+  floorPlanIndex,
+  onSelect,
+}: {
+  floorPlanIndex: number;
+  onSelect: (index: number) => void;
+}) {
+  const { width, height } = useFrame();
+  return (
+    <View style={styles.column}>
+      <Heading text="Floor Plans" />
+      <View style={styles.tabs} role="tablist">
+        {floorPlanTabs.map((tab, i) => {
+          const chosen = i === floorPlanIndex;
+          return (
+            <CustomIconButton
+              key={tab}
+              role="tab"
+              label={tab}
+              selected={chosen}
+              onTap={() => onSelect(i)}
+              style={[
+                styles.tab,
+                { width: width * 0.25 },
+                chosen ? styles.tabChosen : styles.tabPlain,
+              ]}
+              content={<Text style={chosen ? styles.labelChosen : styles.label}>{tab}</Text>}
+            />
+          );
+        })}
+      </View>
+      <Image
+        testID="floor-plan-picture"
+        aria-label={`${floorPlanTabs[floorPlanIndex]} floor plan`}
+        source={img(floorPlanPictures[floorPlanIndex] ?? floorPlanPictures[0])}
+        contentFit="cover"
+        style={[styles.picture, { height: height * 0.35 }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  tabs: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  tab: {
+    height: 50,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: withOpacity(colors.grey, 0.4),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabChosen: { backgroundColor: withOpacity(colors.accent, 0.1) },
+  tabPlain: { backgroundColor: colors.white },
+  label: { fontSize: 14, color: colors.grey, fontWeight: '500' },
+  labelChosen: { fontSize: 14, color: colors.accent, fontWeight: '600' },
+  picture: { width: '100%', borderRadius: 10 },
+});

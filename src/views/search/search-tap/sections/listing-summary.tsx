@@ -1,0 +1,163 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, withOpacity } from '../../../../theme';
+import { CustomIconButton } from '../../../../widgets/custom-icon-button';
+import { ReadMoreText } from '../../../../widgets/read-more-text';
+import {
+  descriptionLines,
+  ownershipInformation,
+  price,
+  propertyInformation,
+  readMoreText,
+  subtitle,
+  title,
+} from '../detail-data';
+import { showVeriSealSheet } from '../search-sheet/veri-seal-sheet';
+import { Heading, LabelValueRows, Rule, sheetStyles } from './common';
+
+const quickLinks: { icon: keyof typeof MaterialIcons.glyphMap; label: string }[] = [
+  { icon: 'waves', label: 'Price Trends' },
+  { icon: 'location-on', label: 'View on Map' },
+  { icon: 'grid-view', label: 'View Floor Plan' },
+];
+
+/** The top of the sheet, painted first: price, badge, facts, subtitle and quick links. */
+export function ListingSummary() {
+  return (
+    <View style={styles.column}>
+      <View style={styles.priceRow}>
+        <Text style={styles.price}>{price}</Text>
+        <CustomIconButton
+          label="VeriSeal"
+          onTap={() => {
+            void showVeriSealSheet();
+          }}
+          style={styles.badge}
+          content={
+            <Text style={styles.badgeText}>
+              VeriSeal<Text style={styles.badgeTm}>TM </Text>
+            </Text>
+          }
+        />
+      </View>
+      <View style={styles.facts}>
+        <Fact icon="bed" text="4" />
+        <Fact icon="bathtub" text="3" />
+        <Fact icon="square-foot" text="3,483 sqft" />
+      </View>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+      <Rule />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+      >
+        {quickLinks.map((link, i) => (
+          <View key={link.label} style={styles.chipSlot}>
+            <CustomIconButton
+              label={link.label}
+              onTap={() => undefined}
+              style={[styles.chip, i === 0 && styles.taggedChip]}
+              content={
+                <>
+                  <MaterialIcons name={link.icon} size={20} color={colors.accent} />
+                  <Text style={styles.chipLabel}>{link.label}</Text>
+                </>
+              }
+            />
+            {i === 0 ? (
+              <View style={styles.newTag}>
+                <Text style={styles.newText}>NEW</Text>
+              </View>
+            ) : null}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Title, description and the two information tables, drawn once the top has been painted. */
+export function ListingInformation() {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.title}>{title}</Text>
+      <View>
+        {descriptionLines.map((line) => (
+          <Text key={line} style={sheetStyles.body}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <ReadMoreText
+        text={readMoreText}
+        trimLines={1}
+        style={sheetStyles.body}
+        toggleColor={colors.accent}
+        toggleStyle={styles.toggle}
+      />
+      <Heading text="Propert Information" />
+      <LabelValueRows rows={propertyInformation} />
+      <Heading text="Propert Information" checked />
+      <LabelValueRows rows={ownershipInformation} />
+    </View>
+  );
+}
+
+function Fact({ icon, text }: { icon: keyof typeof MaterialIcons.glyphMap; text: string }) {
+  return (
+    <View style={styles.fact}>
+      <MaterialIcons name={icon} size={20} color={colors.grey} />
+      <Text style={styles.factText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { fontSize: 22, fontWeight: '700', color: colors.ink },
+  badge: {
+    backgroundColor: colors.mint,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  badgeText: { fontSize: 15, fontWeight: '600', color: colors.ink },
+  badgeTm: { fontSize: 9, fontWeight: '400' },
+  facts: { flexDirection: 'row', gap: 18 },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  factText: { fontSize: 14, color: colors.grey },
+  subtitle: { fontSize: 15, color: colors.ink },
+  chips: { gap: 10, paddingTop: 4 },
+  chipSlot: { position: 'relative' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    backgroundColor: withOpacity(colors.grey, 0.1),
+  },
+  // Room at the right end for the tag, so it never covers the label.
+  taggedChip: { paddingRight: 44 },
+  chipLabel: { fontSize: 14, color: colors.accent, fontWeight: '500' },
+  newTag: {
+    position: 'absolute',
+    right: 0,
+    bottom: 20,
+    width: 40,
+    height: 25,
+    borderRadius: 22,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  newText: { fontSize: 11, fontWeight: '700', color: colors.white },
+  title: { fontSize: 18, fontWeight: '600', color: colors.ink },
+  toggle: { fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,32 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { detailPalette } from '../../../../theme/detail';
+import { BarChartSample6 } from '../chart/bar-chart-sample6';
+import { LineChartSample2 } from '../chart/chart-screen';
+import { trendDisclaimer, trendNote } from '../detail-data';
+import { Heading, Note, SubHeading } from './common';
+
+export function TrendsAndIndices() {
+  return (
+    <View style={styles.column}>
+      <Heading text="Trends & Indices" />
+      <SubHeading text="Rental Price Trend" />
+      <Note text={trendNote} />
+      <LineChartSample2 />
+      <Note text={trendDisclaimer} />
+      <SubHeading text="Average Annual Rent" />
+      <Note text={trendNote} />
+      <BarChartSample6
+        referenceLineColor={detailPalette.referenceOrange}
+        barColor={detailPalette.chartBlue}
+        barGap={0.2}
+      />
+      <Note text={trendDisclaimer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 8 },
+});

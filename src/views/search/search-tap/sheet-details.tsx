@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ListingAgent, RegulatoryInformation } from './sections/agent-and-regulatory';
+import { BuildingInformation, FeaturesAmenities } from './sections/building-and-features';
+import { FloorPlans } from './sections/floor-plans';
+import { GuideRows, PopularLocations } from './sections/locations-and-guides';
+import { PropertyHistory } from './sections/property-history';
+import { RecommendedProperties } from './sections/recommended';
+import { TrendsAndIndices } from './sections/trends';
+
+export type SheetDetailsProps = {
+  floorPlanIndex: number;
+  buildingExpanded: boolean;
+  featuresExpanded: boolean;
+  onFloorPlan: (index: number) => void;
+  onToggleBuilding: () => void;
+  onToggleFeatures: () => void;
+};
+
+/** Everything below the fold of the listing sheet; fetched and drawn after the price shows. */
+export default function SheetDetails(props: SheetDetailsProps) {
+  return (
+    <View style={styles.column}>
+      <FloorPlans floorPlanIndex={props.floorPlanIndex} onSelect={props.onFloorPlan} />
+      <PropertyHistory />
+      <BuildingInformation expanded={props.buildingExpanded} onToggle={props.onToggleBuilding} />
+      <FeaturesAmenities expanded={props.featuresExpanded} onToggle={props.onToggleFeatures} />
+      <TrendsAndIndices />
+      <PopularLocations />
+      <GuideRows />
+      <ListingAgent />
+      <RegulatoryInformation />
+      <RecommendedProperties />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 16 },
+});

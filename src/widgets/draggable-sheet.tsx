@@ -1,0 +1,208 @@
+import React, { useEffect, useState } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type PanResponderInstance,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useFrame } from '../app/frame';
+import { clampSheet, dragSheet, type SheetLimits, type SheetPosition } from './sheet-drag';
+
+type Props = {
+  /** Height of the area the sheet's fractions are of; the sheet stands on its bottom edge. */
+  area: number;
+  initialFraction: number;
+  minFraction: number;
+  maxFraction: number;
+  /** Fixed top part (the grab handle); drags there move the sheet too. */
+  header?: React.ReactNode;
+  children: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  label?: string;
+};
+
+// Slows a fling down to a stop in about half a second.
+const FLING_DECAY_PER_MS = 0.996;
+const FLING_STOP = 0.05;
+
+type Config = { minSize: number; maxSize: number; scale: number };
+
+/** Moves the sheet and its content outside React's renders: drags change no state. */
+class SheetDriver {
+  readonly translate: Animated.Value;
+  readonly scroll = new Animated.Value(0);
+  readonly responder: PanResponderInstance;
+  private pos: SheetPosition;
+  private config: Config;
+  private area: number;
+  private headerHeight = 0;
+  private contentHeight = 0;
+  private lastDy = 0;
+  private frameRequest: number | null = null;
+
+  constructor(area: number, initialFraction: number, config: Config) {
+    this.area = area;
+    this.config = config;
+    this.pos = { size: area * initialFraction, offset: 0 };
+    this.translate = new Animated.Value(config.maxSize - this.pos.size);
+    const vertical = (dx: number, dy: number) => Math.abs(dy) > 6 && Math.abs(dy) > Math.abs(dx);
+    this.responder = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, g) => vertical(g.dx, g.dy),
+      onMoveShouldSetPanResponder: (_, g) => vertical(g.dx, g.dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (_, g) => {
+        this.stopFling();
+        // The few pixels it took to recognise the drag count too.
+        this.lastDy = g.dy / this.config.scale;
+        this.move(this.lastDy);
+      },
+      onPanResponderMove: (_, g) => {
+        const dy = g.dy / this.config.scale;
+        this.move(dy - this.lastDy);
+        this.lastDy = dy;
+      },
+      onPanResponderRelease: (_, g) => {
+        const v = g.vy / this.config.scale;
+        if (Math.abs(v) > 0.3) this.fling(v);
+      },
+    });
+  }
+
+  /** New area or limits: the sheet keeps its fraction of the area. */
+  configure(area: number, config: Config) {
+    const ratio = this.area > 0 ? area / this.area : 1;
+    this.area = area;
+    this.config = config;
+    this.apply(clampSheet({ size: this.pos.size * ratio, offset: this.pos.offset }, this.limits()));
+  }
+
+  setHeaderHeight(h: number) {
+    this.headerHeight = h;
+  }
+
+  setContentHeight(h: number) {
+    this.contentHeight = h;
+    this.apply(clampSheet(this.pos, this.limits()));
+  }
+
+  /** A finger (or wheel) movement in logical pixels, down positive. */
+  move(dy: number) {
+    this.apply(dragSheet(this.pos, dy, this.limits()));
+  }
+
+  wheel(deltaY: number) {
+    this.stopFling();
+    this.move(-deltaY / this.config.scale);
+  }
+
+  stopFling() {
+    if (this.frameRequest !== null) cancelAnimationFrame(this.frameRequest);
+    this.frameRequest = null;
+  }
+
+  private limits(): SheetLimits {
+    const { minSize, maxSize } = this.config;
+    return { minSize, maxSize, maxOffset: this.contentHeight - (maxSize - this.headerHeight) };
+  }
+
+  private apply(next: SheetPosition) {
+    this.pos = next;
+    this.translate.setValue(this.config.maxSize - next.size);
+    this.scroll.setValue(-next.offset);
+  }
+
+  private fling(velocity: number) {
+    this.stopFling();
+    let v = velocity;
+    let last: number | null = null;
+    const step = (now: number) => {
+      const dt = last === null ? 16 : Math.min(48, now - last);
+      last = now;
+      const before = this.pos;
+      this.move(v * dt);
+      v *= Math.pow(FLING_DECAY_PER_MS, dt);
+      const moved = this.pos.size !== before.size || this.pos.offset !== before.offset;
+      this.frameRequest = moved && Math.abs(v) > FLING_STOP ? requestAnimationFrame(step) : null;
+    };
+    this.frameRequest = requestAnimationFrame(step);
+  }
+}
+
+/**
+ * A sheet embedded in the screen, sized between two fractions of its area.
+ * Its content scrolls with the sheet: a drag first moves the sheet and then the
+ * content; the sheet stays where it is let go (a fling carries it on).
+ */
+export function DraggableSheet({
+  area,
+  initialFraction,
+  minFraction,
+  maxFraction,
+  header,
+  children,
+  style,
+  testID,
+  label,
+}: Props) {
+  const { scale } = useFrame();
+  const maxSize = area * maxFraction;
+  const minSize = area * minFraction;
+  const [driver] = useState(
+    () => new SheetDriver(area, initialFraction, { minSize, maxSize, scale }),
+  );
+
+  useEffect(() => {
+    driver.configure(area, { minSize, maxSize, scale });
+  }, [driver, area, minSize, maxSize, scale]);
+
+  useEffect(() => () => driver.stopFling(), [driver]);
+
+  const webProps =
+    Platform.OS === 'web'
+      ? { onWheel: (e: { nativeEvent: { deltaY: number } }) => driver.wheel(e.nativeEvent.deltaY) }
+      : null;
+
+  return (
+    <Animated.View
+      testID={testID}
+      aria-label={label}
+      style={[
+        styles.sheet,
+        { height: maxSize, transform: [{ translateY: driver.translate }] },
+        Platform.OS === 'web' && (styles.web as ViewStyle),
+        style,
+      ]}
+      {...driver.responder.panHandlers}
+      {...webProps}
+    >
+      <View
+        onLayout={(e: LayoutChangeEvent) => driver.setHeaderHeight(e.nativeEvent.layout.height)}
+      >
+        {header}
+      </View>
+      <View style={styles.viewport}>
+        <Animated.View
+          testID={testID ? `${testID}-content` : undefined}
+          onLayout={(e: LayoutChangeEvent) => driver.setContentHeight(e.nativeEvent.layout.height)}
+          style={{ transform: [{ translateY: driver.scroll }] }}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  viewport: { flex: 1, overflow: 'hidden' },
+  // Vertical drags belong to the sheet; sideways ones still scroll rows inside it.
+  web: { touchAction: 'pan-x', userSelect: 'none' } as object,
+});
