@@ -57,6 +57,11 @@ describe('search filters', () => {
     assert.equal(await selected('Apartment'), 'true');
     assert.equal(await selected('Floor plans'), 'true');
     assert.equal(await view.getByTestId('commute-location').count(), 0);
+    // One switch per setting: the commute switch is not wrapped in a second one.
+    const commute = view.getByRole('switch', { name: 'Commute time' });
+    assert.equal(await commute.count(), 1);
+    assert.equal(await commute.isChecked(), false);
+    assert.equal(await view.getByRole('switch', { name: 'VeriSeal listings first' }).count(), 1);
     assert.equal(await text(view, 'price-boxes'), '0.0 to 100.0');
     assert.equal(await text(view, 'area-boxes'), '0.0 to 100.0');
     await screenshot(page, 'filters-top');
@@ -80,7 +85,14 @@ describe('search filters', () => {
     const { page, view, errors, context } = await openFilters(browser);
     await view.getByRole('button', { name: 'Start search' }).click();
     await view.getByTestId('commute-location').waitFor();
+    const commute = view.getByRole('switch', { name: 'Commute time' });
+    assert.equal(await commute.isChecked(), true);
     await screenshot(page, 'filters-commute');
+    // Turning the switch off hides the box; on again brings it back.
+    await commute.click();
+    await view.getByTestId('commute-location').waitFor({ state: 'detached' });
+    await commute.click();
+    await view.getByTestId('commute-location').waitFor();
     await view.getByRole('button', { name: 'Commercial', exact: true }).click();
     await view.getByRole('button', { name: 'Shop', exact: true }).click();
 
@@ -128,6 +140,38 @@ describe('search filters', () => {
       await view.getByRole('button', { name: 'Shop', exact: true }).getAttribute('aria-selected'),
       'true',
     );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('while a thumb is dragged its own label shows its value, and only that thumb has one', async () => {
+    const { page, view, errors, context } = await openFilters(browser);
+    const start = view.getByRole('slider', { name: 'Minimum price' });
+    const end = view.getByRole('slider', { name: 'Maximum price' });
+    const labels = view.getByTestId(/^(price|area)-slider-label$/);
+    await view.getByTestId('price-boxes').scrollIntoViewIfNeeded();
+    const from = centre(await start.boundingBox());
+    const to = centre(await end.boundingBox());
+    const at = (share) => ({ x: from.x + (to.x - from.x) * share, y: from.y });
+
+    let shown;
+    await touchDrag(page, from, at(0.3), async () => {
+      shown = await labels.allInnerTexts();
+    });
+    assert.deepEqual(shown, ['30.0']);
+    assert.equal(await labels.count(), 0, 'the label goes when the finger lifts');
+
+    await touchDrag(page, to, at(0.8), async () => {
+      shown = await labels.allInnerTexts();
+      await screenshot(page, 'filters-dragging-end');
+    });
+    assert.deepEqual(shown, ['80.0']);
+    assert.equal(await text(view, 'price-boxes'), '30.0 to 80.0');
+    assert.equal(await text(view, 'area-boxes'), '30.0 to 80.0');
+
+    // Dragged far past the end thumb, the start thumb stops on it.
+    await touchDrag(page, centre(await start.boundingBox()), { x: to.x + 40, y: from.y });
+    assert.equal(await text(view, 'price-boxes'), '80.0 to 80.0');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -183,7 +183,11 @@ export function RangeSlider({
           ) : null}
           <View style={[styles.thumb, { backgroundColor: activeColor }]} />
           {showValueLabel && dragging === thumb ? (
-            <View style={styles.labelWrap} pointerEvents="none">
+            <View
+              style={styles.labelWrap}
+              pointerEvents="none"
+              testID={testID ? `${testID}-label` : undefined}
+            >
               <View style={[styles.bubble, { backgroundColor: activeColor }]}>
                 <Text style={styles.labelText}>{formatValue(value)}</Text>
               </View>

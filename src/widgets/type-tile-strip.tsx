@@ -48,6 +48,7 @@ export function TypeTile({
             style={styles.icon}
             tintColor={tint}
             contentFit="contain"
+            testID="tile-icon"
           />
           <Text style={[styles.label, { color: tint }]}>{type.label}</Text>
         </>

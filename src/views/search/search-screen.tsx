@@ -118,7 +118,7 @@ const TopArea = memo(function TopArea({
           <Text style={styles.bandShow}>Show </Text>
           <Text style={styles.bandBrand}>VeriSeal</Text>
           <Text style={styles.bandMark}>TM </Text>
-          <Text style={styles.bandShow}>listing first</Text>
+          <Text style={styles.bandRest}>listing first</Text>
         </Text>
         <Switch
           value={verifiedFirst}
@@ -330,6 +330,7 @@ const styles = StyleSheet.create({
   bandShow: { fontSize: 18, fontWeight: '500' },
   bandBrand: { fontSize: 20, fontWeight: '700' },
   bandMark: { fontSize: 10, fontWeight: '700' },
+  bandRest: { fontSize: 18 },
   scroll: { padding: 20 },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tab: {

@@ -186,6 +186,14 @@ describe('SearchScreen', () => {
     expect(openSheets()).toHaveLength(1);
     expect(isSelected('All')).toBe(true);
     expect(litDots()).toEqual([1, 1, 1, 1, 1]);
+    expect(screen.getAllByTestId(/^listing-card-/, { includeHiddenElements: true })).toHaveLength(
+      5,
+    );
+    expect(
+      screen
+        .getAllByTestId('listing-photo', { includeHiddenElements: true })
+        .map((p) => [p.props.source].flat()[0]),
+    ).toEqual(Array(25).fill(img('jpg/real-estate.jpg')));
   });
 
   it('Map, Save, Reset All Filters, heart, arrows and contact buttons do nothing', async () => {

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../../app/use-app-navigation';
@@ -49,8 +49,10 @@ export function FilterScreen() {
 
   const openSearch = () => RouteNavigator.route(navigation, 'SearchBarScreen');
 
+  // Keyed apart, so each strip opens at its own start rather than at the other's scroll offset.
   const residentialCategory = () => (
     <TypeTileStrip
+      key="residential"
       testID="residential-strip"
       types={residentialTypes}
       selected={selectedResidential}
@@ -60,6 +62,7 @@ export function FilterScreen() {
 
   const commercialCategory = () => (
     <TypeTileStrip
+      key="commercial"
       testID="commercial-strip"
       types={commercialTypes}
       selected={selectedCommercial}
@@ -131,9 +134,12 @@ export function FilterScreen() {
             trackColor={{ true: withOpacity(colors.accent, 0.5), false: colors.divider }}
             thumbColor={commuteTime ? colors.accent : colors.nearWhite}
             {...({ activeThumbColor: colors.accent } as object)}
-            role="switch"
+            // On the web the switch is a checkbox input that carries the role and state itself;
+            // repeating them here would nest a second switch around it.
+            {...(Platform.OS === 'web'
+              ? null
+              : { role: 'switch' as const, 'aria-checked': commuteTime })}
             aria-label="Commute time"
-            aria-checked={commuteTime}
           />
         </View>
         <View style={styles.gap10} />

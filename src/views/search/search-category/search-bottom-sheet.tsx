@@ -265,14 +265,17 @@ function RangeSheet({
   title,
   unit,
   thumbLabels,
+  range,
+  setRange,
 }: {
   options: SheetOptions;
   title: string;
   unit: string;
   thumbLabels: readonly [string, string];
+  range: [number, number];
+  setRange: (range: [number, number]) => void;
 }) {
   const { width } = useFrame();
-  const [range, setRange] = useState<[number, number]>([0.0, 100.0]);
   return (
     <SheetBody options={options}>
       <View style={[styles.heading, styles.gap25, styles.below25]}>
@@ -299,23 +302,29 @@ function RangeSheet({
 }
 
 function PriceSheet() {
+  const [priceRange, setPriceRange] = useState<[number, number]>([0.0, 100.0]);
   return (
     <RangeSheet
       options={PRICE_SHEET}
       title="Price Range "
       unit="(AED)"
       thumbLabels={['Minimum price', 'Maximum price']}
+      range={priceRange}
+      setRange={setPriceRange}
     />
   );
 }
 
 function AreaSheet() {
+  const [areaRange, setAreaRange] = useState<[number, number]>([0.0, 100.0]);
   return (
     <RangeSheet
       options={AREA_SHEET}
       title="Area Range "
       unit="(Sqaure Feet)"
       thumbLabels={['Minimum area', 'Maximum area']}
+      range={areaRange}
+      setRange={setAreaRange}
     />
   );
 }

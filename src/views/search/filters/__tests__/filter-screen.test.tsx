@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { img } from '../../../../assets/images';
+import { commercialTypes } from '../../../../data/property-types';
 import { RouteNavigator, type AppNavigation } from '../../../../navigator';
 import { renderApp } from '../../../../test/render-app';
 
@@ -142,6 +144,11 @@ describe('FilterScreen', () => {
     expect(names[8]).toBe('Commerical Building');
     expect(names[13]).toBe('Other Commercial');
     expect(strip.getByText('Other\nCommercial')).toBeTruthy();
+    // Each tile carries the icon of its own row.
+    const icons = strip
+      .getAllByRole('button')
+      .map((b) => within(b).getByTestId('tile-icon').props.source);
+    expect(icons.map((src) => [src].flat()[0])).toEqual(commercialTypes.map((t) => img(t.icon)));
   });
 
   it.each([
@@ -192,15 +199,33 @@ describe('FilterScreen', () => {
 
   it('opens from the search tab, closes back to it and reopens at its defaults', async () => {
     await renderApp('NavBar', { tabIndex: 1 });
+    // The search tab's own state must come back untouched.
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Ready' }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
     await screen.findByRole('heading', { name: 'Filters' });
     await tap('Buy');
     await tap('Start search');
     await tap('Close');
     expect(screen.queryByRole('heading', { name: 'Filters' })).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Ready' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'All' })).not.toBeSelected();
+    const photos = screen.getAllByTestId('listing-photo').map((p) => [p.props.source].flat()[0]);
+    expect(new Set(photos)).toEqual(new Set([img('jpg/real-estate-3.jpg')]));
     await fireEvent.press(await screen.findByRole('button', { name: 'All Filters' }));
     await screen.findByRole('heading', { name: 'Filters' });
     expect(chosen('Rent')).toBe(true);
     expect(screen.queryByTestId('commute-location')).toBeNull();
+  });
+
+  it('the saved tab\'s "Start a New Search" opens the same page at its defaults', async () => {
+    await renderApp('NavBar', { tabIndex: 2 });
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Favourites' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Start a New Search' }));
+    await screen.findByRole('heading', { name: 'Filters' });
+    expect(chosen('Rent')).toBe(true);
+    expect(chosen('Apartment')).toBe(true);
+    expect(chosen('Floor plans')).toBe(true);
+    expect(commuteSwitch().props['aria-checked']).toBe(false);
+    expect(boxRow('price-boxes')).toEqual(['0.0', 'to', '100.0']);
   });
 });

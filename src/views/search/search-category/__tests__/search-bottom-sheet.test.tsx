@@ -60,11 +60,11 @@ function panelHeight(sheet: ReturnType<typeof screen.getByText>) {
   return StyleSheet.flatten(sheet.props.style).height;
 }
 
-let afterThis: (() => void) | undefined;
+let afterThis: (() => Promise<unknown>) | undefined;
 
 describe('quick-filter sheets', () => {
-  afterEach(() => {
-    afterThis?.();
+  afterEach(async () => {
+    await afterThis?.();
     afterThis = undefined;
   });
 
@@ -331,7 +331,8 @@ describe('quick-filter sheets', () => {
     const before = Dimensions.get('window');
     const small = { width: 400, height: 600, scale: 1, fontScale: 1 };
     Dimensions.set({ window: small, screen: small });
-    afterThis = () => Dimensions.set({ window: before, screen: before });
+    // Restored inside act: the frame beneath is still mounted and redraws.
+    afterThis = () => act(() => Dimensions.set({ window: before, screen: before }));
     await start();
     let sheet = await open(showResidentialSheet, 'Property Type');
     expect(panelHeight(sheet)).toBeCloseTo((675 * 9) / 16);
