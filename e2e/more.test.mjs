@@ -184,6 +184,9 @@ describe('the More tab and its pages', () => {
     await price.first().waitFor();
     const dots = page.getByLabel(/^Photo \d of 5$/).filter({ visible: true });
     assert.equal(await dots.count(), 2);
+    // No carousel slides by itself.
+    await page.waitForTimeout(2500);
+    assert.equal(await dots.nth(0).getAttribute('aria-label'), 'Photo 1 of 5');
     const box = await page.getByText('VeriSeal').filter({ visible: true }).first().boundingBox();
     const y = box.y + 80;
     // A flick, as a finger gives it: the carousel keeps its page when released without speed.

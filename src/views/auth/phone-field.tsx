@@ -48,7 +48,7 @@ export function PhoneField({
   const error = typed || validated ? validatePhone(digits, country) : undefined;
 
   const pickCountry = () => {
-    void showCountryPickerSheet(frame.height, (picked) => onChangeCountry(picked.code));
+    void showCountryPickerSheet(frame.height, country, (picked) => onChangeCountry(picked.code));
   };
 
   return (
@@ -82,7 +82,6 @@ export function PhoneField({
           inputMode="tel"
           autoComplete="tel-national"
           textContentType="telephoneNumber"
-          maxLength={15}
           aria-label={label}
           aria-invalid={error !== undefined}
           style={styles.input}
@@ -94,10 +93,15 @@ export function PhoneField({
 }
 
 /** The searchable list of countries; a tap picks one and closes the sheet. */
-export function showCountryPickerSheet(frameHeight: number, onPick: (country: Country) => void) {
+export function showCountryPickerSheet(
+  frameHeight: number,
+  current: CountryCode,
+  onPick: (country: Country) => void,
+) {
   return showSheet(
     (close) => (
       <CountryPicker
+        current={current}
         onPick={(c) => {
           onPick(c);
           close();
@@ -113,7 +117,13 @@ export function showCountryPickerSheet(frameHeight: number, onPick: (country: Co
   );
 }
 
-function CountryPicker({ onPick }: { onPick: (country: Country) => void }) {
+function CountryPicker({
+  current,
+  onPick,
+}: {
+  current: CountryCode;
+  onPick: (country: Country) => void;
+}) {
   const [query, setQuery] = useState('');
   const list = filterCountries(query);
   return (
@@ -141,6 +151,7 @@ function CountryPicker({ onPick }: { onPick: (country: Country) => void }) {
           <Pressable
             role="button"
             aria-label={`${item.name} ${item.dialCode}`}
+            aria-selected={item.code === current}
             onPress={() => onPick(item)}
             style={styles.row}
           >
@@ -148,7 +159,9 @@ function CountryPicker({ onPick }: { onPick: (country: Country) => void }) {
             <Text style={styles.rowName} numberOfLines={1}>
               {item.name}
             </Text>
-            <Text style={styles.rowDial}>{item.dialCode}</Text>
+            <Text style={[styles.rowDial, item.code === current && styles.rowChosen]}>
+              {item.dialCode}
+            </Text>
           </Pressable>
         )}
       />
@@ -214,5 +227,6 @@ const styles = StyleSheet.create({
   rowFlag: { fontSize: 22, width: 40 },
   rowName: { flex: 1, fontSize: 16, color: colors.ink },
   rowDial: { fontSize: 16, color: colors.grey, marginLeft: 12 },
+  rowChosen: { color: colors.accent, fontWeight: '700' },
   empty: { textAlign: 'center', color: colors.grey, fontSize: 15, marginTop: 30 },
 });

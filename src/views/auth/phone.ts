@@ -65,9 +65,21 @@ export function mobileLengths(country: CountryCode): readonly number[] {
   return lengths;
 }
 
-/** Keeps only the digits, the one thing a phone number field accepts. */
+/** The longest number the numbering plan allows. */
+export const MAX_PHONE_DIGITS = 15;
+
+/**
+ * Keeps only the digits, the one thing a phone number field accepts. Arabic-Indic, Persian
+ * and full-width digits (what an Arabic or Asian keyboard types) count as the same digits.
+ */
 export function phoneDigits(text: string): string {
-  return text.replace(/\D/g, '');
+  return (
+    text
+      // Each of these blocks starts at a code point ending in 0.
+      .replace(/[\u0660-\u0669\u06f0-\u06f9\uff10-\uff19]/g, (d) => String(d.charCodeAt(0) & 0xf))
+      .replace(/\D/g, '')
+      .slice(0, MAX_PHONE_DIGITS)
+  );
 }
 
 /**
@@ -97,7 +109,8 @@ export function filterCountries(query: string, list: readonly Country[] = COUNTR
   const q = fold(query);
   if (q.length === 0) return [...list];
   const digits = phoneDigits(q);
-  const byCode = /^\+?\d+$/.test(q);
+  // Only digits after an optional plus: a dialling code, in whichever digits were typed.
+  const byCode = digits.length > 0 && q.replace(/^\+/, '').length === digits.length;
   return list.filter((c) =>
     byCode ? c.dialCode.slice(1).startsWith(digits) : fold(c.name).includes(q),
   );

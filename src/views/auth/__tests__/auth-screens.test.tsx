@@ -109,6 +109,15 @@ describe('SignUpScreen', () => {
     expect(screen.queryByText('Invalid Mobile Number')).toBeNull();
   });
 
+  it.each([
+    ['a pasted international number', '+971 50 123 4567', '971501234567'],
+    ['Arabic-Indic digits', '٠٥٠١٢٣٤٥٦٧', '0501234567'],
+  ])('keeps %s as digits that pass the check', async (_, text, digits) => {
+    await type('Phone', text);
+    expect(screen.getByLabelText('Phone').props.value).toBe(digits);
+    expect(screen.queryByText('Invalid Mobile Number')).toBeNull();
+  });
+
   it('picks another country from the searchable list and checks by its length', async () => {
     await type('Phone', '2015550123');
     expect(screen.getByText('Invalid Mobile Number')).toBeTruthy();
@@ -117,7 +126,9 @@ describe('SignUpScreen', () => {
     );
     const search = await screen.findByLabelText('Search country');
     expect(search.props.placeholder).toBe('Search country');
-    await fireEvent.changeText(search, 'united st');
+    await fireEvent.changeText(search, 'united');
+    expect(screen.getByRole('button', { name: 'United Arab Emirates +971' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'United States +1' })).not.toBeSelected();
     await fireEvent.press(await screen.findByRole('button', { name: 'United States +1' }));
     await act(async () => {
       await new Promise((r) => setTimeout(r, 400));

@@ -1,4 +1,4 @@
-import { filterCountries, flagOf, validatePhone } from '../phone';
+import { filterCountries, flagOf, phoneDigits, validatePhone } from '../phone';
 import {
   validateAll,
   validateConfirmPassword,
@@ -107,6 +107,20 @@ describe('phone number length per country', () => {
     expect(validatePhone(digits, country)).toBe('Invalid Mobile Number');
   });
 
+  it.each([
+    ['formatted', '+971 (50) 123-4567', '971501234567'],
+    ['Arabic-Indic digits', '٠٥٠١٢٣٤٥٦٧', '0501234567'],
+    ['Persian digits', '۰۵۰۱۲۳۴۵۶۷', '0501234567'],
+    ['full-width digits', '０５０１２３４５６７', '0501234567'],
+    ['longer than any plan', '1234567890123456789', '123456789012345'],
+  ])('reads %s as plain digits', (_, text, digits) => {
+    expect(phoneDigits(text)).toBe(digits);
+  });
+
+  it('accepts a UAE number typed with its country code', () => {
+    expect(validatePhone(phoneDigits('+971 50 123 4567'), 'AE')).toBeUndefined();
+  });
+
   it('lets an empty field pass, so only a typed number is checked', () => {
     expect(validatePhone('', 'AE')).toBeUndefined();
   });
@@ -129,6 +143,7 @@ describe('country search', () => {
     ['aland', 'Åland Islands'],
     ['+971', 'United Arab Emirates'],
     ['971', 'United Arab Emirates'],
+    ['+٩٧١', 'United Arab Emirates'],
   ])('%j finds %s', (query, name) => {
     expect(names(query)).toContain(name);
   });

@@ -3,6 +3,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderApp } from '../../../../test/render-app';
 import { config } from '../../../../config';
 
+type Node = ReturnType<typeof screen.getByText>;
+
+/** The scroll view an element moves with, if any. */
+function scrollerOf(element: Node): Node | null {
+  let node = element.parent;
+  while (node && node.type !== 'RCTScrollView') node = node.parent;
+  return node;
+}
+
 function messages() {
   return screen.queryAllByRole('alert').map((m) => m.props.children);
 }
@@ -153,6 +162,29 @@ describe('BlogScreen and FloorPlans', () => {
     for (const t of ['Dubai,UAE', "23.C'", '18:14', '19, Feb 2024']) {
       expect(screen.getByText(t)).toBeTruthy();
     }
+  });
+
+  it('blog: the search bar, information row, featured article and grid scroll as one', async () => {
+    await renderApp('BlogScreen');
+    const scroller = scrollerOf(await screen.findByPlaceholderText('Hit enter to search'));
+    expect(scroller).not.toBeNull();
+    for (const el of [
+      screen.getByText('MyDomiq'),
+      screen.getByText('Dubai,UAE'),
+      screen.getByText('Popular Dubai art events to look forward to in 2024'),
+      ...screen.getAllByText('Comprehensive guide to the types of mortgages in Dubai'),
+    ]) {
+      expect(scrollerOf(el)).toBe(scroller);
+    }
+  });
+
+  it('floor plans: the list scrolls under a fixed intro panel', async () => {
+    await renderApp('FloorPlans');
+    const list = scrollerOf(await screen.findByText('UAE Floor Plans'));
+    expect(list).not.toBeNull();
+    expect(scrollerOf(screen.getByText('Dubai'))).toBe(list);
+    expect(scrollerOf(screen.getByText('Search Locations'))).toBeNull();
+    expect(scrollerOf(screen.getByText(/^Browse over 40,000/))).toBeNull();
   });
 
   it('floor plans: the seven emirates with their counts, none tappable', async () => {
