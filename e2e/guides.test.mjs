@@ -78,6 +78,28 @@ describe('guides', () => {
     await scrollTo(page, 200);
     await backToTop(page).waitFor();
 
+    // Two columns: READY and OFF-PLAN end with one card on the left, AL AIN has two full rows.
+    for (const [section, rows] of [
+      ['READY', [2, 1]],
+      ['OFF-PLAN', [2, 1]],
+      ['AL AIN', [2, 2]],
+    ]) {
+      const cells = page.getByTestId(`area-section-${section}`).getByTestId('area-card');
+      const boxes = [];
+      for (let i = 0; i < (await cells.count()); i++) boxes.push(await cells.nth(i).boundingBox());
+      const tops = [...new Set(boxes.map((b) => Math.round(b.y)))];
+      assert.deepEqual(
+        tops.map((y) => boxes.filter((b) => Math.round(b.y) === y).length),
+        rows,
+        `${section} rows`,
+      );
+      const lefts = [...new Set(boxes.map((b) => Math.round(b.x)))];
+      assert.equal(lefts.length, 2, `${section} columns`);
+      if (rows.at(-1) === 1) {
+        assert.equal(Math.round(boxes.at(-1).x), Math.min(...lefts), `${section} last card`);
+      }
+    }
+
     await scrollTo(page, 1700);
     await screenshot(page, 'guides-area-sharjah');
     await scrollTo(page, 100000);

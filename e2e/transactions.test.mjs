@@ -20,6 +20,17 @@ async function box(page, testId) {
   return page.getByTestId(testId).boundingBox();
 }
 
+/** Opacity of an element as drawn, its ancestors' opacities included. */
+function drawnOpacity(locator) {
+  return locator.evaluate((el) => {
+    let opacity = 1;
+    for (let node = el; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+}
+
 async function sheetClosed(page, name) {
   await page.getByRole('dialog', { name }).waitFor({ state: 'detached' });
 }
@@ -50,12 +61,18 @@ describe('Dubai transactions', () => {
     assert.ok(
       await page.getByRole('button', { name: 'Search for locations in Dubai' }).isVisible(),
     );
+    const title = page.getByRole('heading', { name: 'Dubai Transactions' });
+    const segment = page.getByRole('tab', { name: 'Rent' });
+    assert.ok((await drawnOpacity(title)) < 0.05, 'the title has faded out');
+    assert.ok((await drawnOpacity(segment)) < 0.05, 'the segmented control has faded out');
     await screenshot(page, 'tx-collapsed');
 
     await swipe(page, { x: 200, y: 300 }, { x: 200, y: 800 });
     await swipe(page, { x: 200, y: 300 }, { x: 200, y: 800 });
     await page.waitForTimeout(500);
     assert.ok((await box(page, 'transactions-header')).height > 230);
+    assert.equal(await drawnOpacity(title), 1);
+    assert.equal(await drawnOpacity(segment), 1);
 
     // A drag that starts on the header's empty mint area scrolls the page too.
     await swipe(page, { x: 30, y: 150 }, { x: 30, y: 5 }, { steps: 16 });

@@ -114,6 +114,28 @@ describe.each(sheets)(
       expect(highlighted(sheet)).toEqual([cards[0]]);
     });
 
+    it('starts the curve at (0, 5) on the left border and ends it in the top right corner', async () => {
+      const sheet = await openChart(market, name);
+      const d: string = sheet.getByTestId('line-series').props.d;
+      const numbers = (d.match(/-?\d+(\.\d+)?(e-?\d+)?/g) ?? []).map(Number);
+      const [x0, y0] = numbers;
+      const [xn, yn] = numbers.slice(-2);
+      const border = sheet.getByTestId('chart-border').props;
+      const half = Number(border.strokeWidth) / 2;
+      const left = Number(border.x) - half;
+      const top = Number(border.y) - half;
+      const width = Number(border.width) + 2 * half;
+      const height = Number(border.height) + 2 * half;
+      expect(x0).toBeCloseTo(left, 3);
+      // y runs from 2 at the bottom to 6 at the top: 5 is a quarter of the way down.
+      expect(y0).toBeCloseTo(top + height / 4, 3);
+      expect(xn).toBeCloseTo(left + width, 3);
+      expect(yn).toBeCloseTo(top, 3);
+      // Every drawn coordinate stays inside the plot, none below the level of y = 3.
+      const ys = numbers.filter((_, i) => i % 2 === 1);
+      for (const y of ys) expect(y).toBeLessThanOrEqual(top + (height * 3) / 4 + 1e-6);
+    });
+
     it('labels the axes with five months and two prices only', async () => {
       const sheet = await openChart(market, name);
       for (const m of ['Mar', 'May', 'Jul', 'Sep', 'Nov']) expect(sheet.getByText(m)).toBeTruthy();

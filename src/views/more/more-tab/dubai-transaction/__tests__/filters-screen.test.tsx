@@ -1,11 +1,25 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { img } from '../../../../../assets/images';
 import { RouteNavigator } from '../../../../../navigator';
 import { renderApp } from '../../../../../test/render-app';
 
 async function openFilters() {
   await renderApp('FiltersScreen');
   await screen.findByText('Time Duration');
+}
+
+type Host = ReturnType<typeof screen.getByRole>;
+
+/** Source of the first tinted picture under a node. */
+function tintedSource(node: Host): unknown {
+  if (node.props.tintColor !== undefined) return [node.props.source].flat()[0];
+  for (const child of node.children) {
+    if (typeof child === 'string') continue;
+    const found = tintedSource(child);
+    if (found !== undefined) return found;
+  }
+  return undefined;
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -45,6 +59,9 @@ describe('FiltersScreen', () => {
     ]);
     expect(screen.getByRole('button', { name: 'Office' })).toBeSelected();
     expect(screen.queryByTestId('residential-strip')).toBeNull();
+    expect(tintedSource(screen.getByRole('button', { name: 'Warehouse' }))).toEqual(
+      img('icons/commercial/Warehouse-100.png'),
+    );
   });
 
   it('remembers each category its own tile', async () => {
@@ -110,6 +127,43 @@ describe('FiltersScreen', () => {
 });
 
 describe('FiltersScreen opened from the transactions screen', () => {
+  it('keeps its choices over a visit to the location search', async () => {
+    await renderApp('DubaiTransaction');
+    await press('Filters');
+    await screen.findByText('Time Duration');
+    await press('Buy');
+    await press('Commercial');
+    await press('Factory');
+    await press('Studio');
+    await press('Last 3 years');
+    const before = chosenLabels();
+    await press('Search for locations in Dubai');
+    const close = await screen.findByRole('button', { name: 'Close' });
+    // The filters page underneath is still there, but the search page is on top.
+    expect(screen.queryByText('Time Duration')).toBeNull();
+    await fireEvent.press(close);
+    await screen.findByText('Time Duration');
+    expect(chosenLabels()).toEqual(before);
+    expect(before).toEqual(expect.arrayContaining(['Buy', 'Factory', 'Studio', 'Last 3 years']));
+  });
+
+  it('leaves the rent market, its chips and figures as they were', async () => {
+    await renderApp('DubaiTransaction');
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Rent' }));
+    await press('Filters');
+    await screen.findByText('Time Duration');
+    await press('Buy');
+    await press('Off-Plan');
+    await press('Close');
+    expect(await screen.findByRole('tab', { name: 'Rent', selected: true })).toBeTruthy();
+    for (const text of ['Rentals Volume', '510,087', 'AED 34.5B']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    for (const chip of ['Filters', 'Residential', 'Beds', 'Last 12 months']) {
+      expect(screen.getByRole('button', { name: chip })).toBeTruthy();
+    }
+  });
+
   it('closes with its close icon and opens on its defaults again', async () => {
     await renderApp('DubaiTransaction');
     await press('Filters');

@@ -63,6 +63,18 @@ describe('SaleHistoryScreen', () => {
     expect(shown().now).toBe(20);
   });
 
+  it.each(['Sale', 'Rent'].flatMap((market) => [0, 1, 2, 3].map((i) => [market, i] as const)))(
+    'the %s market card %p opens the same sale history',
+    async (market, i) => {
+      await renderApp('DubaiTransaction');
+      await fireEvent.press(await screen.findByRole('tab', { name: market }));
+      await fireEvent.press(screen.getAllByRole('button', { name: /^AED 3,845,000/ })[i]);
+      expect(await screen.findByText('Elara Building 2')).toBeTruthy();
+      expect(within(screen.getByTestId('sale-record')).getByText('Elara Buliding 3')).toBeTruthy();
+      expect(shown().now).toBe(70);
+    },
+  );
+
   it('closes back to the transactions screen as it was', async () => {
     await openHistory();
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { img, type ImagePath } from '../../../../../assets/images';
 import { renderApp } from '../../../../../test/render-app';
 import { backdrop, findSheet, querySheet } from '../../../../../test/sheet-query';
 
@@ -19,6 +20,19 @@ async function close(sheet: string) {
     await new Promise((r) => setTimeout(r, 300));
   });
   expect(querySheet(sheet)).toBeNull();
+}
+
+type Host = ReturnType<typeof screen.getByRole>;
+
+/** Source of the first tinted picture under a node. */
+function tintedSource(node: Host): unknown {
+  if (node.props.tintColor !== undefined) return [node.props.source].flat()[0];
+  for (const child of node.children) {
+    if (typeof child === 'string') continue;
+    const found = tintedSource(child);
+    if (found !== undefined) return found;
+  }
+  return undefined;
 }
 
 const chosen = (scope: ReturnType<typeof within>) =>
@@ -56,6 +70,17 @@ describe('property type sheet', () => {
     expect(chosen(within(screen.getByTestId('residential-strip')))).toEqual(['Apartment']);
     await fireEvent.press(sheet.getByRole('button', { name: 'Commercial' }));
     expect(chosen(within(screen.getByTestId('commercial-strip')))).toEqual(['Factory']);
+  });
+
+  it.each([
+    ['Warehouse', 'icons/commercial/Warehouse-100.png'],
+    ['Labour Camp', 'icons/commercial/Labour Camp-100.png'],
+    ['Commercial Villa', 'icons/residential/Villa-100.png'],
+  ] as [string, ImagePath][])('the commercial tile "%s" shows %s', async (tile, picture) => {
+    await start();
+    const sheet = within(await openSheet('Residential', 'Property Type'));
+    await fireEvent.press(sheet.getByRole('button', { name: 'Commercial' }));
+    expect(tintedSource(sheet.getByRole('button', { name: tile }))).toEqual(img(picture));
   });
 });
 
