@@ -94,6 +94,11 @@ describe('listing detail page', () => {
     state = await sheetState(page);
     assert.ok(Math.abs(state.fraction - 0.8) < 0.01, `top at ${state.fraction}`);
     assert.ok(state.scrolled > 100, `content scrolled ${state.scrolled}`);
+    // Screen readers hear where a drag left the sheet.
+    assert.equal(
+      await page.getByTestId('listing-sheet-handle').getAttribute('aria-valuenow'),
+      '80',
+    );
     await screenshot(page, 'detail-sheet-max');
 
     // Far down: the content goes back to its top first, then the sheet stops at 0.2.
@@ -103,6 +108,27 @@ describe('listing detail page', () => {
     assert.ok(Math.abs(state.fraction - 0.2) < 0.01, `bottom at ${state.fraction}`);
     assert.ok(Math.abs(state.scrolled) < 1, `content back at ${state.scrolled}`);
     await screenshot(page, 'detail-sheet-min');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the handle is a slider: the arrow keys size the sheet in tenths within its limits', async () => {
+    const { page, errors, context } = await openDetail(browser);
+    const handle = page.getByRole('slider', { name: 'Listing details' });
+    assert.equal(await handle.getAttribute('aria-valuenow'), '30');
+    assert.equal(await handle.getAttribute('aria-valuemin'), '20');
+    assert.equal(await handle.getAttribute('aria-valuemax'), '80');
+    await handle.focus();
+    await page.keyboard.press('ArrowUp');
+    assert.equal(await handle.getAttribute('aria-valuenow'), '40');
+    assert.ok(Math.abs((await sheetState(page)).fraction - 0.4) < 0.01);
+    await screenshot(page, 'detail-sheet-keyboard');
+    for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowUp');
+    assert.equal(await handle.getAttribute('aria-valuenow'), '80');
+    assert.ok(Math.abs((await sheetState(page)).fraction - 0.8) < 0.01);
+    for (let i = 0; i < 8; i++) await page.keyboard.press('ArrowDown');
+    assert.equal(await handle.getAttribute('aria-valuenow'), '20');
+    assert.ok(Math.abs((await sheetState(page)).fraction - 0.2) < 0.01);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -197,6 +223,16 @@ describe('listing detail page', () => {
       'true',
     );
     assert.ok(Math.abs((await sheetState(page)).fraction - 0.3) < 0.01);
+
+    // The browser's back action returns from the gallery the same way.
+    await page.getByRole('button', { name: 'Photo 3', exact: true }).click();
+    await page.getByText('Photos').waitFor();
+    await page.goBack();
+    await page.getByText('Photos').waitFor({ state: 'detached' });
+    assert.equal(
+      await page.getByRole('tab', { name: '2D Image' }).getAttribute('aria-selected'),
+      'true',
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

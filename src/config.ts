@@ -7,5 +7,5 @@ export const config = {
     'Office 1204, Bay Square 5|Business Bay, Dubai|United Arab Emirates'
   ).split('|'),
   agentPhotoUrl:
-    process.env.EXPO_PUBLIC_AGENT_PHOTO_URL ?? 'https://images.domiq.ae/agents/sara-khan.jpg',
+    process.env.EXPO_PUBLIC_AGENT_PHOTO_URL ?? 'https://images.domiq.ae/agents/mira-salem.jpg',
 } as const;

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useFrame } from '../app/frame';
+import { adjustableFractionProps, stepFraction } from './adjustable-fraction';
 import { clampSheet, dragSheet, type SheetLimits, type SheetPosition } from './sheet-drag';
 
 type Props = {
@@ -25,12 +26,17 @@ type Props = {
   children: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  label?: string;
+  /** Name of the grab handle, which screen readers and arrow keys use to size the sheet. */
+  label: string;
 };
 
 // Slows a fling down to a stop in about half a second.
 const FLING_DECAY_PER_MS = 0.996;
 const FLING_STOP = 0.05;
+// Wheel turns come in bursts; the handle's value is told once a burst is over.
+const WHEEL_SETTLE_MS = 150;
+// The sheet reaches this far under the area's bottom edge so no seam shows there.
+const SEAM = 2;
 
 type Config = { minSize: number; maxSize: number; scale: number };
 
@@ -46,8 +52,17 @@ class SheetDriver {
   private contentHeight = 0;
   private lastDy = 0;
   private frameRequest: number | null = null;
+  private wheelTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Told the sheet's share of its area once a movement has come to rest. */
+  private readonly onSettle: (fraction: number) => void;
 
-  constructor(area: number, initialFraction: number, config: Config) {
+  constructor(
+    area: number,
+    initialFraction: number,
+    config: Config,
+    onSettle: (fraction: number) => void,
+  ) {
+    this.onSettle = onSettle;
     this.area = area;
     this.config = config;
     this.pos = { size: area * initialFraction, offset: 0 };
@@ -70,8 +85,11 @@ class SheetDriver {
       },
       onPanResponderRelease: (_, g) => {
         const v = g.vy / this.config.scale;
+        // Told now and again when a fling comes to rest.
+        this.settle();
         if (Math.abs(v) > 0.3) this.fling(v);
       },
+      onPanResponderTerminate: () => this.settle(),
     });
   }
 
@@ -100,11 +118,37 @@ class SheetDriver {
   wheel(deltaY: number) {
     this.stopFling();
     this.move(-deltaY / this.config.scale);
+    if (this.wheelTimer !== null) clearTimeout(this.wheelTimer);
+    this.wheelTimer = setTimeout(() => {
+      this.wheelTimer = null;
+      this.settle();
+    }, WHEEL_SETTLE_MS);
+  }
+
+  get fraction(): number {
+    return this.area > 0 ? this.pos.size / this.area : 0;
+  }
+
+  /** Sizes the sheet to a share of its area; the content keeps its place only at the top size. */
+  setFraction(fraction: number) {
+    this.stopFling();
+    this.apply(clampSheet({ size: this.area * fraction, offset: this.pos.offset }, this.limits()));
+    this.settle();
+  }
+
+  stop() {
+    this.stopFling();
+    if (this.wheelTimer !== null) clearTimeout(this.wheelTimer);
+    this.wheelTimer = null;
   }
 
   stopFling() {
     if (this.frameRequest !== null) cancelAnimationFrame(this.frameRequest);
     this.frameRequest = null;
+  }
+
+  private settle() {
+    this.onSettle(this.fraction);
   }
 
   private limits(): SheetLimits {
@@ -130,6 +174,7 @@ class SheetDriver {
       v *= Math.pow(FLING_DECAY_PER_MS, dt);
       const moved = this.pos.size !== before.size || this.pos.offset !== before.offset;
       this.frameRequest = moved && Math.abs(v) > FLING_STOP ? requestAnimationFrame(step) : null;
+      if (this.frameRequest === null) this.settle();
     };
     this.frameRequest = requestAnimationFrame(step);
   }
@@ -154,15 +199,26 @@ export function DraggableSheet({
   const { scale } = useFrame();
   const maxSize = area * maxFraction;
   const minSize = area * minFraction;
+  // What the handle tells screen readers; drags update it only once they come to rest.
+  const [shown, setShown] = useState(initialFraction);
   const [driver] = useState(
-    () => new SheetDriver(area, initialFraction, { minSize, maxSize, scale }),
+    () => new SheetDriver(area, initialFraction, { minSize, maxSize, scale }, setShown),
   );
 
   useEffect(() => {
     driver.configure(area, { minSize, maxSize, scale });
   }, [driver, area, minSize, maxSize, scale]);
 
-  useEffect(() => () => driver.stopFling(), [driver]);
+  useEffect(() => () => driver.stop(), [driver]);
+
+  const handle = adjustableFractionProps({
+    label,
+    fraction: shown,
+    min: minFraction,
+    max: maxFraction,
+    onStep: (direction) =>
+      driver.setFraction(stepFraction(driver.fraction, direction, minFraction, maxFraction)),
+  });
 
   const webProps =
     Platform.OS === 'web'
@@ -172,10 +228,9 @@ export function DraggableSheet({
   return (
     <Animated.View
       testID={testID}
-      aria-label={label}
       style={[
         styles.sheet,
-        { height: maxSize, transform: [{ translateY: driver.translate }] },
+        { height: maxSize + SEAM, transform: [{ translateY: driver.translate }] },
         Platform.OS === 'web' && (styles.web as ViewStyle),
         style,
       ]}
@@ -183,7 +238,9 @@ export function DraggableSheet({
       {...webProps}
     >
       <View
+        testID={testID ? `${testID}-handle` : undefined}
         onLayout={(e: LayoutChangeEvent) => driver.setHeaderHeight(e.nativeEvent.layout.height)}
+        {...handle}
       >
         {header}
       </View>
@@ -201,8 +258,8 @@ export function DraggableSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
-  viewport: { flex: 1, overflow: 'hidden' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: -SEAM, overflow: 'hidden' },
+  viewport: { flex: 1, overflow: 'hidden', marginBottom: SEAM },
   // Vertical drags belong to the sheet; sideways ones still scroll rows inside it.
   web: { touchAction: 'pan-x', userSelect: 'none' } as object,
 });

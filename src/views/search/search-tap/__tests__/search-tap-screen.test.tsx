@@ -135,6 +135,8 @@ describe('listing detail page', () => {
       'Call',
       'WhatsApp',
       'Price Trends',
+      'View on Map',
+      'View Floor Plan',
       'Rent',
       'Leave a Review',
       'Report this property',
@@ -142,7 +144,53 @@ describe('listing detail page', () => {
       await fireEvent.press(screen.getByRole('button', { name }));
     }
     expect(within(screen.getByTestId('listing-sheet')).getByText(PRICE)).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '3D Live' })).toBeSelected();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('the location row, guide rows and recommended cards are plain rows, not controls', async () => {
+    await openDetail();
+    for (const text of ['Location & Neaby', 'Dubai Marina', 'DAMAC Heights', 'AED 175,000']) {
+      expect(screen.queryByRole('button', { name: new RegExp(text) })).toBeNull();
+    }
+  });
+
+  describe('sheet handle', () => {
+    const handle = () => screen.getByRole('adjustable', { name: 'Listing details' });
+    const value = () => {
+      const p = handle().props;
+      return [p['aria-valuemin'], p['aria-valuenow'], p['aria-valuemax']];
+    };
+    const step = (actionName: 'increment' | 'decrement') =>
+      fireEvent(handle(), 'accessibilityAction', { nativeEvent: { actionName } });
+    // How far the sheet stands below its top position, as a share of the area.
+    const lowered = () => {
+      const style = [screen.getByTestId('listing-sheet').props.style].flat(Infinity);
+      const shift = style.flatMap((s) => s?.transform ?? []).find((t) => 'translateY' in t);
+      return shift.translateY;
+    };
+
+    it('starts at 30 % and steps between 20 % and 80 % of the area', async () => {
+      await openDetail();
+      expect(value()).toEqual([20, 30, 80]);
+      const start = lowered();
+      await step('increment');
+      expect(value()[1]).toBe(40);
+      expect(lowered()).toBeLessThan(start);
+      for (let i = 0; i < 6; i++) await step('increment');
+      expect(value()[1]).toBe(80);
+      expect(lowered()).toBeCloseTo(0);
+      for (let i = 0; i < 8; i++) await step('decrement');
+      expect(value()[1]).toBe(20);
+      expect(lowered()).toBeGreaterThan(start);
+    });
+  });
+
+  it('shows ten photos, and the last opens the gallery too', async () => {
+    await openDetail();
+    expect(screen.getAllByRole('button', { name: /^Photo \d+$/ })).toHaveLength(10);
+    await fireEvent.press(screen.getByRole('button', { name: 'Photo 10' }));
+    expect(await screen.findByRole('heading', { name: 'Photos' })).toBeTruthy();
   });
 
   describe('agent portrait', () => {

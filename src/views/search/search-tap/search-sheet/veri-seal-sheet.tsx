@@ -1,12 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useFrame } from '../../../../app/frame';
-import { sheetHeight, showSheet, type SheetOptions } from '../../../../app/sheet-host';
+import { showSheet, type SheetOptions } from '../../../../app/sheet-host';
 import { colors } from '../../../../theme';
 import { searchPalette } from '../../../../theme/search';
 import { CustomOutlinedButton } from '../../../../widgets/custom-outlined-button';
+import { SheetBody } from '../../../../widgets/sheet-body';
 
 const VERI_SEAL_OPTIONS: SheetOptions = { height: 280, topRadius: 14, label: 'VeriSeal' };
 // The history sheet may stand taller than the usual cap of modal sheets.
@@ -22,40 +22,9 @@ const HISTORY_COLUMNS = [
   { label: 'CONTRACT DATE', value: 'Period: 01 Oct 2022-30 Sep 2023' },
 ] as const;
 
-/** Padding, grab handle, and scrolling once the frame grants less than the sheet's height. */
-function ListingSheetBody({
-  options,
-  children,
-}: {
-  options: SheetOptions;
-  children: React.ReactNode;
-}) {
-  const frame = useFrame();
-  const clipped = sheetHeight(options, frame.height) < options.height;
-  if (!clipped) {
-    return (
-      <View style={styles.body}>
-        <View style={styles.handle} />
-        {children}
-      </View>
-    );
-  }
-  // The handle stays put above the scrolling part, so a drag on it still closes the sheet.
-  return (
-    <View style={styles.fill}>
-      <View style={styles.handleBand}>
-        <View style={styles.handle} />
-      </View>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.scrolled}>
-        {children}
-      </ScrollView>
-    </View>
-  );
-}
-
 function VeriSealSheet() {
   return (
-    <ListingSheetBody options={VERI_SEAL_OPTIONS}>
+    <SheetBody options={VERI_SEAL_OPTIONS} handleGap={20}>
       <View style={styles.headingRow}>
         <MaterialIcons name="check" size={26} color={colors.accent} />
         <Text style={styles.badgeName}>
@@ -72,13 +41,13 @@ function VeriSealSheet() {
         The agent vistied this property on <Text style={styles.bold}>23rd Februray, 2024 </Text>
         to congirm its availability in the market
       </Text>
-    </ListingSheetBody>
+    </SheetBody>
   );
 }
 
 function HistorySheet() {
   return (
-    <ListingSheetBody options={HISTORY_OPTIONS}>
+    <SheetBody options={HISTORY_OPTIONS} handleGap={20}>
       <View style={styles.headingRow}>
         <MaterialIcons name="check" size={26} color={colors.accent} />
         <Text style={styles.historyTitle}>Propety History</Text>
@@ -104,7 +73,7 @@ function HistorySheet() {
           </View>
         ))}
       </View>
-    </ListingSheetBody>
+    </SheetBody>
   );
 }
 
@@ -119,18 +88,6 @@ export function showHistorySheet(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { padding: 20 },
-  handleBand: { paddingTop: 20 },
-  scrolled: { paddingHorizontal: 20, paddingBottom: 20 },
-  handle: {
-    alignSelf: 'center',
-    width: 50,
-    height: 5,
-    borderRadius: 2.5,
-    backgroundColor: colors.grey,
-    marginBottom: 20,
-  },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 16 },
   badgeName: { fontSize: 22, color: colors.accent },
   badgeMark: { fontSize: 11 },

@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   tabPlain: { backgroundColor: colors.white },
   label: { fontSize: 14, color: colors.grey, fontWeight: '500' },
   labelChosen: { fontSize: 14, color: colors.accent, fontWeight: '600' },
-  picture: { width: '100%', borderRadius: 10 },
+  picture: { width: '100%' },
 });

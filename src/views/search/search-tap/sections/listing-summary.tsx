@@ -19,7 +19,7 @@ import { Heading, LabelValueRows, Rule, sheetStyles } from './common';
 
 const quickLinks: { icon: keyof typeof MaterialIcons.glyphMap; label: string }[] = [
   { icon: 'waves', label: 'Price Trends' },
-  { icon: 'location-on', label: 'View on Map' },
+  { icon: 'location-pin', label: 'View on Map' },
   { icon: 'grid-view', label: 'View Floor Plan' },
 ];
 

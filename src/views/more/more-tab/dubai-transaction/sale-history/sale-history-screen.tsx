@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,14 +10,13 @@ import { useFrame } from '../../../../../app/frame';
 import { useAppNavigation } from '../../../../../app/use-app-navigation';
 import { img } from '../../../../../assets/images';
 import { colors } from '../../../../../theme';
+import { adjustableFractionProps, stepFraction } from '../../../../../widgets/adjustable-fraction';
 import { CustomIconButton } from '../../../../../widgets/custom-icon-button';
 import { TransactionCard } from '../transaction-card';
 
 export const PANEL_INITIAL = 0.7;
 export const PANEL_MIN = 0.2;
 export const PANEL_MAX = 0.8;
-/** Step of the panel's increment and decrement accessibility actions. */
-const PANEL_STEP = 0.1;
 
 const BUILDING_HEADING = 'Elara Building 2';
 
@@ -99,12 +98,8 @@ function DraggablePanel({ children }: { children: React.ReactNode }) {
       runOnJS(report)(fraction.value);
     });
 
-  const onAction = (e: AccessibilityActionEvent) => {
-    const step = e.nativeEvent.actionName === 'increment' ? PANEL_STEP : -PANEL_STEP;
-    const next = Math.min(
-      PANEL_MAX,
-      Math.max(PANEL_MIN, Math.round((fraction.value + step) * 10) / 10),
-    );
+  const onStep = (direction: 1 | -1) => {
+    const next = stepFraction(fraction.value, direction, PANEL_MIN, PANEL_MAX);
     fraction.value = next;
     setShown(next);
   };
@@ -116,13 +111,13 @@ function DraggablePanel({ children }: { children: React.ReactNode }) {
       <GestureDetector gesture={pan}>
         <Animated.View
           testID="estate-panel"
-          role="slider"
-          aria-label="Sale history panel"
-          aria-valuemin={PANEL_MIN * 100}
-          aria-valuemax={PANEL_MAX * 100}
-          aria-valuenow={Math.round(shown * 100)}
-          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-          onAccessibilityAction={onAction}
+          {...adjustableFractionProps({
+            label: 'Sale history panel',
+            fraction: shown,
+            min: PANEL_MIN,
+            max: PANEL_MAX,
+            onStep,
+          })}
           style={[styles.panel, panelStyle]}
         >
           {children}

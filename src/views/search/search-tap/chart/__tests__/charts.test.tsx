@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { chartGeometry } from '../../../../../widgets/chart';
 import { BarChartSample6, barGroups, bottomTitles, generateGroupData } from '../bar-chart-sample6';
 import { bottomTitleText, leftTitleText, LineChartSample2, mainData } from '../chart-screen';
 
@@ -68,6 +69,41 @@ describe('line chart labels', () => {
     }
     for (const text of ['AED 266.9k', 'AED 249.1k', 'AED 244.1k', 'Dec']) {
       expect(screen.queryByText(text)).toBeNull();
+    }
+  });
+
+  it('draws the line through all seven points, 6.8 included, without leaving the y range', async () => {
+    await render(<LineChartSample2 />);
+    await layOut('rental-price-trend', 418);
+    const data = mainData();
+    const { padding } = data;
+    const geometry = chartGeometry(
+      418 - padding.left - padding.right,
+      418 / data.aspectRatio - padding.top - padding.bottom,
+      { left: data.leftTitles.size, bottom: data.bottomTitles.size },
+      data.xRange,
+      data.yRange,
+    );
+    const numbers = (screen.getByTestId('line-series').props.d as string)
+      .match(/-?\d+(\.\d+)?(e-?\d+)?/g)!
+      .map(Number);
+    const pairs = Array.from({ length: numbers.length / 2 }, (_, i) => [
+      numbers[2 * i],
+      numbers[2 * i + 1],
+    ]);
+    for (const p of data.series.points) {
+      const hit = pairs.some(
+        ([px, py]) =>
+          Math.abs(px - geometry.x(p.x)) < 0.01 && Math.abs(py - geometry.y(p.y)) < 0.01,
+      );
+      expect(hit).toBe(true);
+    }
+    // Every point and control point lies within 2..6, so the curve does too.
+    const top = geometry.y(data.yRange.max);
+    const bottom = geometry.y(data.yRange.min);
+    for (const [, py] of pairs) {
+      expect(py).toBeGreaterThanOrEqual(top - 0.01);
+      expect(py).toBeLessThanOrEqual(bottom + 0.01);
     }
   });
 
