@@ -1,24 +1,115 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
-import { MyApp } from './src/app/my-app';
+import { ResponsiveFrame } from './src/app/frame';
 import { readOnboardingFlag } from './src/storage/onboarding';
+import { SplashView } from './src/views/splash/splash-view';
+
+type AppModule = typeof import('./src/app/my-app');
 
 /** Set once at start-up to what the store holds under `onboarding`. */
 export let storedOnboardingFlag: number | null = null;
 
-/** Reads the flag before the frame's first render, then mounts the app. */
+const RETRY_MS = 1000;
+
+/** The flag as start-up read it ahead of the root, for the first App to take. */
+let readAhead: { flag: number | null } | undefined;
+
+/**
+ * Reads the flag before the app's root exists, so the first render already draws the splash
+ * (one render and one round of effects sooner). Start-up on web awaits it before mounting the
+ * root; without it App reads the flag itself before its first real render.
+ */
+export async function readFlagAhead(): Promise<void> {
+  readAhead = { flag: await readOnboardingFlag() };
+}
+
+/**
+ * The start path is only the frame, the flag read and the splash in plain views. The app's
+ * frame (navigation, gestures, animations and every page) is one chunk, fetched while the splash
+ * shows.
+ */
+function loadApp(): Promise<AppModule> {
+  return import('./src/app/my-app').catch(
+    // A dropped fetch must not leave the splash up for good.
+    () => new Promise<AppModule>((resolve) => setTimeout(() => resolve(loadApp()), RETRY_MS)),
+  );
+}
+
+/** Runs `task` once the frame being drawn has been painted. */
+function afterPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
+/**
+ * A phone browser reloads the page when a list is flung down past its top (pull to refresh),
+ * which would throw away every open page; the page itself never scrolls, so nothing is lost.
+ */
+function stopPullToRefresh(): void {
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    document.documentElement.style.overscrollBehavior = 'none';
+    document.body.style.overscrollBehavior = 'none';
+  }
+}
+
+/** Reads the flag before the first render, shows the splash, then hands over to the app frame. */
 export default function App() {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => {
+    if (!readAhead) return false;
+    storedOnboardingFlag = readAhead.flag;
+    readAhead = undefined;
+    return true;
+  });
+  const [app, setApp] = useState<{ frame: AppModule; shownAt: number } | null>(null);
+  const live = useRef(true);
+  const shownAt = useRef<number | undefined>(undefined);
+
   useEffect(() => {
-    let live = true;
-    readOnboardingFlag().then((flag) => {
-      storedOnboardingFlag = flag;
-      if (live) setReady(true);
-    });
+    live.current = true;
+    stopPullToRefresh();
+    if (!ready) {
+      readOnboardingFlag().then((flag) => {
+        storedOnboardingFlag = flag;
+        if (live.current) setReady(true);
+      });
+    }
     return () => {
-      live = false;
+      live.current = false;
     };
+    // Once, at start-up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const onShown = () => {
+    if (shownAt.current !== undefined) return;
+    const at = Date.now();
+    shownAt.current = at;
+    // Fetched only once the splash is on screen, so its code never holds up the first paint.
+    afterPaint(() =>
+      loadApp().then((frame) => {
+        if (live.current) setApp({ frame, shownAt: at });
+      }),
+    );
+  };
+
   if (!ready) return null;
-  return <MyApp storedOnboardingFlag={storedOnboardingFlag} />;
+  if (app) {
+    return (
+      <app.frame.MyApp storedOnboardingFlag={storedOnboardingFlag} splashShownAt={app.shownAt} />
+    );
+  }
+  return (
+    <ResponsiveFrame>
+      <EarlySplash onShown={onShown} />
+    </ResponsiveFrame>
+  );
+}
+
+function EarlySplash({ onShown }: { onShown: () => void }) {
+  useEffect(() => {
+    onShown();
+    // Only the first showing counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <SplashView />;
 }

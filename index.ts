@@ -1,5 +1,19 @@
 import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
 
-import App from './App';
-
-registerRootComponent(App);
+// The benchmark builds a bare baseline from this same entry; the flag is inlined at build time,
+// so the unused branch and everything it requires drop out of each bundle.
+if (process.env.EXPO_PUBLIC_BENCH_BARE === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  registerRootComponent(require('./scripts/bench/bare-app').default);
+} else {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { default: App, readFlagAhead } = require('./App') as typeof import('./App');
+  if (Platform.OS === 'web') {
+    // The page's root can wait for the flag, so the splash comes with the first render. A native
+    // app must register its root while the bundle runs.
+    readFlagAhead().then(() => registerRootComponent(App));
+  } else {
+    registerRootComponent(App);
+  }
+}

@@ -1,13 +1,17 @@
 import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { splashFlag } from '../storage/onboarding';
 import { ResponsiveFrame } from './frame';
 import type { RootStackParamList, ScreenName } from './screens';
-import { SheetHost } from './sheet-host';
+import { PagesBeneathSheets, SheetHost } from './sheet-host';
 import { AppStack } from './stack';
 
 export const APP_TITLE = 'Domiq App';
@@ -24,30 +28,45 @@ const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath: () => undefined,
 };
 
+/**
+ * Without starting metrics the provider renders nothing until it has measured, which on web
+ * would blank the screen for a frame when the frame takes over from the early splash. Web pages
+ * without viewport-fit=cover have no insets; the provider still corrects them after measuring.
+ */
+function startMetrics(): Metrics | null {
+  if (initialWindowMetrics || Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+
 type Props = {
   storedOnboardingFlag: number | null;
   /** Tests may start on another page; the app always starts on the splash. */
   initialRoute?: ScreenName;
   initialParams?: RootStackParamList[ScreenName];
+  /** When start-up's early splash was first shown, so the stack's splash runs only the rest. */
+  splashShownAt?: number;
 };
 
 /** The app frame: providers, the responsive frame, the page stack and the sheet host. */
-export function MyApp({ storedOnboardingFlag, initialRoute, initialParams }: Props) {
+export function MyApp({ storedOnboardingFlag, initialRoute, initialParams, splashShownAt }: Props) {
   const route = initialRoute ?? 'SplashScreen';
   const params =
     initialRoute === undefined
-      ? { onboardingFlag: splashFlag(storedOnboardingFlag) }
+      ? { onboardingFlag: splashFlag(storedOnboardingFlag), shownAt: splashShownAt }
       : initialParams;
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <ResponsiveFrame>
           <NavigationContainer
             theme={DefaultTheme}
             linking={linking}
             documentTitle={{ formatter: () => APP_TITLE }}
           >
-            <AppStack initialRoute={route} initialParams={params as never} />
+            <PagesBeneathSheets>
+              <AppStack initialRoute={route} initialParams={params as never} />
+            </PagesBeneathSheets>
             <SheetHost />
           </NavigationContainer>
         </ResponsiveFrame>

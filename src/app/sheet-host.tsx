@@ -173,13 +173,42 @@ function Sheet({ entry }: { entry: Entry }) {
   );
 }
 
-/** Mounted once inside the frame, above every page. */
-export function SheetHost() {
-  const list = useSyncExternalStore(
+function useEntries(): Entry[] {
+  return useSyncExternalStore(
     subscribe,
     () => entries,
     () => entries,
   );
+}
+
+/**
+ * Wraps the pages: while a sheet is open they are out of reach of screen readers and, on the
+ * web, of keyboard focus, so the modal sheet really is modal.
+ */
+export function PagesBeneathSheets({ children }: { children: React.ReactNode }) {
+  const covered = useEntries().length > 0;
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node || typeof node.toggleAttribute !== 'function') return;
+    node.toggleAttribute('inert', covered);
+  }, [covered]);
+  return (
+    <View
+      ref={ref}
+      style={styles.pages}
+      aria-hidden={covered}
+      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** Mounted once inside the frame, above every page. */
+export function SheetHost() {
+  const list = useEntries();
   const open = list.length > 0;
 
   useEffect(() => {
@@ -217,5 +246,6 @@ export function resetSheets() {
 }
 
 const styles = StyleSheet.create({
+  pages: { flex: 1 },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
 });

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import App from '../../../App';
+import App, { readFlagAhead } from '../../../App';
+import { splashRemaining } from '../../views/splash/splash-screen';
 
 async function startWith(stored: string | null) {
   await AsyncStorage.clear();
@@ -79,5 +80,57 @@ describe('start-up', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Skip' }));
     await screen.findByText('Continue');
     expect(await AsyncStorage.getItem('onboarding')).toBe('0');
+  });
+
+  it.each([
+    ['0', 'tab shell', () => screen.findByRole('tab', { name: 'Home' })],
+    ['1', 'questionnaire', () => screen.findByText('Are you lookng to buy or rent a Property?')],
+  ])(
+    'flag %s read ahead of the root: the first render is the splash, then the %s',
+    async (stored, _page, next) => {
+      await AsyncStorage.setItem('onboarding', stored);
+      await readFlagAhead();
+      await render(<App />);
+      expect(screen.getByText('Real Estate')).toBeTruthy();
+      await passSplash();
+      expect(await next()).toBeTruthy();
+    },
+  );
+
+  it('the stack takes over from the early splash without restarting the three seconds', async () => {
+    await startWith('0');
+    // Well past the hand-over to the navigation stack, short of three seconds.
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(screen.getByText('Real Estate')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(await screen.findByRole('tab', { name: 'Home' })).toBeSelected();
+  });
+
+  it("when the app's code arrives after three seconds, the next page follows at once", async () => {
+    await startWith(null);
+    // The timers run past three seconds before the code's promise settles.
+    jest.advanceTimersByTime(3500);
+    for (let i = 0; i < 3; i++) {
+      await act(async () => {
+        jest.advanceTimersByTime(0);
+      });
+    }
+    expect(screen.getByText('Are you lookng to buy or rent a Property?')).toBeTruthy();
+  });
+});
+
+describe('splashRemaining', () => {
+  it.each([
+    ['never shown before', undefined, 3000],
+    ['shown 1 s ago', 9000, 2000],
+    ['shown just now', 10000, 3000],
+    ['shown 5 s ago', 5000, 0],
+    ['a clock that went back', 12000, 3000],
+  ])('%s', (_name, shownAt, left) => {
+    expect(splashRemaining(shownAt, 10000)).toBe(left);
   });
 });

@@ -1,0 +1,486 @@
+// Performance benchmark: exports the web build and a bare baseline app (same toolchain, same frame,
+// one text), serves both on 127.0.0.1 and measures them in chromium at 390x844 with touch and a 4x
+// CPU slowdown. Start-up figures are ratios to the bare app, so they hold across machines.
+// Prints a table (figure, budget, measured) and writes the figures to bench/out/results.json.
+//
+// Settings: BENCH_RUNS (default 5), BENCH_DIST / BENCH_BARE_DIST (export folders, default dist and
+// dist-bench-bare), BENCH_SKIP_EXPORT=1 (reuse both exports), BENCH_ONLY=start,tabs,open,frames,heap.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { launch } from '../e2e/harness.mjs';
+import { serve } from './serve.mjs';
+import { tapToPaint } from './bench/paint.mjs';
+import { median, percentile, round, spread } from './bench/stats.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const OUT = 'bench/out';
+const DIST = process.env.BENCH_DIST ?? 'dist';
+const BARE_DIST = process.env.BENCH_BARE_DIST ?? 'dist-bench-bare';
+const ONLY = process.env.BENCH_ONLY?.split(',');
+const phase = (name) => !ONLY || ONLY.includes(name);
+
+const SPLASH_TEXT = 'Real Estate';
+const DETAIL_PRICE = 'AED 2,800,000';
+/** Each tab and a text that only its screen shows near the top. */
+const TABS = [
+  ['Search', 'Select Location'],
+  ['Saved', 'Save your searches at one place by signing up'],
+  ['More', 'My Activity'],
+  ['Home', 'Popular in UAE'],
+];
+
+function exportWeb(outDir, cacheName, extraEnv = {}) {
+  const started = Date.now();
+  // The bare flag is inlined at build time and Metro's transform cache does not key on it, so
+  // each build keeps its own cache (Metro keeps it under the temp folder): the bare build can
+  // never leak into an app build, the team's shared cache is left alone, and no --clear is needed.
+  const tmp = join(tmpdir(), `domiq-bench-${cacheName}`);
+  mkdirSync(tmp, { recursive: true });
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmp, ...extraEnv },
+  });
+  if (r.status !== 0) throw new Error(`export to ${outDir} failed`);
+  console.log(`  ${outDir} exported in ${round((Date.now() - started) / 1000)} s`);
+}
+
+function files(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((d) =>
+    d.isDirectory() ? files(join(dir, d.name)) : [join(dir, d.name)],
+  );
+}
+
+/** gzip size of every file of an export, by its URL path. */
+function gzipSizes(dir) {
+  const sizes = new Map();
+  for (const f of files(dir)) {
+    if (f.endsWith('.js')) sizes.set('/' + relative(dir, f), gzipSync(readFileSync(f)).length);
+  }
+  return sizes;
+}
+
+async function newPhone(browser, { onboarding } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  if (onboarding !== undefined) {
+    await context.addInitScript((v) => localStorage.setItem('onboarding', v), String(onboarding));
+  }
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp, errors };
+}
+
+/**
+ * A cold load in a fresh context: first contentful paint (the splash or the bare text), and the
+ * gzip size of the JavaScript whose download had finished by then.
+ */
+async function coldStart(browser, url, gz) {
+  const { context, page } = await newPhone(browser, { onboarding: 0 });
+  await page.goto(url);
+  await page.getByText(SPLASH_TEXT).first().waitFor({ timeout: 30000 });
+  const { fcp, scripts } = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const done = (fcp) =>
+          resolve({
+            fcp,
+            scripts: performance
+              .getEntriesByType('resource')
+              .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+              .map((e) => ({ path: new URL(e.name).pathname, end: e.responseEnd })),
+          });
+        const get = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+        if (get()) done(get());
+        else new PerformanceObserver(() => done(get())).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  const before = scripts.filter((s) => s.end <= fcp);
+  const bytes = before.reduce((n, s) => n + (gz.get(s.path) ?? 0), 0);
+  await context.close();
+  return { fcp, gz: bytes, files: before.map((s) => s.path.split('/').pop()) };
+}
+
+async function openShell(browser, url) {
+  const phone = await newPhone(browser, { onboarding: 0 });
+  await phone.page.goto(url);
+  await phone.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30000 });
+  await phone.page.waitForTimeout(500);
+  return phone;
+}
+
+const tab = (page, name) => page.getByRole('tab', { name });
+/**
+ * The box of the first listing photo a finger can reach at the given points (fractions of the
+ * box): on the shown tab (hidden tabs sit under aria-hidden), not under the fixed header or the
+ * floating Map/Sort pill.
+ */
+async function photoBox(page, points = [[0.5, 0.5]]) {
+  const box = await page.evaluate((pts) => {
+    for (const e of document.querySelectorAll('[role="button"][aria-label="Listing photo"]')) {
+      if (e.closest('[aria-hidden="true"]')) continue;
+      const r = e.getBoundingClientRect();
+      const reachable = pts.every(([fx, fy]) => {
+        const hit = document.elementFromPoint(r.x + r.width * fx, r.y + r.height * fy);
+        return hit && e.contains(hit);
+      });
+      if (reachable) return { x: r.x, y: r.y, width: r.width, height: r.height };
+    }
+    return null;
+  }, points);
+  if (!box) throw new Error('no listing photo on screen');
+  return box;
+}
+
+/** What shows that a gesture did something: the list's offset and the lit dot. */
+const listState = (page) =>
+  page.evaluate(() => ({
+    scroll: [...document.querySelectorAll('[data-testid="search-list"]')].map((e) => e.scrollTop),
+    dot: [...document.querySelectorAll('[aria-label^="Photo "][aria-label*=" of "]')]
+      .find((e) => !e.closest('[aria-hidden="true"]'))
+      ?.getAttribute('aria-label'),
+  }));
+
+async function toSearch(page) {
+  await tab(page, 'Search').tap();
+  await page.getByText('Select Location').first().waitFor();
+  await page.waitForTimeout(300);
+}
+
+async function backToSearch(page) {
+  await page.goBack();
+  await page.getByText('Select Location').first().waitFor();
+  await page.waitForTimeout(400);
+  await photoBox(page);
+}
+
+/** Frame intervals (ms) while a finger drags from one point to another, plus what follows. */
+async function framesDuring(page, cdp, from, to, { steps, stepMs, settleMs }) {
+  await page.evaluate(() => {
+    window.__frames = [];
+    window.__recording = true;
+    const tick = (t) => {
+      window.__frames.push(t);
+      if (window.__recording) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const touch = (type, x, y) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  await touch('touchStart', from.x, from.y);
+  for (let i = 1; i <= steps; i++) {
+    const f = i / steps;
+    await touch('touchMove', from.x + (to.x - from.x) * f, from.y + (to.y - from.y) * f);
+    await page.waitForTimeout(stepMs);
+  }
+  await touch('touchEnd');
+  await page.waitForTimeout(settleMs);
+  const frames = await page.evaluate(() => {
+    window.__recording = false;
+    return window.__frames;
+  });
+  return frames.slice(1).map((t, i) => t - frames[i]);
+}
+
+async function heapMB(page, cdp) {
+  await page.waitForTimeout(500);
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
+async function measureStart(browser, appUrl, bareUrl) {
+  const gzApp = gzipSizes(DIST);
+  const gzBare = gzipSizes(BARE_DIST);
+  const app = [];
+  const bare = [];
+  // One discarded pair warms the browser and the server.
+  await coldStart(browser, bareUrl, gzBare);
+  await coldStart(browser, appUrl, gzApp);
+  for (let i = 0; i < RUNS; i++) {
+    // Alternate, so a slow spell of the machine hits both alike.
+    bare.push(await coldStart(browser, bareUrl, gzBare));
+    app.push(await coldStart(browser, appUrl, gzApp));
+  }
+  const ratios = app.map((a, i) => a.fcp / bare[i].fcp);
+  const gzRatios = app.map((a, i) => a.gz / bare[i].gz);
+  return {
+    splashPaintRatio: {
+      median: median(ratios),
+      spread: spread(ratios),
+      appMs: median(app.map((a) => a.fcp)),
+      bareMs: median(bare.map((b) => b.fcp)),
+      budget: 1.5,
+    },
+    startJsGzipRatio: {
+      median: median(gzRatios),
+      spread: spread(gzRatios),
+      appKB: median(app.map((a) => a.gz)) / 1024,
+      bareKB: median(bare.map((b) => b.gz)) / 1024,
+      appFiles: app[0].files,
+      bareFiles: bare[0].files,
+      budget: 2,
+    },
+  };
+}
+
+async function measureTabs(browser, url) {
+  const { context, page, errors } = await openShell(browser, url);
+  const times = [];
+  const byTab = {};
+  for (let i = 0; i < RUNS; i++) {
+    for (const [name, text] of TABS) {
+      const ms = await tapToPaint(page, tab(page, name), { text });
+      times.push(ms);
+      (byTab[name] ??= []).push(ms);
+      await page.waitForTimeout(300);
+    }
+  }
+  await context.close();
+  return {
+    tabToPaintMs: {
+      median: median(times),
+      spread: spread(times),
+      p90: percentile(times, 90),
+      byTab: Object.fromEntries(Object.entries(byTab).map(([k, v]) => [k, median(v)])),
+      budget: 50,
+      errors,
+    },
+  };
+}
+
+async function measureOpen(browser, url) {
+  const { context, page, errors } = await openShell(browser, url);
+  await toSearch(page);
+  const times = [];
+  for (let i = 0; i < RUNS + 1; i++) {
+    times.push(await tapToPaint(page, await photoBox(page), { text: DETAIL_PRICE, fresh: true }));
+    await page.waitForTimeout(500);
+    await backToSearch(page);
+  }
+  await context.close();
+  // The first opening also fetches the page's code; the budget is on the openings after it.
+  const [first, ...rest] = times;
+  return {
+    listingToPricePaintMs: {
+      median: median(rest),
+      spread: spread(rest),
+      firstOpenMs: first,
+      budget: 150,
+      errors,
+    },
+  };
+}
+
+async function measureFrames(browser, url) {
+  const { context, page, cdp, errors } = await openShell(browser, url);
+  await toSearch(page);
+  const fling = [];
+  const swipe = [];
+  let scrolled = 0;
+  let turned = 0;
+  for (let i = 0; i < RUNS; i++) {
+    const up = { steps: 8, stepMs: 8, settleMs: 1200 };
+    const top = await listState(page);
+    fling.push(...(await framesDuring(page, cdp, { x: 195, y: 720 }, { x: 195, y: 260 }, up)));
+    if ((await listState(page)).scroll.join() !== top.scroll.join()) scrolled++;
+    const before = await listState(page);
+    // Below the chips and clear of the arrow buttons in the middle.
+    const [from, to, height] = [0.85, 0.15, 0.7];
+    const box = await photoBox(page, [
+      [from, height],
+      [to, height],
+    ]);
+    const y = box.y + box.height * height;
+    const side = { steps: 20, stepMs: 16, settleMs: 600 };
+    const x0 = box.x + box.width * from;
+    const x1 = box.x + box.width * to;
+    swipe.push(...(await framesDuring(page, cdp, { x: x0, y }, { x: x1, y }, side)));
+    if ((await listState(page)).dot !== before.dot) turned++;
+    fling.push(...(await framesDuring(page, cdp, { x: 195, y: 260 }, { x: 195, y: 720 }, up)));
+    await page.waitForTimeout(300);
+  }
+  await context.close();
+  const summary = (xs) => ({
+    p95: percentile(xs, 95),
+    median: median(xs),
+    max: Math.max(...xs),
+    frames: xs.length,
+    budget: 20,
+  });
+  // A gesture that moved nothing would measure an idle page.
+  return {
+    flingFrameP95Ms: { ...summary(fling), flingsThatScrolled: `${scrolled}/${RUNS}`, errors },
+    carouselFrameP95Ms: { ...summary(swipe), swipesThatTurned: `${turned}/${RUNS}` },
+  };
+}
+
+async function measureHeap(browser, url) {
+  const { context, page, cdp, errors } = await openShell(browser, url);
+  // Heap growth is about what stays behind, not speed: run the cycles at full speed.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await toSearch(page);
+  const cycle = async () => {
+    await tapToPaint(page, await photoBox(page), { text: DETAIL_PRICE, fresh: true });
+    await page.waitForTimeout(100);
+    await backToSearch(page);
+  };
+  for (let i = 0; i < 5; i++) await cycle();
+  const after5 = await heapMB(page, cdp);
+  for (let i = 5; i < 50; i++) await cycle();
+  const after50 = await heapMB(page, cdp);
+  await context.close();
+  return { heapGrowthMB: { value: after50 - after5, after5, after50, budget: 2, errors } };
+}
+
+function distSize() {
+  const all = files(DIST).map((f) => ({ file: relative(DIST, f), bytes: statSync(f).size }));
+  all.sort((a, b) => b.bytes - a.bytes);
+  return {
+    distTotalMB: {
+      value: all.reduce((n, f) => n + f.bytes, 0) / 1024 / 1024,
+      files: all.length,
+      largest: all.slice(0, 5),
+    },
+  };
+}
+
+function table(r) {
+  const ok = (pass) => (pass ? '' : ' **over budget**');
+  const rows = [
+    ['figure', 'budget', 'measured'],
+    ['---', '---', '---'],
+  ];
+  if (r.splashPaintRatio) {
+    const s = r.splashPaintRatio;
+    const g = r.startJsGzipRatio;
+    rows.push([
+      'first paint of the splash, ratio to the bare app',
+      '≤ 1.5×',
+      `${round(s.median, 2)}× (spread ${round(s.spread, 2)}; ${round(s.appMs)} vs ${round(s.bareMs)} ms)${ok(s.median <= s.budget)}`,
+    ]);
+    rows.push([
+      'JavaScript (gzip) loaded before the splash paints, ratio to the bare app',
+      '≤ 2×',
+      `${round(g.median, 2)}× (${round(g.appKB)} vs ${round(g.bareKB)} KB)${ok(g.median <= g.budget)}`,
+    ]);
+  }
+  if (r.listingToPricePaintMs) {
+    const o = r.listingToPricePaintMs;
+    rows.push([
+      "tap on a listing photo → detail page's price painted",
+      'median ≤ 150 ms',
+      `${round(o.median)} ms (spread ${round(o.spread)}; first opening ${round(o.firstOpenMs)} ms)${ok(o.median <= o.budget)}`,
+    ]);
+  }
+  if (r.tabToPaintMs) {
+    const t = r.tabToPaintMs;
+    rows.push([
+      'tap on a tab → its screen painted',
+      'median ≤ 50 ms',
+      `${round(t.median)} ms (spread ${round(t.spread)})${ok(t.median <= t.budget)}`,
+    ]);
+  }
+  if (r.flingFrameP95Ms) {
+    const f = r.flingFrameP95Ms;
+    const c = r.carouselFrameP95Ms;
+    rows.push([
+      'frame intervals while flinging the search list, 95th percentile',
+      '≤ 20 ms',
+      `${round(f.p95)} ms (median ${round(f.median)}, ${f.frames} frames; ${f.flingsThatScrolled} flings scrolled)${ok(f.p95 <= f.budget)}`,
+    ]);
+    rows.push([
+      'frame intervals while swiping a card carousel, 95th percentile',
+      '≤ 20 ms',
+      `${round(c.p95)} ms (median ${round(c.median)}, ${c.frames} frames; ${c.swipesThatTurned} swipes turned a page)${ok(c.p95 <= c.budget)}`,
+    ]);
+  }
+  if (r.heapGrowthMB) {
+    const h = r.heapGrowthMB;
+    rows.push([
+      'JS heap after 50 open/close cycles of the detail page minus after 5, after a forced GC',
+      '≤ 2 MB',
+      `${round(h.value, 2)} MB (${round(h.after5, 1)} → ${round(h.after50, 1)} MB)${ok(h.value <= h.budget)}`,
+    ]);
+  }
+  if (r.distTotalMB) {
+    const d = r.distTotalMB;
+    const largest = d.largest.map((f) => `${f.file.split('/').pop()} ${round(f.bytes / 1024)} KB`);
+    rows.push([
+      'total size of `dist/` (pictures included)',
+      'reported',
+      `${round(d.value, 2)} MB in ${d.files} files; largest: ${largest.join(', ')}`,
+    ]);
+  }
+  return rows.map((cells) => `| ${cells.join(' | ')} |`).join('\n');
+}
+
+async function main() {
+  const started = Date.now();
+  mkdirSync(OUT, { recursive: true });
+  if (!process.env.BENCH_SKIP_EXPORT) {
+    console.log('Exporting the app and the bare baseline...');
+    exportWeb(DIST, 'app');
+    exportWeb(BARE_DIST, 'bare', { EXPO_PUBLIC_BENCH_BARE: '1' });
+  }
+  const app = await serve(DIST);
+  const bare = await serve(BARE_DIST);
+  const browser = await launch();
+  const results = {};
+  const step = async (name, run) => {
+    if (!phase(name)) return;
+    const t = Date.now();
+    Object.assign(results, await run());
+    console.log(`  ${name}: ${round((Date.now() - t) / 1000)} s`);
+  };
+  try {
+    await step('start', () => measureStart(browser, app.url, bare.url));
+    await step('tabs', () => measureTabs(browser, app.url));
+    await step('open', () => measureOpen(browser, app.url));
+    await step('frames', () => measureFrames(browser, app.url));
+    await step('heap', () => measureHeap(browser, app.url));
+  } finally {
+    await browser.close();
+    await app.close();
+    await bare.close();
+  }
+  Object.assign(results, distSize());
+  results.settings = {
+    runs: RUNS,
+    cpuSlowdown: CPU_SLOWDOWN,
+    viewport: '390x844, touch, deviceScaleFactor 2',
+    dist: DIST,
+    bareDist: BARE_DIST,
+    date: new Date().toISOString(),
+    seconds: round((Date.now() - started) / 1000),
+  };
+
+  const md = table(results);
+  writeFileSync(join(OUT, 'results.json'), JSON.stringify(results, null, 2) + '\n');
+  writeFileSync(join(OUT, 'table.md'), md + '\n');
+  console.log(
+    `\nBenchmark: ${RUNS} runs, ${CPU_SLOWDOWN}x CPU slowdown, 390x844 touch (${results.settings.seconds} s)\n`,
+  );
+  console.log(md);
+  console.log(`\nFigures written to ${OUT}/results.json`);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,13 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+import { ResponsiveFrame } from '../../src/app/frame';
+
+/** The benchmark's baseline: the same toolchain and frame, one text. */
+export default function BareApp() {
+  return (
+    <ResponsiveFrame>
+      <Text>Real Estate</Text>
+    </ResponsiveFrame>
+  );
+}

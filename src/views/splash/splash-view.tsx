@@ -1,0 +1,34 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../theme';
+
+// Required directly rather than through the picture map, which would pull every picture's
+// record onto the start path.
+const LOGO = require('../../../assets/images/jpg/logo-domiq.jpg');
+
+export const SPLASH_MS = 3000;
+
+/**
+ * The splash's content in plain views, so start-up can draw it before the navigation stack's
+ * code has arrived; the stack's splash page draws the same view, so the hand-over is invisible.
+ */
+export function SplashView() {
+  return (
+    <View style={styles.centre} testID="splash">
+      <Image source={LOGO} style={styles.logo} resizeMode="cover" aria-label="Domiq" />
+      <Text style={styles.title}>Real Estate</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  logo: { width: 150, height: 150 },
+  title: { marginTop: 15, fontSize: 28, color: colors.accent },
+});
