@@ -17,8 +17,8 @@ async function openSearch() {
 /** The position of the lit dot on each of the five cards. */
 function litDots() {
   return [0, 1, 2, 3, 4].map((i) => {
-    const card = screen.getByTestId(`listing-card-${i}`);
-    const dot = within(card).getByTestId('active-dot');
+    const card = screen.getByTestId(`listing-card-${i}`, { includeHiddenElements: true });
+    const dot = within(card).getByTestId('active-dot', { includeHiddenElements: true });
     return (dot.parent?.children ?? []).indexOf(dot);
   });
 }
@@ -45,7 +45,7 @@ function tab(name: string) {
 }
 
 function isSelected(name: string) {
-  return screen.queryByRole('tab', { name, selected: true }) !== null;
+  return screen.queryByRole('tab', { name, selected: true, includeHiddenElements: true }) !== null;
 }
 
 describe('SearchScreen', () => {

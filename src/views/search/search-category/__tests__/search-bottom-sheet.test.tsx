@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { img } from '../../../../assets/images';
@@ -6,7 +6,7 @@ import { commercialTypes, residentialTypes } from '../../../../data/property-typ
 import { colors } from '../../../../theme';
 import { searchPalette } from '../../../../theme/search';
 import { renderApp } from '../../../../test/render-app';
-import { findSheet, openSheets } from '../../../../test/sheets';
+import { closeByBackdrop, openSheet, openSheets } from '../../../../test/sheets';
 import {
   BATH_OPTIONS,
   BED_OPTIONS,
@@ -20,26 +20,9 @@ import {
   SORT_OPTIONS,
 } from '../search-bottom-sheet';
 
-type Opener = () => Promise<void>;
-
 async function start() {
   await renderApp('NavBar', { tabIndex: 1 });
   await screen.findByRole('button', { name: 'Select Location' });
-}
-
-async function open(show: Opener, name: string) {
-  await act(async () => {
-    void show();
-  });
-  return findSheet(name);
-}
-
-/** Closes the top sheet the way a user taps the dimmed screen, and waits until it is gone. */
-async function closeByBackdrop() {
-  // The open panel is modal, so the backdrop beside it is hidden from accessibility queries.
-  const backdrops = screen.getAllByTestId('sheet-backdrop', { includeHiddenElements: true });
-  await fireEvent.press(backdrops[backdrops.length - 1]);
-  await waitFor(() => expect(openSheets()).toHaveLength(0));
 }
 
 type Host = ReturnType<typeof screen.getByText>;
@@ -90,20 +73,20 @@ describe('quick-filter sheets', () => {
 
     it(`opens on "${options[first]}", moves the choice, and reopens at the default`, async () => {
       await start();
-      let sheet = await open(show, name);
+      let sheet = await openSheet(show, name);
       expect(chosen(sheet)).toEqual([options[first]]);
       await fireEvent.press(within(sheet).getByRole(role, { name: options[pick] }));
       expect(chosen(sheet)).toEqual([options[pick]]);
       expect(openSheets()).toHaveLength(1);
       await closeByBackdrop();
-      sheet = await open(show, name);
+      sheet = await openSheet(show, name);
       expect(chosen(sheet)).toEqual([options[first]]);
     });
   });
 
   it('the sort sheet lists its five orders with no Apply button', async () => {
     await start();
-    const sheet = await open(showSortSheet, 'Sort');
+    const sheet = await openSheet(showSortSheet, 'Sort');
     expect(
       within(sheet)
         .getAllByRole('radio')
@@ -119,7 +102,7 @@ describe('quick-filter sheets', () => {
 
     it('shows nine residential and fourteen commercial tiles with their icons', async () => {
       await start();
-      const sheet = await open(showResidentialSheet, 'Property Type');
+      const sheet = await openSheet(showResidentialSheet, 'Property Type');
       const residential = tilesOf(sheet, 'residential-strip');
       expect(residential).toHaveLength(9);
       await fireEvent.press(within(sheet).getByRole('button', { name: 'Commercial' }));
@@ -134,7 +117,7 @@ describe('quick-filter sheets', () => {
 
     it('holds the residential and commercial choices apart', async () => {
       await start();
-      const sheet = await open(showResidentialSheet, 'Property Type');
+      const sheet = await openSheet(showResidentialSheet, 'Property Type');
       const isChosen = (n: string) =>
         within(sheet).queryByRole('button', { name: n, selected: true }) !== null;
       expect(isChosen('Apartment')).toBe(true);
@@ -162,7 +145,7 @@ describe('quick-filter sheets', () => {
 
     it(`"${a}", "${b}", "${a}" leaves only "${b}"; Reset shows only while something is chosen`, async () => {
       await start();
-      const sheet = await open(show, name);
+      const sheet = await openSheet(show, name);
       expect(chosen(sheet)).toEqual([]);
       expect(reset(sheet)).toBeNull();
       await fireEvent.press(within(sheet).getByRole('button', { name: a }));
@@ -183,7 +166,7 @@ describe('quick-filter sheets', () => {
 
     it('draws a chosen label in its own tint, an unchosen one in grey', async () => {
       await start();
-      const sheet = await open(show, name);
+      const sheet = await openSheet(show, name);
       await fireEvent.press(within(sheet).getByRole('button', { name: b }));
       const colour = (label: string) =>
         StyleSheet.flatten(within(sheet).getByText(label).props.style).color;
@@ -193,20 +176,20 @@ describe('quick-filter sheets', () => {
 
     it('reopens with nothing chosen', async () => {
       await start();
-      let sheet = await open(show, name);
+      let sheet = await openSheet(show, name);
       await fireEvent.press(within(sheet).getByRole('button', { name: b }));
       await closeByBackdrop();
-      sheet = await open(show, name);
+      sheet = await openSheet(show, name);
       expect(chosen(sheet)).toEqual([]);
     });
   });
 
   it('the bedrooms row scrolls sideways; the baths row does not', async () => {
     await start();
-    let sheet = await open(showBedSheet, 'Bedrooms');
+    let sheet = await openSheet(showBedSheet, 'Bedrooms');
     expect(within(sheet).getByTestId('bed-chips').props.horizontal).toBe(true);
     await closeByBackdrop();
-    sheet = await open(showBathSheet, 'Baths');
+    sheet = await openSheet(showBathSheet, 'Baths');
     const row = within(sheet).getByTestId('bath-chips');
     expect(row.props.horizontal).toBeUndefined();
     expect(within(row).getAllByRole('button')).toHaveLength(6);
@@ -240,7 +223,7 @@ describe('quick-filter sheets', () => {
 
     it('is headed by its title and unit and shows "0.0" to "100.0"', async () => {
       await start();
-      const sheet = await open(show, name);
+      const sheet = await openSheet(show, name);
       expect(within(sheet).getByText(title, { exact: false })).toBeTruthy();
       expect(within(sheet).getByText(unit)).toBeTruthy();
       expect(boxes(sheet)).toEqual(['0.0', '100.0']);
@@ -248,7 +231,7 @@ describe('quick-filter sheets', () => {
 
     it('moves in steps of ten, shows "30.0", and the start never passes the end', async () => {
       await start();
-      const sheet = await open(show, name);
+      const sheet = await openSheet(show, name);
       await layOut(sheet);
       await step(sheet, 'Minimum', 'increment', 3);
       expect(boxes(sheet)).toEqual(['30.0', '100.0']);
@@ -262,18 +245,18 @@ describe('quick-filter sheets', () => {
 
     it('starts again from the full range when reopened', async () => {
       await start();
-      let sheet = await open(show, name);
+      let sheet = await openSheet(show, name);
       await layOut(sheet);
       await step(sheet, 'Minimum', 'increment', 2);
       await closeByBackdrop();
-      sheet = await open(show, name);
+      sheet = await openSheet(show, name);
       expect(boxes(sheet)).toEqual(['0.0', '100.0']);
     });
   });
 
   it('the price and area ranges are independent', async () => {
     await start();
-    const price = await open(showPriceSheet, 'Price Range');
+    const price = await openSheet(showPriceSheet, 'Price Range');
     await fireEvent(within(price).getByTestId('range-slider').children[0] as never, 'layout', {
       nativeEvent: { layout: { width: 330, height: 48, x: 0, y: 0 } },
     });
@@ -285,7 +268,7 @@ describe('quick-filter sheets', () => {
       },
     );
     expect(within(price).getByText('10.0')).toBeTruthy();
-    const area = await open(showAreaSheet, 'Area Range');
+    const area = await openSheet(showAreaSheet, 'Area Range');
     expect(within(area).getByText('0.0')).toBeTruthy();
     expect(within(price).getByText('10.0')).toBeTruthy();
   });
@@ -300,14 +283,16 @@ describe('quick-filter sheets', () => {
     'Apply on %p leaves the %s sheet open and its choice as it was',
     async (show, name, pick) => {
       await start();
-      const sheet = await open(show, name);
+      const sheet = await openSheet(show, name);
       if (pick) await fireEvent.press(within(sheet).getByRole('button', { name: pick }));
       await fireEvent.press(within(sheet).getByRole('button', { name: 'Apply' }));
       expect(openSheets()).toHaveLength(1);
       if (pick) {
         expect(within(sheet).getByRole('button', { name: pick, selected: true })).toBeTruthy();
       }
-      expect(screen.getByRole('tab', { name: 'All', selected: true })).toBeTruthy();
+      expect(
+        screen.getByRole('tab', { name: 'All', selected: true, includeHiddenElements: true }),
+      ).toBeTruthy();
     },
   );
 
@@ -321,7 +306,7 @@ describe('quick-filter sheets', () => {
     [showSortSheet, 'Sort', 420],
   ] as const)('%p opens the %s sheet %p high', async (show, name, height) => {
     await start();
-    const sheet = await open(show, name);
+    const sheet = await openSheet(show, name);
     expect(panelHeight(sheet)).toBe(height);
     expect(within(sheet).queryByTestId('sheet-scroll')).toBeNull();
   });
@@ -334,12 +319,12 @@ describe('quick-filter sheets', () => {
     // Restored inside act: the frame beneath is still mounted and redraws.
     afterThis = () => act(() => Dimensions.set({ window: before, screen: before }));
     await start();
-    let sheet = await open(showResidentialSheet, 'Property Type');
+    let sheet = await openSheet(showResidentialSheet, 'Property Type');
     expect(panelHeight(sheet)).toBeCloseTo((675 * 9) / 16);
     expect(within(sheet).getByTestId('sheet-scroll')).toBeTruthy();
     expect(within(sheet).getByRole('button', { name: 'Apply' })).toBeTruthy();
     await closeByBackdrop();
-    sheet = await open(showBuySheet, 'Purpose');
+    sheet = await openSheet(showBuySheet, 'Purpose');
     expect(panelHeight(sheet)).toBe(160);
     expect(within(sheet).queryByTestId('sheet-scroll')).toBeNull();
   });

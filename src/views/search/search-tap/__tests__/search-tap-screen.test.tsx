@@ -113,7 +113,9 @@ describe('listing detail page', () => {
     await openDetail();
     await fireEvent.press(screen.getByRole('button', { name: 'VeriSeal' }));
     expect(await screen.findByText(/badge have been validated/)).toBeTruthy();
-    expect(within(screen.getByTestId('listing-sheet')).getByText(PRICE)).toBeTruthy();
+    // The page stays beneath the modal sheet, out of reach until it closes.
+    const beneath = screen.getByTestId('listing-sheet', { includeHiddenElements: true });
+    expect(within(beneath).getByText(PRICE, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('a photo opens the gallery and closing it returns to the page as it was', async () => {
