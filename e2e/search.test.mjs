@@ -14,6 +14,16 @@ async function litDots(page) {
   );
 }
 
+/** Taps the control that opens a sheet and waits for the sheet to finish sliding up. */
+async function openSheet(page, control, dialog, { first = false } = {}) {
+  const button = page.getByRole('button', { name: control, exact: true });
+  await (first ? button.first() : button).click();
+  const sheet = page.getByRole('dialog', { name: dialog });
+  await sheet.waitFor();
+  await page.waitForTimeout(400);
+  return sheet;
+}
+
 async function openSearch(browser) {
   const phone = await openShell(browser);
   await phone.page.getByRole('tab', { name: 'Search' }).click();
@@ -124,24 +134,11 @@ describe('search tab', () => {
       ['Area', 'Area Range', 'sheet-area'],
       ['Baths', 'Baths', 'sheet-baths'],
       ['Sort', 'Sort', 'sheet-sort'],
-    ];
-    for (const [control, dialog, shot] of sheets) {
-      await page.getByRole('button', { name: control, exact: true }).first().click();
-      const sheet = page.getByRole('dialog', { name: dialog });
-      await sheet.waitFor();
-      await page.waitForTimeout(400);
-      await screenshot(page, shot);
-      await page.keyboard.press('Escape');
-      await sheet.waitFor({ state: 'detached' });
-    }
-    for (const [chip, dialog, shot] of [
       ['VeriSeal', 'VeriSeal', 'sheet-veriseal'],
       ['History', 'Propety History', 'sheet-history'],
-    ]) {
-      await page.getByRole('button', { name: chip, exact: true }).first().click();
-      const sheet = page.getByRole('dialog', { name: dialog });
-      await sheet.waitFor();
-      await page.waitForTimeout(400);
+    ];
+    for (const [control, dialog, shot] of sheets) {
+      const sheet = await openSheet(page, control, dialog, { first: true });
       await screenshot(page, shot);
       await page.keyboard.press('Escape');
       await sheet.waitFor({ state: 'detached' });
@@ -152,10 +149,7 @@ describe('search tab', () => {
 
   it('the price slider start thumb dragged to 30 shows "30.0"', async () => {
     const { page, errors, context } = await openSearch(browser);
-    await page.getByRole('button', { name: 'Price', exact: true }).click();
-    const sheet = page.getByRole('dialog', { name: 'Price Range' });
-    await sheet.waitFor();
-    await page.waitForTimeout(400);
+    const sheet = await openSheet(page, 'Price', 'Price Range');
     const thumb = await page.getByRole('slider', { name: 'Minimum price' }).boundingBox();
     const track = await page.getByTestId('range-slider').boundingBox();
     // The slider keeps an inset of 24 logical pixels at each end for its thumbs;
@@ -174,10 +168,7 @@ describe('search tab', () => {
 
   it('a sheet closes by a swipe down and by a tap on the backdrop', async () => {
     const { page, errors, context } = await openSearch(browser);
-    await page.getByRole('button', { name: 'Beds', exact: true }).click();
-    let sheet = page.getByRole('dialog', { name: 'Bedrooms' });
-    await sheet.waitFor();
-    await page.waitForTimeout(400);
+    let sheet = await openSheet(page, 'Beds', 'Bedrooms');
     const box = await sheet.boundingBox();
     await swipe(
       page,
@@ -186,17 +177,12 @@ describe('search tab', () => {
     );
     await sheet.waitFor({ state: 'detached' });
 
-    await page.getByRole('button', { name: 'Baths', exact: true }).click();
-    sheet = page.getByRole('dialog', { name: 'Baths' });
-    await sheet.waitFor();
-    await page.waitForTimeout(400);
+    sheet = await openSheet(page, 'Baths', 'Baths');
     await page.mouse.click(195, 100);
     await sheet.waitFor({ state: 'detached' });
 
     // Apply does nothing and leaves the sheet open.
-    await page.getByRole('button', { name: 'Area', exact: true }).click();
-    sheet = page.getByRole('dialog', { name: 'Area Range' });
-    await sheet.waitFor();
+    sheet = await openSheet(page, 'Area', 'Area Range');
     await sheet.getByRole('button', { name: 'Apply' }).click();
     await page.waitForTimeout(300);
     assert.equal(await sheet.isVisible(), true);
@@ -207,10 +193,7 @@ describe('search tab', () => {
   it('on a short screen a capped sheet scrolls its content and still closes from its handle', async () => {
     const { page, errors, context } = await openSearch(browser);
     await page.setViewportSize({ width: 390, height: 520 });
-    await page.getByRole('button', { name: 'Townhouse', exact: true }).click();
-    const sheet = page.getByRole('dialog', { name: 'Property Type' });
-    await sheet.waitFor();
-    await page.waitForTimeout(400);
+    const sheet = await openSheet(page, 'Townhouse', 'Property Type');
     const box = await sheet.boundingBox();
     // 9/16 of the 450 x 600 frame, drawn at 390 pixels wide.
     assert.ok(Math.abs(box.height - 520 * (9 / 16)) < 2, `panel ${box.height} high`);

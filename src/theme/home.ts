@@ -14,5 +14,4 @@ export const homePalette = {
 export const locationSearchPalette = {
   chip: withOpacity(colors.grey, 0.2),
   panelShadow: withOpacity(colors.black, 0.25),
-  bottomBorder: colors.grey,
 } as const;

@@ -1,49 +1,10 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { A11yProps } from './a11y';
-import { boxSize, radiusStyle, type Radius } from './box-size';
-import { RippleBox } from './ripple';
+import { BoxButton, type BoxButtonProps } from './box-button';
 
-type Props = A11yProps & {
-  content: React.ReactNode;
-  onTap: () => void;
-  height: number;
-  /** `Infinity` makes the box as wide as its parent allows. */
-  width: number;
-  borderRadius: Radius;
-  borderColor: string;
-  style?: StyleProp<ViewStyle>;
-};
+type Props = BoxButtonProps & { borderColor: string };
 
 /** A bordered, unfilled box with its content centred and the standard ripple. */
-export function CustomOutlinedButton({
-  content,
-  onTap,
-  height,
-  width,
-  borderRadius,
-  borderColor,
-  style,
-  ...rest
-}: Props) {
-  return (
-    <RippleBox
-      onTap={onTap}
-      style={[
-        styles.box,
-        boxSize(height, width),
-        radiusStyle(borderRadius),
-        { borderColor, borderWidth: 1 },
-        style,
-      ]}
-      {...rest}
-    >
-      {content}
-    </RippleBox>
-  );
+export function CustomOutlinedButton({ borderColor, ...box }: Props) {
+  return <BoxButton {...box} look={{ borderColor, borderWidth: 1 }} />;
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,13 +1,62 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors, withOpacity } from '../theme';
 import { CustomIconButton } from './custom-icon-button';
 
-type Props = {
+type Choice = {
   options: readonly string[];
   selected: number;
   onSelect: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  /** The options are tabs of a tab list rather than buttons. */
+  tabs?: boolean;
+};
+
+/**
+ * A row of buttons of which exactly one is chosen. The looks of the box and the label
+ * are given for the chosen and the other options.
+ */
+export function ChoiceRow({
+  options,
+  selected,
+  onSelect,
+  style,
+  tabs = false,
+  boxStyle,
+  labelStyle,
+}: Choice & {
+  boxStyle: (chosen: boolean) => StyleProp<ViewStyle>;
+  labelStyle: (chosen: boolean) => StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={style} role={tabs ? 'tablist' : undefined}>
+      {options.map((option, i) => {
+        const chosen = i === selected;
+        return (
+          <CustomIconButton
+            key={option}
+            label={option}
+            role={tabs ? 'tab' : undefined}
+            selected={chosen}
+            onTap={() => onSelect(i)}
+            style={boxStyle(chosen)}
+            content={<Text style={labelStyle(chosen)}>{option}</Text>}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+type Props = Choice & {
   /** Width of every pill. */
   width: number;
   height?: number;
@@ -16,7 +65,6 @@ type Props = {
   borderOpacity: number;
   /** `space-between` pushes the pills to the edges, `space-evenly` spreads them. */
   spread?: 'space-between' | 'space-evenly';
-  style?: StyleProp<ViewStyle>;
 };
 
 /** A row of pills of which exactly one is chosen (accent tint and label). */
@@ -32,34 +80,23 @@ export function PillChoiceRow({
   style,
 }: Props) {
   return (
-    <View style={[styles.row, { justifyContent: spread }, style]}>
-      {options.map((option, i) => {
-        const chosen = i === selected;
-        return (
-          <CustomIconButton
-            key={option}
-            label={option}
-            selected={chosen}
-            onTap={() => onSelect(i)}
-            style={[
-              styles.pill,
-              {
-                width,
-                height,
-                borderRadius,
-                borderColor: withOpacity(colors.grey, borderOpacity),
-                backgroundColor: chosen ? withOpacity(colors.accent, 0.1) : colors.white,
-              },
-            ]}
-            content={
-              <Text style={[styles.label, { color: chosen ? colors.accent : colors.ink }]}>
-                {option}
-              </Text>
-            }
-          />
-        );
-      })}
-    </View>
+    <ChoiceRow
+      options={options}
+      selected={selected}
+      onSelect={onSelect}
+      style={[styles.row, { justifyContent: spread }, style]}
+      boxStyle={(chosen) => [
+        styles.pill,
+        {
+          width,
+          height,
+          borderRadius,
+          borderColor: withOpacity(colors.grey, borderOpacity),
+          backgroundColor: chosen ? withOpacity(colors.accent, 0.1) : colors.white,
+        },
+      ]}
+      labelStyle={(chosen) => [styles.label, { color: chosen ? colors.accent : colors.ink }]}
+    />
   );
 }
 

@@ -1,5 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -21,6 +29,11 @@ type Props = {
   thumbColor?: string;
   selectedTextColor?: string;
   textColor?: string;
+  /** Corner radius of the track; the thumb's is 2 less so it sits evenly inside. */
+  borderRadius?: number;
+  /** Soft glow around the track. */
+  shadowColor?: string;
+  textStyle?: StyleProp<TextStyle>;
 };
 
 const INSET = 3;
@@ -40,6 +53,9 @@ export function SlidingSegmentedControl({
   thumbColor = colors.accent,
   selectedTextColor = colors.white,
   textColor = colors.grey,
+  borderRadius = height / 2 - 6,
+  shadowColor,
+  textStyle,
 }: Props) {
   const [inner, setInner] = useState(width - INSET * 2);
   const count = Math.max(1, segments.length);
@@ -67,7 +83,8 @@ export function SlidingSegmentedControl({
       onLayout={onLayout}
       style={[
         styles.track,
-        { width, height, borderRadius: height / 2 - 6, backgroundColor: trackColor },
+        { width, height, borderRadius, backgroundColor: trackColor },
+        shadowColor ? { boxShadow: `0px 0px 3px ${shadowColor}` } : null,
       ]}
     >
       <Animated.View
@@ -77,7 +94,7 @@ export function SlidingSegmentedControl({
           {
             width: segmentWidth,
             height: height - INSET * 2,
-            borderRadius: height / 2 - 8,
+            borderRadius: borderRadius - 2,
             backgroundColor: thumbColor,
           },
           thumbStyle,
@@ -98,7 +115,7 @@ export function SlidingSegmentedControl({
           >
             <Text
               numberOfLines={1}
-              style={[styles.text, { color: selected ? selectedTextColor : textColor }]}
+              style={[styles.text, textStyle, { color: selected ? selectedTextColor : textColor }]}
             >
               {text}
             </Text>

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme';
-import { CustomSimpleRoundedButton } from '../../widgets/custom-simple-rounded-button';
+import { AccentButton } from '../../widgets/accent-button';
 import { PageAppBar } from '../more/page-app-bar';
-import { FieldLabel, FormTextField } from './form-field';
+import { formFields, LabelledField } from './form-field';
 
 /** Password recovery: an email field and a Send button that sends nothing. */
 export function ForgotPasswordScreen() {
@@ -17,27 +17,15 @@ export function ForgotPasswordScreen() {
         <Text style={styles.intro}>
           Please enter your email below. An automated mail will help you reset your password
         </Text>
-        <FieldLabel text="Email Address*" style={styles.label} />
-        <FormTextField
-          label="Email Address"
+        <LabelledField
+          {...formFields.email}
+          labelStyle={styles.label}
           value={email}
           onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
           style={styles.field}
         />
         <View style={styles.space} />
-        <CustomSimpleRoundedButton
-          label="Send"
-          height={55}
-          width={Infinity}
-          fillColor={colors.accent}
-          borderRadius={12}
-          onTap={() => undefined}
-          content={<Text style={styles.buttonText}>Send</Text>}
-        />
+        <AccentButton text="Send" onTap={() => undefined} />
       </View>
     </SafeAreaView>
   );
@@ -51,5 +39,4 @@ const styles = StyleSheet.create({
   label: { marginTop: 30 },
   field: { marginTop: 15 },
   space: { flex: 1 },
-  buttonText: { color: colors.white, fontSize: 17, fontWeight: '700' },
 });

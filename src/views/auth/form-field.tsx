@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import {
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -15,6 +14,7 @@ import {
 import { colors } from '../../theme';
 import { morePalette } from '../../theme/more';
 import { CustomIconButton } from '../../widgets/custom-icon-button';
+import { noFocusRing } from '../../widgets/no-focus-ring';
 
 export const FIELD_RADIUS = 14;
 export const FIELD_HEIGHT = 56;
@@ -85,6 +85,69 @@ export function FormTextField({
   );
 }
 
+/** Name, keyboard and autofill settings of the fields the forms share. */
+export const formFields = {
+  name: { label: 'Name', autoComplete: 'name', textContentType: 'name' },
+  email: {
+    label: 'Email Address',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+  },
+  currentPassword: {
+    label: 'Password',
+    autoCapitalize: 'none',
+    autoComplete: 'current-password',
+    textContentType: 'password',
+  },
+  newPassword: {
+    label: 'Password',
+    autoCapitalize: 'none',
+    autoComplete: 'new-password',
+    textContentType: 'newPassword',
+  },
+  confirmPassword: {
+    label: 'Confirm Password',
+    autoCapitalize: 'none',
+    autoComplete: 'new-password',
+    textContentType: 'newPassword',
+  },
+} as const satisfies Record<string, Partial<Props>>;
+
+/** A form's field under its caption: the field's name followed by an asterisk. */
+export function LabelledField({
+  labelStyle,
+  ...field
+}: Props & { labelStyle?: StyleProp<TextStyle> }) {
+  return (
+    <>
+      <FieldLabel text={`${field.label}*`} style={labelStyle} />
+      <FormTextField {...field} />
+    </>
+  );
+}
+
+/** Any other control of a form (phone, drop-down) under its caption. */
+export function LabelledBlock({
+  caption,
+  labelStyle,
+  style,
+  children,
+}: {
+  caption: string;
+  labelStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  return (
+    <>
+      <FieldLabel text={caption} style={labelStyle} />
+      <View style={style}>{children}</View>
+    </>
+  );
+}
+
 export function outlineColour(focused: boolean, error: string | undefined): string {
   if (error !== undefined) return morePalette.error;
   return focused ? colors.accent : morePalette.fieldBorder;
@@ -125,17 +188,18 @@ export function EyeButton({ obscured, onTap }: { obscured: boolean; onTap: () =>
 
 const LINE_HEIGHT = 22;
 
-// The browser draws its own focus ring; the green outline replaces it.
-const noRing: TextStyle =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+/** The outlined box every field of the forms is drawn in; its colour comes from `outlineColour`. */
+export const fieldOutline: ViewStyle = {
+  minHeight: FIELD_HEIGHT,
+  borderWidth: 1,
+  borderRadius: FIELD_RADIUS,
+  flexDirection: 'row',
+  alignItems: 'center',
+};
 
 const styles = StyleSheet.create({
   box: {
-    minHeight: FIELD_HEIGHT,
-    borderWidth: 1,
-    borderRadius: FIELD_RADIUS,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...fieldOutline,
     paddingHorizontal: 14,
     backgroundColor: colors.white,
   },
@@ -149,7 +213,7 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHT,
     color: colors.ink,
     paddingVertical: 14,
-    ...noRing,
+    ...noFocusRing,
   },
   message: { color: morePalette.error, fontSize: 13, marginTop: 6, marginLeft: 14 },
   label: { color: colors.grey, fontSize: 15 },

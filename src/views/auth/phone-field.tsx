@@ -1,22 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { CountryCode } from 'libphonenumber-js/core';
 
 import { useFrame } from '../../app/frame';
 import { showSheet } from '../../app/sheet-host';
 import { colors } from '../../theme';
 import { morePalette } from '../../theme/more';
-import { FieldMessage, FIELD_HEIGHT, FIELD_RADIUS, outlineColour } from './form-field';
+import { noFocusRing } from '../../widgets/no-focus-ring';
+import { FieldMessage, fieldOutline, FIELD_RADIUS, outlineColour } from './form-field';
 import { countryByCode, filterCountries, phoneDigits, validatePhone, type Country } from './phone';
 
 type Props = {
@@ -169,16 +161,9 @@ function CountryPicker({
   );
 }
 
-const noRing: TextStyle =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
-
 const styles = StyleSheet.create({
   box: {
-    minHeight: FIELD_HEIGHT,
-    borderWidth: 1,
-    borderRadius: FIELD_RADIUS,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...fieldOutline,
     paddingRight: 14,
     backgroundColor: morePalette.fieldFill,
   },
@@ -193,7 +178,7 @@ const styles = StyleSheet.create({
     color: colors.ink,
     paddingVertical: 14,
     paddingLeft: 6,
-    ...noRing,
+    ...noFocusRing,
   },
   sheet: { flex: 1, paddingHorizontal: 20 },
   handle: {
@@ -221,7 +206,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.ink,
     marginLeft: 8,
-    ...noRing,
+    ...noFocusRing,
   },
   row: { flexDirection: 'row', alignItems: 'center', height: 52 },
   rowFlag: { fontSize: 22, width: 40 },

@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../config';
 import { colors } from '../../theme';
-import { CustomSimpleRoundedButton } from '../../widgets/custom-simple-rounded-button';
+import { AccentButton } from '../../widgets/accent-button';
 import { PageAppBar } from '../more/page-app-bar';
 import { DropdownField } from './dropdown-field';
-import { EyeButton, FieldLabel, FormTextField } from './form-field';
+import { EyeButton, formFields, LabelledBlock, LabelledField } from './form-field';
 import { DEFAULT_COUNTRY } from './phone';
 import { PhoneField } from './phone-field';
 import {
@@ -70,56 +70,42 @@ export function SignUpScreen() {
     <SafeAreaView style={styles.page}>
       <PageAppBar title="Sign up" titleStyle={styles.title} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <FieldLabel text="Name*" />
-        <FormTextField
-          label="Name"
+        <LabelledField
+          {...formFields.name}
           value={nameController}
           onChangeText={setName}
           error={errors.name}
-          autoComplete="name"
-          textContentType="name"
           style={styles.field}
         />
-        <FieldLabel text="Email Address*" style={styles.label} />
-        <FormTextField
-          label="Email Address"
+        <LabelledField
+          {...formFields.email}
+          labelStyle={styles.label}
           value={emailController}
           onChangeText={setEmail}
           error={errors.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
           style={styles.field}
         />
-        <FieldLabel text="Password*" style={styles.label} />
-        <FormTextField
-          label="Password"
+        <LabelledField
+          {...formFields.newPassword}
+          labelStyle={styles.label}
           value={passwordController}
           onChangeText={setPassword}
           error={errors.password}
           secureTextEntry={obscurePassword}
-          autoCapitalize="none"
-          autoComplete="new-password"
-          textContentType="newPassword"
           trailing={eye}
           style={styles.field}
         />
-        <FieldLabel text="Confirm Password*" style={styles.label} />
-        <FormTextField
-          label="Confirm Password"
+        <LabelledField
+          {...formFields.confirmPassword}
+          labelStyle={styles.label}
           value={confirmPasswordController}
           onChangeText={setConfirmPassword}
           error={errors.confirmPassword}
           secureTextEntry={obscurePassword}
-          autoCapitalize="none"
-          autoComplete="new-password"
-          textContentType="newPassword"
           trailing={eye}
           style={styles.field}
         />
-        <FieldLabel text="Phone*" style={styles.label} />
-        <View style={styles.field}>
+        <LabelledBlock caption="Phone*" labelStyle={styles.label} style={styles.field}>
           <PhoneField
             digits={phoneController}
             country={country}
@@ -127,11 +113,10 @@ export function SignUpScreen() {
             onChangeCountry={setCountry}
             validated={validated}
           />
-        </View>
-        <FieldLabel text="Select Role*" style={styles.label} />
-        <View style={styles.field}>
+        </LabelledBlock>
+        <LabelledBlock caption="Select Role*" labelStyle={styles.label} style={styles.field}>
           <DropdownField label="Select Role" items={roles} value={role} onChange={setRole} />
-        </View>
+        </LabelledBlock>
         <Text style={styles.required}>All Fields are required</Text>
         <Text style={styles.terms}>
           {`I have read and agree to ${config.portalSiteName}'s `}
@@ -139,15 +124,7 @@ export function SignUpScreen() {
         </Text>
       </ScrollView>
       <View style={styles.bottomBar}>
-        <CustomSimpleRoundedButton
-          label="Create Account"
-          height={55}
-          width={350}
-          fillColor={colors.accent}
-          borderRadius={12}
-          onTap={createAccount}
-          content={<Text style={styles.buttonText}>Create Account</Text>}
-        />
+        <AccentButton text="Create Account" onTap={createAccount} width={350} />
       </View>
     </SafeAreaView>
   );
@@ -168,5 +145,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontSize: 17, fontWeight: '700' },
 });

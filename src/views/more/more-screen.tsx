@@ -10,7 +10,7 @@ import { img, type ImagePath } from '../../assets/images';
 import { RouteNavigator } from '../../navigator';
 import { colors } from '../../theme';
 import { morePalette } from '../../theme/more';
-import { CustomSimpleRoundedButton } from '../../widgets/custom-simple-rounded-button';
+import { AccentButton } from '../../widgets/accent-button';
 import { CustomTextButton } from '../../widgets/custom-text-button';
 import { RippleBox } from '../../widgets/ripple';
 
@@ -72,14 +72,9 @@ export function MoreScreen() {
       <View style={styles.foreground}>
         <View style={[styles.card, styles.signInCard, { width: cardWidth }]}>
           <Text style={styles.signInText}>Sign in to begin your home search journey</Text>
-          <CustomSimpleRoundedButton
-            label="SIGN IN / SIGN UP"
-            height={55}
-            width={Infinity}
-            fillColor={colors.accent}
-            borderRadius={12}
+          <AccentButton
+            text="SIGN IN / SIGN UP"
             onTap={() => open('ManageAlerts')}
-            content={<Text style={styles.buttonText}>SIGN IN / SIGN UP</Text>}
             style={styles.signInButton}
           />
         </View>
@@ -193,7 +188,6 @@ const styles = StyleSheet.create({
   signInCard: { padding: 20 },
   signInText: { fontSize: 17, color: colors.ink, textAlign: 'center' },
   signInButton: { marginTop: 20 },
-  buttonText: { color: colors.white, fontSize: 17, fontWeight: '700' },
   activityCard: {
     marginTop: 50,
     padding: 15,

@@ -11,6 +11,7 @@ import {
   residentialTypes,
   type PropertyType,
 } from '../../data/property-types';
+import { uaeAreas } from '../../data/uae-areas';
 import { img } from '../../assets/images';
 import { RouteNavigator } from '../../navigator';
 import { writeOnboardingFlag } from '../../storage/onboarding';
@@ -19,21 +20,11 @@ import { CustomIconButton } from '../../widgets/custom-icon-button';
 import { CustomOutlinedButton } from '../../widgets/custom-outlined-button';
 import { CustomSimpleRoundedButton } from '../../widgets/custom-simple-rounded-button';
 import { Pager, type PagerController } from '../../widgets/pager';
+import { noFocusRing } from '../../widgets/no-focus-ring';
 import { RippleBox } from '../../widgets/ripple';
 
 const INSET = 20;
 const NEXT_MS = 600;
-
-export const AREAS = [
-  'Dubai',
-  'Abu Dhabi',
-  'Sharjah',
-  'Ajman',
-  'Ras Al Khaimah',
-  'Al Ain',
-  'Umm Al Quwain',
-  'Fujairah',
-] as const;
 
 /** Records the questionnaire as done; nobody waits for it and a failed write is ignored. */
 export function _storeOnBoarding(): Promise<void> {
@@ -186,7 +177,7 @@ export function OnboardingScreen() {
         <Text style={styles.explore}>Explore Locations</Text>
       </View>
       <View style={styles.pills}>
-        {AREAS.map((a) => (
+        {uaeAreas.map((a) => (
           <View key={a} style={styles.pill}>
             <Text style={styles.pillText}>{a}</Text>
           </View>
@@ -332,7 +323,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  input: { flex: 1, height: 43, fontSize: 14, color: colors.ink, outlineStyle: 'none' } as object,
+  input: { flex: 1, height: 43, fontSize: 14, color: colors.ink, ...noFocusRing },
   exploreRow: { marginTop: 20, flexDirection: 'row', alignItems: 'center', gap: 8 },
   explore: { fontSize: 16, fontWeight: '700', color: colors.ink },
   pills: { marginTop: 25, flexDirection: 'row', flexWrap: 'wrap', gap: 10 },

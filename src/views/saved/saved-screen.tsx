@@ -4,22 +4,17 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrame } from '../../app/frame';
 import { useAppNavigation } from '../../app/use-app-navigation';
-import { img, type ImagePath } from '../../assets/images';
+import { img } from '../../assets/images';
 import { RouteNavigator } from '../../navigator';
 import { colors } from '../../theme';
-import { CustomOutlinedButton } from '../../widgets/custom-outlined-button';
-import { CustomSimpleRoundedButton } from '../../widgets/custom-simple-rounded-button';
+import { morePalette } from '../../theme/more';
+import { AccentButton } from '../../widgets/accent-button';
 import { Pager, type PagerController } from '../../widgets/pager';
+import { SlidingSegmentedControl } from '../../widgets/sliding-segmented-control';
+import { ContinueWithButton, SOCIAL_SIGN_INS } from '../auth/continue-with-button';
 import { TextWithLink } from '../auth/text-with-link';
-import { SlidingSegments } from './sliding-segments';
 
 const SEGMENTS = ['Searches', 'Favourites'] as const;
-
-const SOCIAL: readonly { icon: ImagePath; text: string; tint?: string }[] = [
-  { icon: 'svg/facebook.svg', text: 'Continue With Facebook' },
-  { icon: 'svg/google.svg', text: 'Continue With Google' },
-  { icon: 'svg/apple.svg', text: 'Continue With Apple', tint: colors.ink },
-];
 
 const FAVOURITES_TEXT =
   "It looks like you haven't added any favourite properties just yet. You can add a property listing to your favourites by tapping the icon at the top right corner of property details";
@@ -45,14 +40,9 @@ export function SavedScreen() {
     <ScrollView contentContainerStyle={styles.pageScroll} showsVerticalScrollIndicator={false}>
       <Text style={styles.title}>{'Want to keep track of all your \nsearches?'}</Text>
       <Text style={styles.sub}>Save your searches at one place by signing up</Text>
-      <CustomSimpleRoundedButton
-        label="Sign Up"
-        height={55}
-        width={Infinity}
-        fillColor={colors.accent}
-        borderRadius={12}
+      <AccentButton
+        text="Sign Up"
         onTap={() => RouteNavigator.route(navigation, 'SignUpScreen')}
-        content={<Text style={styles.buttonText}>Sign Up</Text>}
         style={styles.signUp}
       />
       <View style={styles.orRow}>
@@ -61,27 +51,8 @@ export function SavedScreen() {
         <View style={styles.orLine} />
       </View>
       <View style={styles.social}>
-        {SOCIAL.map((s) => (
-          <CustomOutlinedButton
-            key={s.text}
-            label={s.text}
-            height={50}
-            width={Infinity}
-            borderRadius={12}
-            borderColor={colors.ink}
-            onTap={() => undefined}
-            content={
-              <View style={styles.socialContent}>
-                <Image
-                  source={img(s.icon)}
-                  style={styles.socialIcon}
-                  contentFit="contain"
-                  tintColor={s.tint}
-                />
-                <Text style={styles.socialText}>{s.text}</Text>
-              </View>
-            }
-          />
+        {SOCIAL_SIGN_INS.map((s) => (
+          <ContinueWithButton key={s.text} kind={s} logoSize={24} textStyle={styles.socialText} />
         ))}
       </View>
       <View style={styles.flex} />
@@ -103,14 +74,10 @@ export function SavedScreen() {
       <Text style={styles.favTitle}>{'SAVE YOUR FAVOURITE PROPERTIES \nNOW!'}</Text>
       <Text style={styles.favBody}>{FAVOURITES_TEXT}</Text>
       <View style={styles.flex} />
-      <CustomSimpleRoundedButton
-        label="Start a New Search"
+      <AccentButton
+        text="Start a New Search"
         height={50}
-        width={Infinity}
-        fillColor={colors.accent}
-        borderRadius={12}
         onTap={() => RouteNavigator.route(navigation, 'FilterScreen')}
-        content={<Text style={styles.buttonText}>Start a New Search</Text>}
         style={styles.startSearch}
       />
     </ScrollView>
@@ -124,11 +91,14 @@ export function SavedScreen() {
         </Text>
       </View>
       <View style={styles.body}>
-        <SlidingSegments
+        <SlidingSegmentedControl
           segments={SEGMENTS}
-          selected={selectedPage}
-          onChange={chooseSegment}
+          value={selectedPage}
+          onValueChanged={chooseSegment}
           width={Math.min(400, pageWidth)}
+          borderRadius={10}
+          shadowColor={morePalette.menuShadow}
+          textStyle={styles.segmentText}
         />
         <Pager
           ref={pageController}
@@ -147,6 +117,7 @@ const styles = StyleSheet.create({
   appBar: { height: 56, alignItems: 'center', justifyContent: 'center' },
   appTitle: { fontSize: 20, fontWeight: '700', color: colors.ink },
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 20, alignItems: 'center' },
+  segmentText: { fontSize: 16, fontWeight: '700' },
   pager: { flex: 1, marginTop: 50 },
   pageScroll: { flexGrow: 1, paddingBottom: 20 },
   centred: { alignItems: 'center' },
@@ -154,7 +125,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '700', color: colors.ink, lineHeight: 30 },
   sub: { marginTop: 20, fontSize: 16, color: colors.grey },
   signUp: { marginTop: 35 },
-  buttonText: { color: colors.white, fontSize: 17, fontWeight: '700' },
   orRow: {
     marginTop: 20,
     flexDirection: 'row',
@@ -164,9 +134,7 @@ const styles = StyleSheet.create({
   orLine: { width: 120, height: 1, backgroundColor: colors.grey },
   orText: { marginHorizontal: 12, fontSize: 15, color: colors.grey },
   social: { marginTop: 30, gap: 20 },
-  socialContent: { flexDirection: 'row', alignItems: 'center' },
-  socialIcon: { width: 24, height: 24 },
-  socialText: { marginLeft: 15, fontSize: 16, fontWeight: '700', color: colors.ink },
+  socialText: { fontSize: 16, fontWeight: '700' },
   bottomLine: { fontSize: 16 },
   favImage: { width: 250, height: 230 },
   favTitle: {

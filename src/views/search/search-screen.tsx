@@ -9,6 +9,7 @@ import { RouteNavigator } from '../../navigator';
 import { colors } from '../../theme';
 import { searchPalette } from '../../theme/search';
 import { CustomIconButton } from '../../widgets/custom-icon-button';
+import { ChoiceRow } from '../../widgets/pill-choice-row';
 import { showHistorySheet, showVeriSealSheet } from './search-tap/search-sheet/veri-seal-sheet';
 import { ListingCard } from './listing-card';
 import {
@@ -143,22 +144,15 @@ const CategoryTabs = memo(function CategoryTabs({
   onSelect: (index: number) => void;
 }) {
   return (
-    <View style={styles.tabs} role="tablist">
-      {CATEGORY_TABS.map((label, i) => {
-        const chosen = i === selectedCategory;
-        return (
-          <CustomIconButton
-            key={label}
-            role="tab"
-            label={label}
-            selected={chosen}
-            onTap={() => onSelect(i)}
-            style={[styles.tab, { width: width * 0.25 }, chosen && styles.tabChosen]}
-            content={<Text style={[styles.tabText, chosen && styles.tabTextChosen]}>{label}</Text>}
-          />
-        );
-      })}
-    </View>
+    <ChoiceRow
+      tabs
+      options={CATEGORY_TABS}
+      selected={selectedCategory}
+      onSelect={onSelect}
+      style={styles.tabs}
+      boxStyle={(chosen) => [styles.tab, { width: width * 0.25 }, chosen && styles.tabChosen]}
+      labelStyle={(chosen) => [styles.tabText, chosen && styles.tabTextChosen]}
+    />
   );
 });
 

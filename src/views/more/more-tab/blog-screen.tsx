@@ -1,15 +1,7 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFrame } from '../../../app/frame';
@@ -18,6 +10,7 @@ import { colors } from '../../../theme';
 import { morePalette } from '../../../theme/more';
 import { CustomOutlinedButton } from '../../../widgets/custom-outlined-button';
 import { CustomSimpleRoundedButton } from '../../../widgets/custom-simple-rounded-button';
+import { noFocusRing } from '../../../widgets/no-focus-ring';
 import { PageAppBar } from '../page-app-bar';
 
 type InfoIcon =
@@ -153,9 +146,6 @@ function ArticleCard({ width }: { width: number }) {
   );
 }
 
-const noRing: TextStyle =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   title: { fontWeight: '700' },
@@ -178,7 +168,7 @@ const styles = StyleSheet.create({
     marginLeft: 4,
     fontSize: 13,
     color: colors.ink,
-    ...noRing,
+    ...noFocusRing,
   },
   brand: { fontSize: 18, fontWeight: '700', color: colors.ink },
   menu: { marginRight: 4 },

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../../config';
 import { colors } from '../../../theme';
-import { CustomSimpleRoundedButton } from '../../../widgets/custom-simple-rounded-button';
-import { FieldLabel, FormTextField } from '../../auth/form-field';
+import { AccentButton } from '../../../widgets/accent-button';
+import { formFields, LabelledBlock, LabelledField } from '../../auth/form-field';
 import { DEFAULT_COUNTRY } from '../../auth/phone';
 import { PhoneField } from '../../auth/phone-field';
 import {
@@ -58,30 +58,23 @@ export function ContactUs() {
         </Text>
         <Text style={styles.intro}>All enquiries and suggestions are welcome.</Text>
 
-        <FieldLabel text="Name*" style={styles.label} />
-        <FormTextField
-          label="Name"
+        <LabelledField
+          {...formFields.name}
+          labelStyle={styles.label}
           value={nameController}
           onChangeText={setName}
           error={errors.name}
-          autoComplete="name"
-          textContentType="name"
           style={styles.field}
         />
-        <FieldLabel text="Email Address*" style={styles.label} />
-        <FormTextField
-          label="Email Address"
+        <LabelledField
+          {...formFields.email}
+          labelStyle={styles.label}
           value={emailController}
           onChangeText={setEmail}
           error={errors.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
           style={styles.field}
         />
-        <FieldLabel text="Phone*" style={styles.label} />
-        <View style={styles.field}>
+        <LabelledBlock caption="Phone*" labelStyle={styles.label} style={styles.field}>
           <PhoneField
             digits={phoneController}
             country={country}
@@ -89,18 +82,18 @@ export function ContactUs() {
             onChangeCountry={setCountry}
             validated={validated}
           />
-        </View>
-        <FieldLabel text="Subject*" style={styles.label} />
-        <FormTextField
+        </LabelledBlock>
+        <LabelledField
           label="Subject"
+          labelStyle={styles.label}
           value={subjectController}
           onChangeText={setSubject}
           error={errors.subject}
           style={styles.field}
         />
-        <FieldLabel text="Message*" style={styles.label} />
-        <FormTextField
+        <LabelledField
           label="Message"
+          labelStyle={styles.label}
           value={messageController}
           onChangeText={setMessage}
           error={errors.message}
@@ -109,13 +102,13 @@ export function ContactUs() {
         />
 
         <Text style={styles.required}>All fields are required</Text>
-        <WideButton text="Send Email" onTap={sendEmail} style={styles.send} />
+        <AccentButton text="Send Email" onTap={sendEmail} style={styles.send} />
 
         <Text style={[styles.heading, styles.section]} role="heading">
           Telephone and Fax
         </Text>
         <Text style={styles.phone}>{config.contactPhoneNumber}</Text>
-        <WideButton text="Call" onTap={() => undefined} style={styles.afterInfo} />
+        <AccentButton text="Call" onTap={() => undefined} style={styles.afterInfo} />
 
         <Text style={[styles.heading, styles.addressHeading]} role="heading">
           Address
@@ -127,24 +120,13 @@ export function ContactUs() {
             </Text>
           ))}
         </View>
-        <WideButton text="View location on map" onTap={() => undefined} style={styles.afterInfo} />
+        <AccentButton
+          text="View location on map"
+          onTap={() => undefined}
+          style={styles.afterInfo}
+        />
       </ScrollView>
     </SafeAreaView>
-  );
-}
-
-function WideButton({ text, onTap, style }: { text: string; onTap: () => void; style: object }) {
-  return (
-    <CustomSimpleRoundedButton
-      label={text}
-      height={55}
-      width={Infinity}
-      fillColor={colors.accent}
-      borderRadius={12}
-      onTap={onTap}
-      style={style}
-      content={<Text style={styles.buttonText}>{text}</Text>}
-    />
   );
 }
 
@@ -169,5 +151,4 @@ const styles = StyleSheet.create({
   addressHeading: { marginTop: 45 },
   address: { marginTop: 15, gap: 8 },
   addressLine: { fontSize: 16, color: colors.ink, textAlign: 'center' },
-  buttonText: { color: colors.white, fontSize: 17, fontWeight: '700' },
 });

@@ -12,6 +12,7 @@ import { morePalette } from '../../../theme/more';
 import { CustomIconButton } from '../../../widgets/custom-icon-button';
 import { CustomTextButton } from '../../../widgets/custom-text-button';
 import { ActiveDot, InactiveDot } from '../../../widgets/image-slider';
+import { ChoiceRow } from '../../../widgets/pill-choice-row';
 import { PageAppBar } from '../page-app-bar';
 
 export const TABS: readonly { label: string; invitation: string }[] = [
@@ -19,6 +20,7 @@ export const TABS: readonly { label: string; invitation: string }[] = [
   { label: 'Viewed', invitation: 'Login or Signup to view more viewed properties' },
   { label: 'Contacted', invitation: 'Login or Signup to view more contacted properties' },
 ];
+const TAB_LABELS = TABS.map((tab) => tab.label);
 
 const PHOTOS = [0, 1, 2, 3, 4];
 const PHOTO_HEIGHT = 200;
@@ -67,26 +69,18 @@ export function MyActivityScreen() {
     <SafeAreaView style={styles.page}>
       <PageAppBar title="Your Activity" titleStyle={styles.title} centred />
       <View style={styles.body}>
-        <View style={styles.chips} role="tablist">
-          {TABS.map((tab, i) => {
-            const chosen = i === selectedTab;
-            return (
-              <CustomIconButton
-                key={tab.label}
-                label={tab.label}
-                role="tab"
-                selected={chosen}
-                onTap={() => setSelectedTab(i)}
-                style={[styles.chip, chosen && styles.chipChosen]}
-                content={
-                  <Text style={[styles.chipText, { color: chosen ? colors.accent : colors.grey }]}>
-                    {tab.label}
-                  </Text>
-                }
-              />
-            );
-          })}
-        </View>
+        <ChoiceRow
+          tabs
+          options={TAB_LABELS}
+          selected={selectedTab}
+          onSelect={setSelectedTab}
+          style={styles.chips}
+          boxStyle={(chosen) => [styles.chip, chosen && styles.chipChosen]}
+          labelStyle={(chosen) => [
+            styles.chipText,
+            { color: chosen ? colors.accent : colors.grey },
+          ]}
+        />
         <View style={styles.tabArea}>{tabContent}</View>
       </View>
       <View style={styles.bottomBar}>

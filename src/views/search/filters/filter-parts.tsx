@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../theme';
 import { filtersPalette } from '../../../theme/filters';
 import { CustomIconButton } from '../../../widgets/custom-icon-button';
+import { ChoiceRow } from '../../../widgets/pill-choice-row';
 
 /** A bold heading with an optional muted second run ("Price Range " + "(AED)"). */
 export function Heading({
@@ -35,7 +36,7 @@ export function EntryBox({ hint, onTap }: { hint: string; onTap: () => void }) {
   );
 }
 
-/** A row of single-choice chips (furnishing, completion status). */
+/** A wrapping row of single-choice chips (furnishing, completion status). */
 export function ChoiceChips({
   options,
   selected,
@@ -46,25 +47,14 @@ export function ChoiceChips({
   onSelect: (index: number) => void;
 }) {
   return (
-    <View style={styles.chips}>
-      {options.map((option, i) => {
-        const chosen = i === selected;
-        return (
-          <CustomIconButton
-            key={option}
-            label={option}
-            selected={chosen}
-            onTap={() => onSelect(i)}
-            style={[styles.chip, chosen && styles.chipChosen]}
-            content={
-              <Text style={[styles.chipLabel, { color: chosen ? colors.accent : colors.grey }]}>
-                {option}
-              </Text>
-            }
-          />
-        );
-      })}
-    </View>
+    <ChoiceRow
+      options={options}
+      selected={selected}
+      onSelect={onSelect}
+      style={styles.chips}
+      boxStyle={(chosen) => [styles.chip, chosen && styles.chipChosen]}
+      labelStyle={(chosen) => [styles.chipLabel, { color: chosen ? colors.accent : colors.grey }]}
+    />
   );
 }
 

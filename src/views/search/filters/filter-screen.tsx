@@ -11,10 +11,10 @@ import { RouteNavigator } from '../../../navigator';
 import { colors, withOpacity } from '../../../theme';
 import { filtersPalette } from '../../../theme/filters';
 import { CustomIconButton } from '../../../widgets/custom-icon-button';
-import { CustomOutlinedButton } from '../../../widgets/custom-outlined-button';
 import { CustomSimpleRoundedButton } from '../../../widgets/custom-simple-rounded-button';
 import { CustomSwitchButton } from '../../../widgets/custom-switch-button';
 import { PillChoiceRow } from '../../../widgets/pill-choice-row';
+import { ResetBar } from '../../../widgets/reset-bar';
 import { RangeSlider } from '../../../widgets/range-slider';
 import { RangeValueBoxes } from '../../../widgets/range-value-boxes';
 import { TypeTileStrip, type TileChoice } from '../../../widgets/type-tile-strip';
@@ -253,29 +253,7 @@ export function FilterScreen() {
         <EntryBox hint={agentsHint} onTap={openSearch} />
       </ScrollView>
 
-      <View style={styles.bottomBar}>
-        <CustomOutlinedButton
-          label="Reset"
-          onTap={() => undefined}
-          height={50}
-          width={120}
-          borderRadius={12}
-          borderColor={colors.accent}
-          content={<Text style={[styles.barLabel, { color: colors.accent }]}>Reset</Text>}
-        />
-        <View style={styles.gap10h} />
-        <CustomSimpleRoundedButton
-          label="Show 1 properties"
-          onTap={() => undefined}
-          height={50}
-          width={280}
-          borderRadius={12}
-          fillColor={colors.accent}
-          content={
-            <Text style={[styles.barLabel, { color: colors.white }]}>Show 1 properties</Text>
-          }
-        />
-      </View>
+      <ResetBar action="Show 1 properties" />
     </SafeAreaView>
   );
 }
@@ -337,20 +315,8 @@ const styles = StyleSheet.create({
   },
   badgeLetter: { fontSize: 17, fontWeight: '700', color: colors.accent },
   hint: { fontSize: 17, color: colors.grey },
-  bottomBar: {
-    height: 90,
-    backgroundColor: colors.white,
-    borderTopWidth: 1,
-    borderColor: colors.grey,
-    padding: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  barLabel: { fontSize: 17, fontWeight: '300' },
   gap5: { height: 5 },
   gap10: { height: 10 },
-  gap10h: { width: 10 },
   gap15: { height: 15 },
   gap20: { height: 20 },
   gap30: { height: 30 },

@@ -1,21 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { colors } from '../../../theme';
 import { locationSearchPalette } from '../../../theme/home';
 import { CustomIconButton } from '../../../widgets/custom-icon-button';
+import { noFocusRing } from '../../../widgets/no-focus-ring';
 
 export const NO_ITEM_FOUND = 'No Item Found';
 export const SUGGESTION_PAUSE_MS = 400;
@@ -161,10 +152,6 @@ export function AutocompleteField({ hint, suggestionsCallback, height = 40 }: Pr
     </View>
   );
 }
-
-// The box draws the outline; the browser must not add a focus ring of its own.
-const noFocusRing =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   anchor: { zIndex: 10 },

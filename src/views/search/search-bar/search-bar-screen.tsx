@@ -4,25 +4,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../../app/use-app-navigation';
+import { uaeAreas } from '../../../data/uae-areas';
 import { colors } from '../../../theme';
 import { locationSearchPalette } from '../../../theme/home';
 import { CustomIconButton } from '../../../widgets/custom-icon-button';
-import { CustomOutlinedButton } from '../../../widgets/custom-outlined-button';
-import { CustomSimpleRoundedButton } from '../../../widgets/custom-simple-rounded-button';
+import { ResetBar } from '../../../widgets/reset-bar';
 import { AutocompleteField } from './autocomplete-field';
 import { StateService } from './state-service';
 
 export const POPULAR_LOCATIONS_HEADING = 'Popular Locations';
-export const popularLocations = [
-  'Dubai',
-  'Abu Dhabi',
-  'Sharjah',
-  'Ajman',
-  'Ras Al Khaimah',
-  'Al Ain',
-  'Umm Al Quwain',
-  'Fujairah',
-] as const;
 
 /** Location search: suggestions as the user types, popular places beneath. Reports nothing back. */
 export function SearchBarScreen() {
@@ -56,34 +46,14 @@ export function SearchBarScreen() {
         </View>
         <View style={styles.gap25} />
         <View style={styles.wrap}>
-          {popularLocations.map((name) => (
+          {uaeAreas.map((name) => (
             <View key={name} style={styles.chip}>
               <Text style={styles.chipText}>{name}</Text>
             </View>
           ))}
         </View>
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <CustomOutlinedButton
-          label="Reset"
-          onTap={() => {}}
-          height={50}
-          width={120}
-          borderRadius={12}
-          borderColor={colors.accent}
-          content={<Text style={[styles.buttonText, { color: colors.accent }]}>Reset</Text>}
-        />
-        <View style={styles.gap10} />
-        <CustomSimpleRoundedButton
-          label="Done"
-          onTap={() => {}}
-          height={50}
-          width={280}
-          fillColor={colors.accent}
-          borderRadius={12}
-          content={<Text style={[styles.buttonText, { color: colors.white }]}>Done</Text>}
-        />
-      </View>
+      <ResetBar action="Done" />
     </SafeAreaView>
   );
 }
@@ -104,7 +74,6 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 15 },
   heading: { fontSize: 18, fontWeight: '700', color: colors.ink },
   gap25: { height: 25 },
-  gap10: { width: 10 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     margin: 8,
@@ -113,15 +82,4 @@ const styles = StyleSheet.create({
     backgroundColor: locationSearchPalette.chip,
   },
   chipText: { fontSize: 18, fontWeight: '400', color: colors.ink },
-  bottomBar: {
-    height: 90,
-    padding: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.white,
-    borderTopWidth: 1,
-    borderColor: locationSearchPalette.bottomBorder,
-  },
-  buttonText: { fontSize: 17, fontWeight: '300' },
 });

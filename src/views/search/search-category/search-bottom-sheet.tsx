@@ -14,8 +14,8 @@ import { CustomTextButton } from '../../../widgets/custom-text-button';
 import { PillChoiceRow } from '../../../widgets/pill-choice-row';
 import { RangeSlider } from '../../../widgets/range-slider';
 import { RangeValueBoxes } from '../../../widgets/range-value-boxes';
+import { SheetBody } from '../../../widgets/sheet-body';
 import { TypeTileStrip } from '../../../widgets/type-tile-strip';
-import { SheetBody } from './sheet-body';
 
 export const PURPOSES = ['Rent', 'Buy'] as const;
 export const SORT_OPTIONS = [

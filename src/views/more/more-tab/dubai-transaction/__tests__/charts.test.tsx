@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderApp } from '../../../../../test/render-app';
-import { backdrop, findSheet, querySheet } from '../../../../../test/sheet-query';
+import { backdrop, findSheet, querySheet } from '../../../../../test/sheets';
 import { rentChartSheet } from '../rent-chart/rent-sheet-screen';
 import { salesChartSheet } from '../sales-chart/sales-chart-screen';
 import { bottomAxisLabel, leftAxisLabel, mainData } from '../transaction-chart';

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { RouteNavigator } from '../../../../../navigator';
 import { renderApp } from '../../../../../test/render-app';
 import { locationCounts } from '../dubai-transaction';
-import { backdrop, findSheet } from '../../../../../test/sheet-query';
+import { backdrop, findSheet } from '../../../../../test/sheets';
 
 async function openTransactions() {
   await renderApp('DubaiTransaction');

@@ -1,20 +1,23 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFrame } from '../../../app/frame';
-import { sheetHeight, type SheetOptions } from '../../../app/sheet-host';
-import { colors } from '../../../theme';
+import { useFrame } from '../app/frame';
+import { sheetHeight, type SheetOptions } from '../app/sheet-host';
+import { colors } from '../theme';
 
 /**
- * The common inside of a quick-filter sheet: margin, grab handle, then the content.
+ * The common inside of a modal sheet: margin, grab handle, then the content.
  * When the frame grants the sheet less than its full height, the content scrolls
  * instead of being cut off.
  */
 export function SheetBody({
   options,
+  handleGap = 0,
   children,
 }: {
   options: SheetOptions;
+  /** Space between the handle and the content. */
+  handleGap?: number;
   children: React.ReactNode;
 }) {
   const frame = useFrame();
@@ -22,7 +25,7 @@ export function SheetBody({
   if (!clipped) {
     return (
       <View style={styles.body}>
-        <View style={styles.handle} />
+        <View style={[styles.handle, { marginBottom: handleGap }]} />
         {children}
       </View>
     );
@@ -31,7 +34,7 @@ export function SheetBody({
   return (
     <View style={styles.fill}>
       <View style={styles.handleBand}>
-        <View style={styles.handle} />
+        <View style={[styles.handle, { marginBottom: handleGap }]} />
       </View>
       <ScrollView style={styles.fill} contentContainerStyle={styles.scrolled} testID="sheet-scroll">
         {children}

@@ -1,0 +1,59 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useFrame } from '../../app/frame';
+import { useAppNavigation } from '../../app/use-app-navigation';
+import { img } from '../../assets/images';
+import { config } from '../../config';
+import { colors } from '../../theme';
+import { morePalette } from '../../theme/more';
+import { CurvedHeader } from './curved-header';
+
+/**
+ * The frame of the sign-in pages: the curved mint header with its close icon, and over it,
+ * from 200 down, the welcome card followed by the page's own content.
+ */
+export function SignInPage({ children }: { children: React.ReactNode }) {
+  const navigation = useAppNavigation();
+  const { width } = useFrame();
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <CurvedHeader width={width} onClose={() => navigation.goBack()} />
+        <View style={styles.column}>
+          <View style={styles.card}>
+            <Image
+              source={img('png/img-logo.png')}
+              style={styles.logo}
+              tintColor={colors.accent}
+              contentFit="contain"
+            />
+            <Text style={styles.heading} role="heading">
+              {'Welcome to '}
+              <Text style={styles.site}>{config.portalSiteName}</Text>
+            </Text>
+          </View>
+          {children}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  scroll: { flexGrow: 1 },
+  column: { marginTop: 200, paddingHorizontal: 20, paddingBottom: 30, alignItems: 'center' },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    padding: 12,
+    alignItems: 'center',
+    boxShadow: `0px 1px 4px ${morePalette.menuShadow}`,
+  },
+  logo: { width: 100, height: 100 },
+  heading: { marginTop: 10, fontSize: 22, fontWeight: '700', color: colors.ink },
+  site: { color: colors.accent },
+});
