@@ -4,20 +4,6 @@ import { BackHandler } from 'react-native';
 import { renderApp } from '../../../test/render-app';
 import { showsCompactSearch } from '../home-screen';
 
-// The transactions page has tests of its own; here it only matters that the banner opens it.
-jest.mock('../../../app/screens', () => {
-  const actual = jest.requireActual('../../../app/screens');
-  const { PlaceholderPage } = jest.requireActual('../../../app/placeholder');
-  const React = jest.requireActual('react');
-  return {
-    ...actual,
-    screens: {
-      ...actual.screens,
-      DubaiTransaction: () => React.createElement(PlaceholderPage, { title: 'DubaiTransaction' }),
-    },
-  };
-});
-
 const LOCALITY = 'Search for a locality,area or city';
 const DUBAI = 'Search for locations in Dubai';
 const ASK = 'Ask me about UAE property';
@@ -261,7 +247,8 @@ describe('HomeScreen navigation', () => {
   it('the transactions banner opens DubaiTransaction', async () => {
     await openHome();
     await press('Dubai Transactions');
-    expect(await screen.findByRole('heading', { name: 'DubaiTransaction' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Dubai Transactions' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Sale', selected: true })).toBeTruthy();
   });
 
   it.each(['Continue your last search', 'Apartments', 'Villas', 'Offices', 'Townhouse'])(
