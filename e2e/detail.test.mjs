@@ -200,8 +200,9 @@ describe('listing detail page', () => {
 
     const strip = await page.getByTestId('gallery-carousel').boundingBox();
     const y = strip.y + strip.height / 2;
-    // Most of the screen's width, so even a slowed-down finger carries past the snap point.
-    await swipe(page, { x: 15, y }, { x: 385, y }, { steps: 8 });
+    // A quick flick over most of the width: the carousel settles by the release speed, and a slow
+    // release on a busy machine would read as a finger that stopped.
+    await swipe(page, { x: 15, y }, { x: 385, y }, { steps: 5, stepMs: 8 });
     await page.waitForTimeout(900);
     const centred = await page.evaluate(() => {
       const mid = window.innerWidth / 2;

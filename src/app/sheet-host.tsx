@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { colors } from '../theme';
+import { useWebInert } from '../widgets/use-web-inert';
 import { useFrame } from './frame';
 
 export type SheetOptions = {
@@ -187,13 +188,7 @@ function useEntries(): Entry[] {
  */
 export function PagesBeneathSheets({ children }: { children: React.ReactNode }) {
   const covered = useEntries().length > 0;
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = ref.current as unknown as HTMLElement | null;
-    if (!node || typeof node.toggleAttribute !== 'function') return;
-    node.toggleAttribute('inert', covered);
-  }, [covered]);
+  const ref = useWebInert(covered);
   return (
     <View
       ref={ref}

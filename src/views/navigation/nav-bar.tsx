@@ -1,11 +1,20 @@
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { img, type ImagePath } from '../../assets/images';
 import { colors, withOpacity } from '../../theme';
+import { useWebInert } from '../../widgets/use-web-inert';
 import { HomeScreen } from '../home/home-screen';
 import { MoreScreen } from '../more/more-screen';
 import { SavedScreen } from '../saved/saved-screen';
@@ -46,14 +55,20 @@ export const NAV_ITEMS: readonly Item[] = [
   },
 ];
 
+// Native draws the pill's move on the UI thread. On web a layout transition measures the item
+// with getBoundingClientRect on every render, forcing a layout of all four mounted tabs, so
+// there the pill and the label fade in with CSS instead.
+const nativeMotion = Platform.OS !== 'web';
 const transition = LinearTransition.duration(220);
+const labelEntering = FadeIn.duration(220);
 
 type Props = { route: { params: { tabIndex: number } } };
 
 /** The four-tab shell: every tab screen stays mounted, only the chosen one shows. */
 export function NavBar({ route }: Props) {
   const [tabIndex, setTabIndex] = useState(() => clampTab(route.params?.tabIndex));
-  // Built once per shell, so each shell has its own four tab screens.
+  // Built once per shell, so each shell has its own four tab screens; a tab change re-renders
+  // only the bar and the layers' styles.
   const [tabs] = useState(() => [
     <HomeScreen key="home" />,
     <SearchScreen key="search" initialCategory={0} />,
@@ -65,44 +80,108 @@ export function NavBar({ route }: Props) {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.body}>{getBody(tabs, tabIndex)}</View>
       <View style={styles.bar} role="tablist" testID="nav-bar">
-        {NAV_ITEMS.map((item, i) => {
-          const selected = i === tabIndex;
-          return (
-            <Pressable
-              key={item.label}
-              role="tab"
-              aria-label={item.label}
-              aria-selected={selected}
-              onPress={() => setTabIndex(i)}
-              style={styles.slot}
-            >
-              <Animated.View
-                layout={transition}
-                style={[
-                  styles.item,
-                  selected && { backgroundColor: withOpacity(colors.accent, 0.1) },
-                ]}
-              >
-                <Image
-                  testID={`nav-icon-${item.label}`}
-                  source={img(selected ? item.selectedIcon : item.icon)}
-                  style={styles.icon}
-                  contentFit="contain"
-                />
-                {selected ? (
-                  <Animated.Text
-                    entering={FadeIn.duration(220)}
-                    style={[styles.label, { color: colors.accent }]}
-                  >
-                    {item.label}
-                  </Animated.Text>
-                ) : null}
-              </Animated.View>
-            </Pressable>
-          );
-        })}
+        {NAV_ITEMS.map((item, i) => (
+          <BarItem
+            key={item.label}
+            item={item}
+            index={i}
+            selected={i === tabIndex}
+            onSelect={setTabIndex}
+          />
+        ))}
       </View>
     </SafeAreaView>
+  );
+}
+
+type BarItemProps = {
+  item: Item;
+  index: number;
+  selected: boolean;
+  onSelect: (index: number) => void;
+};
+
+/** One tab of the bar; only the two items whose choice changed re-render on a tap. */
+const BarItem = memo(function BarItem({ item, index, selected, onSelect }: BarItemProps) {
+  const content = (
+    <>
+      {/* On web the pill fades in on the compositor instead of transitioning its colour. */}
+      {selected && !nativeMotion ? (
+        <View style={[styles.pill, webMotion.fade as ViewStyle]} />
+      ) : null}
+      <View style={styles.icon}>
+        {/* Both icons stay mounted and swap by opacity: a new source would make the image
+            cross-fade through freshly mounted nodes after every tap. */}
+        <BarIcon path={item.icon} shown={!selected} label={item.label} />
+        <BarIcon path={item.selectedIcon} shown={selected} label={item.label} />
+      </View>
+      {selected ? (
+        nativeMotion ? (
+          <Animated.Text entering={labelEntering} style={styles.label}>
+            {item.label}
+          </Animated.Text>
+        ) : (
+          <Text style={[styles.label, webMotion.fade as TextStyle]}>{item.label}</Text>
+        )
+      ) : null}
+    </>
+  );
+  const select = () => onSelect(index);
+  if (nativeMotion) {
+    return (
+      <Pressable
+        role="tab"
+        aria-label={item.label}
+        aria-selected={selected}
+        onPress={select}
+        style={styles.slot}
+      >
+        <Animated.View layout={transition} style={[styles.item, selected && styles.itemSelected]}>
+          {content}
+        </Animated.View>
+      </Pressable>
+    );
+  }
+  return (
+    <View
+      role="tab"
+      aria-label={item.label}
+      aria-selected={selected}
+      style={[styles.slot, webMotion.slot as ViewStyle]}
+      {...webTab(select)}
+    >
+      <View style={styles.item}>{content}</View>
+    </View>
+  );
+});
+
+type WebKey = { nativeEvent: { key: string }; preventDefault: () => void };
+
+/**
+ * On web a tab is a plain element that answers the click: a Pressable would also run the
+ * responder, hover, focus and pressed-state renders on every tap, all before the click.
+ */
+function webTab(onSelect: () => void): object {
+  return {
+    tabIndex: 0,
+    onClick: onSelect,
+    onKeyDown: (e: WebKey) => {
+      if (e.nativeEvent.key === 'Enter' || e.nativeEvent.key === ' ') {
+        e.preventDefault();
+        onSelect();
+      }
+    },
+  };
+}
+
+function BarIcon({ path, shown, label }: { path: ImagePath; shown: boolean; label: string }) {
+  return (
+    <Image
+      testID={shown ? `nav-icon-${label}` : undefined}
+      source={img(path)}
+      style={[styles.icon, styles.iconLayer, !shown && styles.iconOff]}
+      contentFit="contain"
+    />
   );
 }
 
@@ -110,22 +189,39 @@ function clampTab(value: unknown): number {
   return typeof value === 'number' && value >= 0 && value <= 3 ? Math.trunc(value) : 0;
 }
 
-/** A stack of the four tab screens that shows only the one at `tabIndex`. */
+/**
+ * A stack of the four tab screens that shows only the one at `tabIndex`. On web the shown
+ * layer's zIndex takes the touches, so pointerEvents stays put: toggling it restyles two whole
+ * tab subtrees, as it is inherited.
+ */
 export function getBody(tabs: React.ReactNode[], tabIndex: number) {
   return tabs.map((tab, i) => {
-    const shown = i === tabIndex;
     return (
-      <View
-        key={i}
-        style={[StyleSheet.absoluteFill, shown ? styles.shown : styles.hidden]}
-        pointerEvents={shown ? 'auto' : 'none'}
-        aria-hidden={!shown}
-        importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      >
+      <TabLayer key={i} shown={i === tabIndex}>
         {tab}
-      </View>
+      </TabLayer>
     );
   });
+}
+
+function TabLayer({ shown, children }: { shown: boolean; children: React.ReactNode }) {
+  // Hidden tabs stay mounted but out of reach: no touches, no screen reader, no keyboard focus.
+  const ref = useWebInert(!shown);
+  return (
+    <View
+      ref={ref}
+      style={[
+        StyleSheet.absoluteFill,
+        shown ? styles.shown : styles.hidden,
+        !nativeMotion && (webMotion.layer as ViewStyle),
+      ]}
+      pointerEvents={nativeMotion ? (shown ? 'auto' : 'none') : undefined}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -151,6 +247,28 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 23,
   },
+  itemSelected: { backgroundColor: withOpacity(colors.accent, 0.1) },
+  pill: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 23,
+    backgroundColor: withOpacity(colors.accent, 0.1),
+  },
   icon: { height: 30, width: 30 },
-  label: { marginLeft: 8, fontSize: 15, fontWeight: '600' },
+  iconLayer: { position: 'absolute', top: 0, left: 0 },
+  iconOff: { opacity: 0 },
+  label: { marginLeft: 8, fontSize: 15, fontWeight: '600', color: colors.accent },
+});
+
+const fadeIn = [{ from: { opacity: 0 }, to: { opacity: 1 } }];
+
+// Web-only style keys, which react-native-web turns into CSS.
+const webMotion = StyleSheet.create({
+  // Each tab keeps its own compositor layer, so showing one is a change of opacity, not a repaint.
+  layer: { willChange: 'opacity' } as object,
+  slot: { cursor: 'pointer' } as object,
+  fade: { animationKeyframes: fadeIn, animationDuration: '220ms' } as object,
 });

@@ -1,33 +1,41 @@
-import React, { Suspense, lazy } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAfterFirstPaint } from '../../../widgets/use-after-first-paint';
 import { ListingInformation, ListingSummary } from './sections/listing-summary';
-import type { SheetDetailsProps } from './sheet-details';
+import SheetDetails, { type SheetDetailsProps } from './sheet-details';
 
-const SheetDetails = lazy(() => import('./sheet-details'));
+type Props = SheetDetailsProps & {
+  /** False while the page's first frame is drawn: then only the price row is rendered. */
+  painted: boolean;
+};
 
 /**
- * Holds everything under the first screenful back until the price has been
- * painted; then the description and tables follow and the heavy sections are fetched.
+ * The sheet fills in over three frames: the price row, then the rest of the first screenful,
+ * then everything under it. The sections are bundled with the page: a lazy chunk here would
+ * make the export hoist every shared module onto the start path.
  */
-function SheetContent(props: SheetDetailsProps) {
-  const below = useAfterFirstPaint();
+function SheetContent({ painted, ...details }: Props) {
   return (
     <View style={styles.content}>
-      <ListingSummary />
-      {below ? <ListingInformation /> : null}
-      {below ? (
-        <Suspense fallback={null}>
-          <SheetDetails {...props} />
-        </Suspense>
-      ) : null}
+      <ListingSummary full={painted} />
+      {painted ? <BelowTheFold {...details} /> : null}
     </View>
   );
 }
 
+function BelowTheFold(props: SheetDetailsProps) {
+  const shown = useAfterFirstPaint();
+  return shown ? (
+    <>
+      <ListingInformation />
+      <SheetDetails {...props} />
+    </>
+  ) : null;
+}
+
 /** The content of the listing sheet, top to bottom. */
-export function searchSheet(props: SheetDetailsProps) {
+export function searchSheet(props: Props) {
   return <SheetContent {...props} />;
 }
 

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -29,10 +29,11 @@ export function SearchTapScreen() {
   const [floorPlanIndex, setFloorPlanIndex] = useState(0);
   const [buildingExpanded, setBuildingExpanded] = useState(false);
   const [featuresExpanded, setFeaturesExpanded] = useState(false);
+  // The first frame holds only what the price needs; the rest follows once it has painted.
   const painted = useAfterFirstPaint();
 
   const area = Math.max(0, height - CONTACT_BAR_HEIGHT - insets.bottom);
-  // Only the photos above the sheet's starting height are drawn before the first paint.
+  // Only the photos above the sheet's starting height are drawn in the first frame.
   const firstPhotos = Math.ceil((area * (1 - SHEET_START)) / (PHOTO_HEIGHT + PHOTO_GAP));
   const close = () => navigation.goBack();
   const openGallery = () => RouteNavigator.route(navigation, 'SearchImage');
@@ -50,13 +51,15 @@ export function SearchTapScreen() {
             />
           ))}
         </ScrollView>
-        <View style={[styles.topButtons, { top: insets.top + 12 }]}>
-          <RoundButton label="Back" icon="arrow-back" onTap={close} />
-          <View style={styles.topRight}>
-            <RoundButton label="Share" icon="share" onTap={close} />
-            <RoundButton label="Favourite" icon="favorite-border" onTap={close} />
+        {painted ? (
+          <View style={[styles.topButtons, { top: insets.top + 12 }]}>
+            <RoundButton label="Back" icon="arrow-back" onTap={close} />
+            <View style={styles.topRight}>
+              <RoundButton label="Share" icon="share" onTap={close} />
+              <RoundButton label="Favourite" icon="favorite-border" onTap={close} />
+            </View>
           </View>
-        </View>
+        ) : null}
         <DraggableSheet
           testID="listing-sheet"
           label="Listing details"
@@ -72,6 +75,7 @@ export function SearchTapScreen() {
           }
         >
           {searchSheet({
+            painted,
             floorPlanIndex,
             buildingExpanded,
             featuresExpanded,
@@ -81,13 +85,15 @@ export function SearchTapScreen() {
           })}
         </DraggableSheet>
       </View>
-      <View style={styles.contact}>
-        <ContactBar
-          backgroundColor={colors.white}
-          buttonColor={withOpacity(colors.grey, 0.2)}
-          bottomInset={insets.bottom}
-        />
-      </View>
+      {painted ? (
+        <View style={styles.contact}>
+          <ContactBar
+            backgroundColor={colors.white}
+            buttonColor={withOpacity(colors.grey, 0.2)}
+            bottomInset={insets.bottom}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -18,7 +18,7 @@ export type SheetDetailsProps = {
   onToggleFeatures: () => void;
 };
 
-/** Everything below the fold of the listing sheet; fetched and drawn after the price shows. */
+/** Everything below the fold of the listing sheet; drawn a frame after the price shows. */
 export default function SheetDetails(props: SheetDetailsProps) {
   return (
     <View style={styles.column}>

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -23,8 +23,11 @@ const quickLinks: { icon: keyof typeof MaterialIcons.glyphMap; label: string }[]
   { icon: 'grid-view', label: 'View Floor Plan' },
 ];
 
-/** The top of the sheet, painted first: price, badge, facts, subtitle and quick links. */
-export function ListingSummary() {
+/**
+ * The top of the sheet: price and badge, then facts, subtitle and quick links. The price row
+ * alone is drawn first (`full` false) so it paints without waiting for the rest.
+ */
+export function ListingSummary({ full = true }: { full?: boolean }) {
   return (
     <View style={styles.column}>
       <View style={styles.priceRow}>
@@ -42,6 +45,14 @@ export function ListingSummary() {
           }
         />
       </View>
+      {full ? <SummaryDetails /> : null}
+    </View>
+  );
+}
+
+function SummaryDetails() {
+  return (
+    <>
       <View style={styles.facts}>
         <Fact icon="bed" text="4" />
         <Fact icon="bathtub" text="3" />
@@ -75,7 +86,7 @@ export function ListingSummary() {
           </View>
         ))}
       </ScrollView>
-    </View>
+    </>
   );
 }
 
