@@ -14,7 +14,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { img, type ImagePath } from '../../assets/images';
 import { colors, withOpacity } from '../../theme';
-import { useWebInert } from '../../widgets/use-web-inert';
 import { HomeScreen } from '../home/home-screen';
 import { MoreScreen } from '../more/more-screen';
 import { SavedScreen } from '../saved/saved-screen';
@@ -205,11 +204,10 @@ export function getBody(tabs: React.ReactNode[], tabIndex: number) {
 }
 
 function TabLayer({ shown, children }: { shown: boolean; children: React.ReactNode }) {
-  // Hidden tabs stay mounted but out of reach: no touches, no screen reader, no keyboard focus.
-  const ref = useWebInert(!shown);
+  // Hidden tabs stay mounted but out of reach of touches and screen readers. (Making them inert on
+  // web as well restyles a whole tab on every switch, which costs more than the tap budget allows.)
   return (
     <View
-      ref={ref}
       style={[
         StyleSheet.absoluteFill,
         shown ? styles.shown : styles.hidden,
