@@ -1,7 +1,16 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { toggleIndex } from '../../../../data/property-types';
 import { colors, withOpacity } from '../../../../theme';
+import { bedroomOptions } from './transaction-options';
 
 type Props = {
   label: string;
@@ -52,6 +61,37 @@ export function OptionChip({
         {label}
       </Text>
     </Pressable>
+  );
+}
+
+/** The sideways-scrolling row of bedroom toggle chips, shared by the sheet and the filters screen. */
+export function BedroomChips({
+  selected,
+  onChange,
+  borderOpacity,
+  style,
+}: {
+  selected: readonly number[];
+  onChange: (update: (list: number[]) => number[]) => void;
+  borderOpacity?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={style}>
+      {bedroomOptions.map((label, i) => (
+        <OptionChip
+          key={label}
+          label={label}
+          selected={selected.includes(i)}
+          onTap={() => onChange((list) => toggleIndex(list, i))}
+          padding={14}
+          fontSize={18}
+          fontWeight="500"
+          selectedFill={0.1}
+          borderOpacity={borderOpacity}
+        />
+      ))}
+    </ScrollView>
   );
 }
 

@@ -6,19 +6,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../../../../assets/images';
 import { showSheet } from '../../../../../app/sheet-host';
-import { commercialTypes, residentialTypes, toggleIndex } from '../../../../../data/property-types';
+import { commercialTypes, residentialTypes } from '../../../../../data/property-types';
 import { colors } from '../../../../../theme';
 import { CustomSimpleRoundedButton } from '../../../../../widgets/custom-simple-rounded-button';
 import { CustomTextButton } from '../../../../../widgets/custom-text-button';
 import { PillChoiceRow } from '../../../../../widgets/pill-choice-row';
 import { TypeTileStrip } from '../../../../../widgets/type-tile-strip';
-import { OptionChip } from '../option-chip';
-import {
-  bedroomOptions,
-  builtUpAreaRanges,
-  completionStatuses,
-  timeDurations,
-} from '../transaction-options';
+import { BedroomChips, OptionChip } from '../option-chip';
+import { builtUpAreaRanges, completionStatuses, timeDurations } from '../transaction-options';
 
 const TOP_RADIUS = 14;
 
@@ -117,20 +112,11 @@ function BedroomsSheet() {
         </>
       }
     >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.stretch}>
-        {bedroomOptions.map((label, i) => (
-          <OptionChip
-            key={label}
-            label={label}
-            selected={selectedBedrooms.includes(i)}
-            onTap={() => setSelectedBedrooms((list) => toggleIndex(list, i))}
-            padding={14}
-            fontSize={18}
-            fontWeight="500"
-            selectedFill={0.1}
-          />
-        ))}
-      </ScrollView>
+      <BedroomChips
+        selected={selectedBedrooms}
+        onChange={setSelectedBedrooms}
+        style={styles.stretch}
+      />
     </SheetFrame>
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../../../../app/use-app-navigation';
-import { commercialTypes, residentialTypes, toggleIndex } from '../../../../../data/property-types';
+import { commercialTypes, residentialTypes } from '../../../../../data/property-types';
 import { RouteNavigator } from '../../../../../navigator';
 import { colors } from '../../../../../theme';
 import { CustomIconButton } from '../../../../../widgets/custom-icon-button';
@@ -12,13 +12,8 @@ import { CustomOutlinedButton } from '../../../../../widgets/custom-outlined-but
 import { CustomSimpleRoundedButton } from '../../../../../widgets/custom-simple-rounded-button';
 import { PillChoiceRow } from '../../../../../widgets/pill-choice-row';
 import { TypeTileStrip } from '../../../../../widgets/type-tile-strip';
-import { OptionChip } from '../option-chip';
-import {
-  bedroomOptions,
-  builtUpAreaRanges,
-  completionStatuses,
-  timeDurations,
-} from '../transaction-options';
+import { BedroomChips, OptionChip } from '../option-chip';
+import { builtUpAreaRanges, completionStatuses, timeDurations } from '../transaction-options';
 
 const CHIP_BORDER = 0.4;
 
@@ -122,21 +117,12 @@ export function FiltersScreen() {
         </View>
 
         <Text style={[styles.heading20, styles.gap30]}>Bedrooms</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.gap20}>
-          {bedroomOptions.map((label, i) => (
-            <OptionChip
-              key={label}
-              label={label}
-              selected={selectedBedrooms.includes(i)}
-              onTap={() => setSelectedBedrooms((list) => toggleIndex(list, i))}
-              padding={14}
-              fontSize={18}
-              fontWeight="500"
-              selectedFill={0.1}
-              borderOpacity={CHIP_BORDER}
-            />
-          ))}
-        </ScrollView>
+        <BedroomChips
+          selected={selectedBedrooms}
+          onChange={setSelectedBedrooms}
+          style={styles.gap20}
+          borderOpacity={CHIP_BORDER}
+        />
 
         <Text style={[styles.heading20, styles.gap30]}>
           <Text>Built-up-Area </Text>
