@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -54,6 +55,7 @@ export function FormTextField({
 }: Props) {
   const [focused, setFocused] = useState(false);
   const multiline = lines !== undefined && lines > 1;
+  const keyboard = useKeyboard(input.keyboardType);
   return (
     <View style={style}>
       <View
@@ -77,12 +79,28 @@ export function FormTextField({
           placeholderTextColor={colors.grey}
           style={[styles.input, multiline && { height: lines * LINE_HEIGHT + 28 }]}
           {...input}
+          {...keyboard}
         />
         {trailing}
       </View>
       <FieldMessage message={error} />
     </View>
   );
+}
+
+/**
+ * A browser trims the value of an `<input type="email">`, so "a@b.com " would reach the validator
+ * as "a@b.com". On the web an email field is a text input that still asks for the email keyboard
+ * (`inputmode`); phones keep their email keyboard.
+ */
+function useKeyboard(keyboardType: TextInputProps['keyboardType']) {
+  const ref = useRef<TextInput>(null);
+  const webEmail = Platform.OS === 'web' && keyboardType === 'email-address';
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (webEmail && node?.setAttribute) node.setAttribute('inputmode', 'email');
+  }, [webEmail]);
+  return webEmail ? { ref, keyboardType: undefined } : { keyboardType };
 }
 
 /** Name, keyboard and autofill settings of the fields the forms share. */

@@ -164,3 +164,19 @@ describe('SignUpScreen', () => {
     expect(screen.getByText('Terms and Conditions')).toBeTruthy();
   });
 });
+
+describe('email fields of the three forms', () => {
+  it.each([
+    ['LoginScreen', 'Log In'],
+    ['SignUpScreen', 'Create Account'],
+    ['ContactUs', 'Send Email'],
+  ] as const)('%s: a trailing space is kept and fails the check', async (page, submit) => {
+    await renderApp(page);
+    await type('Email Address', 'a@b.com ');
+    await fireEvent.press(await screen.findByRole('button', { name: submit }));
+    const field = screen.getByLabelText('Email Address');
+    expect(field.props.value).toBe('a@b.com ');
+    expect(field.props.keyboardType).toBe('email-address');
+    expect(screen.getByText('Valid email is required')).toBeTruthy();
+  });
+});
