@@ -238,6 +238,42 @@ describe('listing detail page', () => {
     await context.close();
   });
 
+  it('the read-more text shows only its first line until "read more" is pressed', async () => {
+    const { page, errors, context } = await openDetail(browser);
+    const toggle = page.getByRole('button', { name: 'read more' });
+    // Where the first and second lines of the text stand, against the box that shows it.
+    const lines = () =>
+      page.evaluate(() => {
+        const shown = [...document.querySelectorAll('div[dir="auto"]')].find(
+          (e) =>
+            e.textContent.startsWith('Built-in wardrobes') && !e.closest('[aria-hidden="true"]'),
+        );
+        const node = shown.firstChild;
+        const rectOf = (word) => {
+          const range = document.createRange();
+          const at = node.textContent.indexOf(word);
+          range.setStart(node, at);
+          range.setEnd(node, at + word.length);
+          return range.getBoundingClientRect();
+        };
+        const box = shown.getBoundingClientRect();
+        const first = rectOf('Built-in wardrobes');
+        const second = rectOf('Balcony');
+        return {
+          firstInside: first.top >= box.top - 1 && first.bottom <= box.bottom + 1,
+          secondInside: second.top >= box.top - 1 && second.bottom <= box.bottom + 1,
+          secondBelow: second.top >= first.bottom - 1,
+        };
+      });
+    assert.deepEqual(await lines(), { firstInside: true, secondInside: false, secondBelow: true });
+    await screenshot(page, 'detail-read-more');
+    await toggle.click();
+    await page.getByRole('button', { name: 'read less' }).waitFor();
+    assert.deepEqual(await lines(), { firstInside: true, secondInside: true, secondBelow: true });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('the back button returns to the search tab', async () => {
     const { page, errors, context } = await openDetail(browser);
     await page.getByRole('button', { name: 'Back' }).click();

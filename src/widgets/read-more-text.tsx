@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -47,7 +48,11 @@ export function ReadMoreText({
 
   return (
     <View>
-      <Text style={style} numberOfLines={expanded ? undefined : trimLines} onLayout={onCollapsed}>
+      <Text
+        style={[style, !expanded && clamp(trimLines)]}
+        numberOfLines={expanded || Platform.OS === 'web' ? undefined : trimLines}
+        onLayout={onCollapsed}
+      >
         {text}
       </Text>
       {/* An invisible copy gives the full height to compare with. */}
@@ -74,6 +79,21 @@ export function ReadMoreText({
       ) : null}
     </View>
   );
+}
+
+/**
+ * On the web a single line is drawn with `white-space: nowrap`, which folds the line breaks into
+ * spaces and puts every line of the text on the first one; a line clamp keeps the breaks.
+ */
+function clamp(lines: number): TextStyle | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const webOnly = {
+    display: '-webkit-box',
+    overflow: 'hidden',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: lines,
+  };
+  return webOnly as unknown as TextStyle;
 }
 
 const styles = StyleSheet.create({
