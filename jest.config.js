@@ -18,6 +18,8 @@ module.exports = {
     // d3 ships ES modules only (.mjs).
     '\\.mjs$': compile,
   },
+  // Reanimated and Worklets run their web code under Jest (the native parts need a device).
+  resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after-env.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/scripts/'],

@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
-  runOnJS,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { colors } from '../theme';
 import { useWebInert } from '../widgets/use-web-inert';
@@ -104,7 +104,7 @@ function Sheet({ entry }: { entry: Entry }) {
   const animateOut = useCallback(() => {
     offset.set(
       withTiming(height, { duration: 200, easing: Easing.in(Easing.quad) }, (done) => {
-        if (done) runOnJS(finish)();
+        if (done) scheduleOnRN(finish);
       }),
     );
     shown.set(withTiming(0, { duration: 200 }));
@@ -124,20 +124,21 @@ function Sheet({ entry }: { entry: Entry }) {
   }, [entry.closing, entry.id]);
 
   const scale = frame.scale;
-  const pan = Gesture.Pan()
-    .activeOffsetY([-12, 12])
-    .failOffsetX([-12, 12])
-    .onUpdate((e) => {
+  const pan = usePanGesture({
+    activeOffsetY: [-12, 12],
+    failOffsetX: [-12, 12],
+    onUpdate: (e) => {
       offset.set(Math.max(0, e.translationY / scale));
-    })
-    .onEnd((e) => {
+    },
+    onDeactivate: (e) => {
       const dragged = e.translationY / scale;
       if (dragged > height / 3 || e.velocityY > 800) {
-        runOnJS(close)();
+        scheduleOnRN(close);
       } else {
         offset.set(withTiming(0, { duration: 180 }));
       }
-    });
+    },
+  });
 
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
   const backdropStyle = useAnimatedStyle(() => ({ opacity: shown.get() }));

@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
-  runOnJS,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useFrame } from '../app/frame';
 
@@ -62,28 +62,28 @@ export const Pager = React.forwardRef<PagerController, Props>(function Pager(
       animateToPage(target, duration) {
         const p = Math.max(0, Math.min(count - 1, target));
         x.value = withTiming(-p * width, { duration, easing: Easing.out(Easing.ease) }, (done) => {
-          if (done) runOnJS(settle)(p);
+          if (done) scheduleOnRN(settle, p);
         });
       },
     }),
     [count, settle, width, x],
   );
 
-  const pan = Gesture.Pan()
-    .activeOffsetX([-12, 12])
-    .failOffsetY([-12, 12])
-    .onBegin(() => {
+  const pan = usePanGesture({
+    activeOffsetX: [-12, 12],
+    failOffsetY: [-12, 12],
+    onBegin: () => {
       start.value = x.value;
-    })
-    .onUpdate((e) => {
+    },
+    onUpdate: (e) => {
       const min = -(count - 1) * width;
       let next = start.value + e.translationX / scale;
       // Resist dragging past the first and last page.
       if (next > 0) next = next / 3;
       if (next < min) next = min + (next - min) / 3;
       x.value = next;
-    })
-    .onEnd((e) => {
+    },
+    onDeactivate: (e) => {
       const from = Math.round(-start.value / width);
       const moved = -e.translationX / scale;
       let target = from;
@@ -91,8 +91,9 @@ export const Pager = React.forwardRef<PagerController, Props>(function Pager(
       else if (moved < -width / 2 || e.velocityX > 500) target = from - 1;
       target = Math.max(0, Math.min(count - 1, target));
       x.value = withTiming(-target * width, { duration: 300, easing: Easing.out(Easing.cubic) });
-      runOnJS(settle)(target);
-    });
+      scheduleOnRN(settle, target);
+    },
+  });
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
 

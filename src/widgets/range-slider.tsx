@@ -9,7 +9,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  GestureDetector,
+  usePanGesture,
+  type PanGestureConfig,
+} from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useFrame } from '../app/frame';
@@ -99,42 +103,41 @@ export function RangeSlider({
   const span = max - min || 1;
   const at = (v: number) => ((v - min) / span) * width;
 
-  const makePan = (own: 0 | 1) => {
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      // Sideways travel takes the thumb; an upright swipe is left to the page's scrolling.
-      .activeOffsetX([-3, 3])
-      .failOffsetY([-12, 12])
-      .onStart(() => {
-        dragThumb.value = -1;
-        fromStart.value = range[0];
-        fromEnd.value = range[1];
-        remember(range);
-      })
-      .onUpdate((e) => {
-        const start: Range = [fromStart.value, fromEnd.value];
-        const dx = e.translationX / (frameScale || 1);
-        let thumb = dragThumb.value;
-        if (thumb === -1) {
-          // Thumbs on the same stop: the direction of travel picks which one moves.
-          if (start[0] === start[1] && dx === 0) return;
-          thumb = start[0] === start[1] ? (dx < 0 ? 0 : 1) : own;
-          dragThumb.value = thumb;
-          setDragging(thumb);
-        }
-        if (width <= 0) return;
-        const target = start[thumb] + (dx / width) * (max - min);
-        emit(moveThumb(start, thumb, target, scale));
-      })
-      .onFinalize(() => {
-        dragThumb.value = -1;
-        setDragging(null);
-      });
-    return testID ? pan.withTestId(`${testID}-${own === 0 ? 'start' : 'end'}`) : pan;
-  };
+  const panConfig = (own: 0 | 1): PanGestureConfig => ({
+    runOnJS: true,
+    // Sideways travel takes the thumb; an upright swipe is left to the page's scrolling.
+    activeOffsetX: [-3, 3],
+    failOffsetY: [-12, 12],
+    testID: testID ? `${testID}-${own === 0 ? 'start' : 'end'}` : undefined,
+    onActivate: () => {
+      dragThumb.value = -1;
+      fromStart.value = range[0];
+      fromEnd.value = range[1];
+      remember(range);
+    },
+    onUpdate: (e) => {
+      const start: Range = [fromStart.value, fromEnd.value];
+      const dx = e.translationX / (frameScale || 1);
+      let thumb = dragThumb.value;
+      if (thumb === -1) {
+        // Thumbs on the same stop: the direction of travel picks which one moves.
+        if (start[0] === start[1] && dx === 0) return;
+        thumb = start[0] === start[1] ? (dx < 0 ? 0 : 1) : own;
+        dragThumb.value = thumb;
+        setDragging(thumb);
+      }
+      if (width <= 0) return;
+      const target = start[thumb] + (dx / width) * (max - min);
+      emit(moveThumb(start, thumb, target, scale));
+    },
+    onFinalize: () => {
+      dragThumb.value = -1;
+      setDragging(null);
+    },
+  });
 
-  const startPan = makePan(0);
-  const endPan = makePan(1);
+  const startPan = usePanGesture(panConfig(0));
+  const endPan = usePanGesture(panConfig(1));
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
+import { backPress, type BackListener } from '../../test/back';
 import { renderApp } from '../../test/render-app';
 import { closeTopSheet, showSheet } from '../sheet-host';
 
@@ -58,7 +59,7 @@ describe('SheetHost', () => {
   });
 
   it('closes on the back action and leaves the page beneath alone', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: BackListener[] = [];
     const spy = jest
       .spyOn(BackHandler, 'addEventListener')
       .mockImplementation((_event, handler) => {
@@ -68,7 +69,7 @@ describe('SheetHost', () => {
     const { promise } = await open();
     let consumed: boolean | null | undefined;
     await act(async () => {
-      consumed = handlers[handlers.length - 1]?.();
+      consumed = handlers[handlers.length - 1]?.(backPress);
     });
     expect(consumed).toBe(true);
     await act(async () => {

@@ -7,6 +7,7 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -94,7 +95,7 @@ export function FormTextField({
  * (`inputmode`); phones keep their email keyboard.
  */
 function useKeyboard(keyboardType: TextInputProps['keyboardType']) {
-  const ref = useRef<TextInput>(null);
+  const ref = useRef<TextInputInstance>(null);
   const webEmail = Platform.OS === 'web' && keyboardType === 'email-address';
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;

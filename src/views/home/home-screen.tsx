@@ -7,7 +7,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
+  type ScrollViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -75,7 +75,7 @@ export function HomeScreen() {
   const [redraw, setRedraw] = useState(0);
   const [collapsed, setCollapsed] = useState(false);
 
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [memory] = useState(() => new OffsetMemory());
 

@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
-  runOnJS,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useFrame } from '../../app/frame';
 import { img, type ImagePath } from '../../assets/images';
@@ -92,18 +92,19 @@ export const PhotoCarousel = memo(function PhotoCarousel({
   const page = useSharedValue(0);
   const dragged = useSharedValue(false);
 
-  const pan = Gesture.Pan()
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-10, 10])
-    .onStart(() => {
+  const pan = usePanGesture({
+    activeOffsetX: [-10, 10],
+    failOffsetY: [-10, 10],
+    testID,
+    onActivate: () => {
       // Grabbing a page that is still sliding carries on from where it is.
       start.value = position.value;
       dragged.value = true;
-    })
-    .onUpdate((e) => {
+    },
+    onUpdate: (e) => {
       position.value = start.value - e.translationX / scale / width;
-    })
-    .onEnd((e) => {
+    },
+    onDeactivate: (e) => {
       const moved = -e.translationX / scale / width;
       const velocity = -e.velocityX / scale;
       let target = goal.value;
@@ -114,10 +115,10 @@ export const PhotoCarousel = memo(function PhotoCarousel({
       const next = wrapPage(target, count);
       if (next !== page.value) {
         page.value = next;
-        runOnJS(onPageChanged)(next);
+        scheduleOnRN(onPageChanged, next);
       }
-    })
-    .withTestId(testID ?? '');
+    },
+  });
 
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { State } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { moveThumb, normaliseRange, snapValue, stepThumb } from '../range-rule';
@@ -72,7 +72,11 @@ describe('range rule', () => {
 
 function Harness({ label = false }: { label?: boolean }) {
   const [values, setValues] = useState<[number, number]>([0, 100]);
-  return <RangeSlider testID="s" values={values} onChange={setValues} showValueLabel={label} />;
+  return (
+    <GestureHandlerRootView>
+      <RangeSlider testID="s" values={values} onChange={setValues} showValueLabel={label} />
+    </GestureHandlerRootView>
+  );
 }
 
 /** Lays the slider's track out at the given width, as a device would. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { backPress, type BackListener } from '../../../test/back';
 import { renderApp } from '../../../test/render-app';
 import { showsCompactSearch } from '../home-screen';
 
@@ -13,7 +14,7 @@ const CHIPS = [
   'Properties with swimming pool in Dubai',
 ];
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backHandlers: BackListener[] = [];
 
 beforeEach(() => {
   backHandlers = [];
@@ -35,7 +36,7 @@ async function openHome() {
 
 async function pressBack() {
   await act(async () => {
-    for (const handler of [...backHandlers].reverse()) if (handler()) break;
+    for (const handler of [...backHandlers].reverse()) if (handler(backPress)) break;
   });
 }
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { backPress, type BackListener } from '../../../test/back';
 import { renderApp } from '../../../test/render-app';
 
 const QUESTION = 'Are you lookng to buy or rent a Property?';
@@ -100,7 +101,7 @@ describe('OnboardingScreen', () => {
 
   it('leaving by the back action, answers given, stores nothing', async () => {
     await AsyncStorage.clear();
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: BackListener[] = [];
     const real = BackHandler.addEventListener.bind(BackHandler);
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
       handlers.push(handler);
@@ -112,7 +113,7 @@ describe('OnboardingScreen', () => {
     await next();
     await act(async () => {
       // The bottom page handles no back: the app is left.
-      if (![...handlers].reverse().some((handler) => handler())) BackHandler.exitApp();
+      if (![...handlers].reverse().some((handler) => handler(backPress))) BackHandler.exitApp();
     });
     expect(exit).toHaveBeenCalled();
     expect(await AsyncStorage.getItem('onboarding')).toBeNull();

@@ -1,6 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { colors } from '../../../theme';
@@ -24,7 +33,7 @@ type Props = {
  * text with the chosen row, or do not run on web.
  */
 export function AutocompleteField({ hint, suggestionsCallback, height = 40 }: Props) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const [open, setOpen] = useState(false);

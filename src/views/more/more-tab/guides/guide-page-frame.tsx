@@ -11,6 +11,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -52,7 +53,7 @@ export function backToTopOffset(from: number, elapsed: number): number {
  * and the timed ride back to the top. A touch on the page stops the ride.
  */
 function useGuideScroll() {
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const offset = useRef(0);
   const ride = useRef<number | null>(null);
   const [showBackToTop, setShowBackToTop] = useState(false);

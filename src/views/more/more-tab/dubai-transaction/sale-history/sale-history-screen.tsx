@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFrame } from '../../../../../app/frame';
@@ -87,16 +88,17 @@ function DraggablePanel({ children }: { children: React.ReactNode }) {
 
   const report = useCallback((f: number) => setShown(f), []);
 
-  const pan = Gesture.Pan()
-    .onBegin(() => {
+  const pan = usePanGesture({
+    onBegin: () => {
       start.value = fraction.value;
-    })
-    .onUpdate((e) => {
+    },
+    onUpdate: (e) => {
       fraction.value = dragFraction(start.value, e.translationY / scale, areaHeight);
-    })
-    .onEnd(() => {
-      runOnJS(report)(fraction.value);
-    });
+    },
+    onDeactivate: () => {
+      scheduleOnRN(report, fraction.value);
+    },
+  });
 
   const onStep = (direction: 1 | -1) => {
     const next = stepFraction(fraction.value, direction, PANEL_MIN, PANEL_MAX);
