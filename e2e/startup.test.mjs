@@ -28,6 +28,44 @@ describe('start-up and the first-run flow', () => {
     await context.close();
   });
 
+  it('the page names a web manifest and icons that load at the sizes they claim', async () => {
+    const { page, errors, context } = await openPhone(browser);
+    await page.getByText('Real Estate').waitFor();
+    const found = await page.evaluate(async () => {
+      const href = (rel) => document.querySelector(`link[rel="${rel}"]`)?.getAttribute('href');
+      const manifestUrl = href('manifest');
+      const manifest = manifestUrl ? await (await fetch(manifestUrl)).json() : null;
+      const size = (src) =>
+        new Promise((resolve) => {
+          const img = new Image();
+          img.onload = () => resolve(`${img.naturalWidth}x${img.naturalHeight}`);
+          img.onerror = () => resolve('failed');
+          img.src = src;
+        });
+      const icons = [];
+      for (const icon of manifest?.icons ?? []) icons.push([icon.sizes, await size(icon.src)]);
+      return {
+        manifest,
+        icons,
+        favicon: href('icon'),
+        touchIcon: await size(href('apple-touch-icon') ?? '/none'),
+        theme: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+      };
+    });
+    assert.equal(found.manifest?.name, 'Domiq App');
+    assert.equal(found.manifest?.short_name, 'Domiq');
+    assert.equal(found.manifest?.display, 'standalone');
+    assert.equal(found.manifest?.theme_color, found.theme);
+    assert.ok(found.icons.some(([sizes]) => sizes === '512x512'));
+    for (const [claimed, actual] of found.icons) assert.equal(actual, claimed);
+    // Chromium's page fetch refuses the favicon's own address; the server is asked directly.
+    const favicon = await fetch(new URL(found.favicon ?? '/none', page.url()));
+    assert.equal(favicon.headers.get('content-type'), 'image/x-icon');
+    assert.equal(found.touchIcon, '180x180');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   for (const stored of ['1', 'abc', '0.5']) {
     it(`a stored ${JSON.stringify(stored)} shows the questionnaire`, async () => {
       const { page, errors, context } = await openPhone(browser, { onboarding: stored });

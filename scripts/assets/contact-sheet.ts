@@ -6,13 +6,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { C, esc, rasterise, ROOT, text } from './lib/core';
-import { Kind, MANIFEST } from './lib/manifest';
-import { IMAGES_DIR } from './generate';
+import { fileOf, Kind, MANIFEST } from './lib/manifest';
 
 const OUT = path.join(ROOT, 'scripts', 'assets', 'out');
 
 function dataUri(rel: string): string {
-  const bytes = fs.readFileSync(path.join(IMAGES_DIR, rel));
+  const bytes = fs.readFileSync(path.join(ROOT, rel));
   const ext = path.extname(rel).toLowerCase();
   const mime = ext === '.svg' ? 'image/svg+xml' : ext === '.png' ? 'image/png' : 'image/jpeg';
   return `data:${mime};base64,${bytes.toString('base64')}`;
@@ -57,8 +56,12 @@ function sheet(items: string[], cell: number, cols: number, title: string): stri
 }
 
 function tintStrip(): string {
-  const tintable = MANIFEST.filter((e) => e.kind === 'icon').map((e) => e.path);
-  tintable.push('png/img-logo.png', 'svg/apple.svg');
+  const tintable = MANIFEST.filter((e) => e.kind === 'icon').map(fileOf);
+  tintable.push(
+    ...['png/img-logo.png', 'png/img-logo-square.png', 'svg/apple.svg'].map((p) =>
+      fileOf({ root: 'images', path: p }),
+    ),
+  );
   const colW = 120;
   const perRow = 10;
   const bandH = 320;
@@ -71,7 +74,7 @@ function tintStrip(): string {
     const cx = 20 + (i % perRow) * colW + colW / 2;
     const top = 20 + Math.floor(i / perRow) * bandH;
     const uri = dataUri(rel);
-    const wide = rel === 'png/img-logo.png';
+    const wide = rel.endsWith('/img-logo.png');
     for (const [row, size, tint] of [
       [0, 30, 'accent'],
       [1, 30, 'grey'],
@@ -95,16 +98,17 @@ function tintStrip(): string {
 
 function main(): void {
   fs.mkdirSync(OUT, { recursive: true });
-  const all = MANIFEST.map((e) => e.path);
-  const missing = all.filter((p) => !fs.existsSync(path.join(IMAGES_DIR, p)));
+  const pictures = MANIFEST.filter((e) => /\.(png|jpe?g|svg)$/.test(e.path));
+  const all = pictures.map(fileOf);
+  const missing = all.filter((p) => !fs.existsSync(path.join(ROOT, p)));
   if (missing.length) throw new Error(`run the generator first; missing ${missing.join(', ')}`);
   fs.writeFileSync(
     path.join(OUT, 'assets-contact-sheet.png'),
-    rasterise(sheet(all, 170, 12, `assets/images: ${all.length} pictures`)),
+    rasterise(sheet(all, 170, 12, `${all.length} pictures`)),
   );
   const kinds = [...new Set(MANIFEST.map((e) => e.kind))] as Kind[];
   for (const kind of kinds) {
-    const items = MANIFEST.filter((e) => e.kind === kind).map((e) => e.path);
+    const items = pictures.filter((e) => e.kind === kind).map(fileOf);
     fs.writeFileSync(
       path.join(OUT, `sheet-${kind}.png`),
       rasterise(sheet(items, 300, 5, `${kind}: ${items.length}`)),

@@ -1,27 +1,30 @@
-// Writes every picture under assets/images and the src/assets/images.ts map.
+// Writes every picture (assets/images, the native builds' icons and splash in assets/app, the web
+// build's icons and manifest in public) and the src/assets/images.ts map.
 //   npx tsx scripts/assets/generate.ts            regenerate in place
-//   npx tsx scripts/assets/generate.ts --out DIR  write the pictures elsewhere (no map, no clean-up)
+//   npx tsx scripts/assets/generate.ts --out DIR  write the same tree under DIR (no map, no clean-up)
 import fs from 'node:fs';
 import path from 'node:path';
 import prettier from 'prettier';
 import { ROOT } from './lib/core';
-import { MANIFEST } from './lib/manifest';
+import { fileOf, MANIFEST, ROOTS } from './lib/manifest';
 
 export const IMAGES_DIR = path.join(ROOT, 'assets', 'images');
 export const MAP_FILE = path.join(ROOT, 'src', 'assets', 'images.ts');
+/** Folders whose every file is the generator's (the web folder holds others' files too). */
+export const OWNED_DIRS = [ROOTS.images, ROOTS.app];
 
-export async function generate(outDir: string): Promise<Map<string, Buffer>> {
+/** Writes every entry under `base` at its path from the repository's root; keyed by that path. */
+export async function generate(base: string): Promise<Map<string, Buffer>> {
   const written = new Map<string, Buffer>();
-  const seen = new Set<string>();
   for (const entry of MANIFEST) {
-    if (seen.has(entry.path)) throw new Error(`duplicate picture ${entry.path}`);
-    seen.add(entry.path);
+    const rel = fileOf(entry);
+    if (written.has(rel)) throw new Error(`duplicate picture ${rel}`);
     const out = await entry.build();
     const bytes = typeof out === 'string' ? Buffer.from(out, 'utf8') : out;
-    const file = path.join(outDir, entry.path);
+    const file = path.join(base, rel);
     fs.mkdirSync(path.dirname(file), { recursive: true });
     fs.writeFileSync(file, bytes);
-    written.set(entry.path, bytes);
+    written.set(rel, bytes);
   }
   return written;
 }
@@ -61,19 +64,22 @@ export async function formatted(source: string): Promise<string> {
 
 async function main(): Promise<void> {
   const i = process.argv.indexOf('--out');
-  const outDir = i > 0 ? path.resolve(process.argv[i + 1]) : IMAGES_DIR;
+  const base = i > 0 ? path.resolve(process.argv[i + 1]) : ROOT;
   const started = Date.now();
-  const written = await generate(outDir);
-  if (outDir === IMAGES_DIR) {
-    // Drop pictures that no screen names any more.
-    for (const rel of listFiles(IMAGES_DIR)) {
-      if (!written.has(rel)) {
-        fs.unlinkSync(path.join(IMAGES_DIR, rel));
-        console.log(`removed ${rel}`);
+  const written = await generate(base);
+  if (base === ROOT) {
+    // Drop pictures that nothing names any more.
+    for (const dir of OWNED_DIRS) {
+      for (const rel of listFiles(path.join(ROOT, dir))) {
+        if (!written.has(`${dir}/${rel}`)) {
+          fs.unlinkSync(path.join(ROOT, dir, rel));
+          console.log(`removed ${dir}/${rel}`);
+        }
       }
     }
+    const screens = MANIFEST.filter((e) => e.root === 'images').map((e) => e.path);
     fs.mkdirSync(path.dirname(MAP_FILE), { recursive: true });
-    fs.writeFileSync(MAP_FILE, await formatted(mapSource([...written.keys()])));
+    fs.writeFileSync(MAP_FILE, await formatted(mapSource(screens)));
   }
   let total = 0;
   for (const b of written.values()) total += b.length;

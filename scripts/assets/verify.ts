@@ -7,8 +7,8 @@ import os from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
 import { C, ROOT } from './lib/core';
-import { MANIFEST } from './lib/manifest';
-import { formatted, IMAGES_DIR, listFiles, MAP_FILE, mapSource } from './generate';
+import { fileOf, MANIFEST, ROOTS } from './lib/manifest';
+import { formatted, IMAGES_DIR, listFiles, MAP_FILE, mapSource, OWNED_DIRS } from './generate';
 
 const problems: string[] = [];
 const fail = (msg: string) => problems.push(msg);
@@ -76,6 +76,36 @@ async function checkIcon(rel: string, expected: string): Promise<void> {
   if (drawn < info.width * info.height * 0.08) fail(`${rel}: almost nothing drawn`);
 }
 
+/**
+ * What the stores and launchers need of the app's own pictures: square icons, an opaque iOS
+ * icon, an adaptive foreground that keeps clear of the mask's edge.
+ */
+async function appPictureProblems(): Promise<string[]> {
+  const out: string[] = [];
+  const at = (rel: string) => path.join(ROOT, ROOTS.app, rel);
+  for (const rel of ['icon.png', 'adaptive-icon-foreground.png', 'adaptive-icon-background.png']) {
+    const meta = await sharp(at(rel)).metadata();
+    if (meta.width !== 1024 || meta.height !== 1024) out.push(`${rel}: not 1024x1024`);
+  }
+  if ((await sharp(at('icon.png')).metadata()).hasAlpha) out.push('icon.png: has an alpha channel');
+  // Launchers may cut the foreground to a circle of two thirds of its side.
+  const { data, info } = await sharp(at('adaptive-icon-foreground.png'))
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const r = (info.width * 2) / 3 / 2;
+  for (let y = 0; y < info.height; y += 4)
+    for (let x = 0; x < info.width; x += 4)
+      if (
+        data[(y * info.width + x) * 4 + 3] > 0 &&
+        Math.hypot(x - info.width / 2, y - info.height / 2) > r
+      ) {
+        out.push('adaptive-icon-foreground.png: drawn outside the safe circle');
+        return out;
+      }
+  return out;
+}
+
 async function main(): Promise<void> {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'pictures-'));
   try {
@@ -84,17 +114,29 @@ async function main(): Promise<void> {
     runGenerator(a);
     runGenerator(b);
     compareDirs(a, b, 'two runs');
-    compareDirs(a, IMAGES_DIR, 'committed pictures (run the generator)');
+    for (const dir of OWNED_DIRS)
+      compareDirs(path.join(a, dir), path.join(ROOT, dir), `committed ${dir} (run the generator)`);
+    // The web folder also holds files of its own, so only the generated ones are compared.
+    for (const e of MANIFEST.filter((m) => m.root === 'web')) {
+      const committed = path.join(ROOT, fileOf(e));
+      if (
+        !fs.existsSync(committed) ||
+        !fs.readFileSync(committed).equals(fs.readFileSync(path.join(a, fileOf(e))))
+      )
+        fail(`${fileOf(e)} is missing or stale (run the generator)`);
+    }
   } finally {
     fs.rmSync(tmp, { recursive: true, force: true });
   }
+
+  for (const problem of await appPictureProblems()) fail(problem);
 
   const expectedMap = await formatted(mapSource(listFiles(IMAGES_DIR)));
   if (fs.readFileSync(MAP_FILE, 'utf8') !== expectedMap)
     fail('src/assets/images.ts is stale (run the generator)');
 
   for (const e of MANIFEST) {
-    if (e.kind === 'icon') await checkIcon(e.path, C.ink);
+    if (e.kind === 'icon' || e.path === 'png/img-logo-square.png') await checkIcon(e.path, C.ink);
     if (e.kind === 'menu') await checkIcon(e.path, C.navy);
     if (e.kind === 'tab') await checkIcon(e.path, e.path.includes('-hower') ? C.accent : C.grey);
   }

@@ -96,6 +96,7 @@ export const images = {
   'png/guides_png/5.png': require('../../assets/images/png/guides_png/5.png'),
   'png/guides_png/6.png': require('../../assets/images/png/guides_png/6.png'),
   'png/gym-or-club.png': require('../../assets/images/png/gym-or-club.png'),
+  'png/img-logo-square.png': require('../../assets/images/png/img-logo-square.png'),
   'png/img-logo.png': require('../../assets/images/png/img-logo.png'),
   'png/laundry-room.png': require('../../assets/images/png/laundry-room.png'),
   'png/parking-spaces.png': require('../../assets/images/png/parking-spaces.png'),

@@ -34,10 +34,16 @@ export function markPaths(
 /** Square splash logo on white: the mark over the wordmark. */
 export function logoSquareSvg(): string {
   const S = 600;
-  const m = markPaths('m', C.accent, 185, 70, 230);
-  const body =
+  return svgDoc(S, S, logoSquareBody(S), logoSquareDefs());
+}
+
+const logoSquareMark = () => markPaths('m', C.accent, 185, 70, 230);
+const logoSquareDefs = () => logoSquareMark().defs;
+
+function logoSquareBody(S: number): string {
+  return (
     rect(0, 0, S, S, C.white) +
-    m.body +
+    logoSquareMark().body +
     text(S / 2, 430, 'Domiq', {
       size: 128,
       fill: C.accent,
@@ -45,8 +51,8 @@ export function logoSquareSvg(): string {
       anchor: 'middle',
       spacing: -2,
     }) +
-    rect(S / 2 - 60, 470, 120, 8, C.mint, 'rx="4"');
-  return svgDoc(S, S, body, m.defs);
+    rect(S / 2 - 60, 470, 120, 8, C.mint, 'rx="4"')
+  );
 }
 
 /**
@@ -60,6 +66,61 @@ export function wordmarkSvg(): string {
   const body =
     m.body + text(250, 165, 'Domiq', { size: 150, fill: C.accent, weight: 700, spacing: -3 });
   return svgDoc(Wd, Ht, body, m.defs);
+}
+
+/**
+ * The mark over the wordmark in one colour on transparency, for square slots such as the
+ * sign-in card's 100x100 box; a tint colours all of it.
+ */
+export function logoMarkSvg(): string {
+  const S = 300;
+  const m = markPaths('m', C.ink, 75, 26, 150);
+  const body =
+    m.body +
+    text(S / 2, 250, 'Domiq', {
+      size: 72,
+      fill: C.ink,
+      weight: 700,
+      anchor: 'middle',
+      spacing: -2,
+    });
+  return svgDoc(S, S, body, m.defs);
+}
+
+/**
+ * The app icon: the white mark on the accent green. `markShare` is the mark's share of the
+ * side, smaller where a launcher masks the picture (adaptive and maskable icons); `radius`
+ * rounds the corners for places that show the picture as it is (favicon, web icons);
+ * `background` false leaves only the mark, for an adaptive icon's foreground layer.
+ */
+export function appIconSvg(o: {
+  markShare: number;
+  radius?: number;
+  background?: boolean;
+}): string {
+  const S = 1024;
+  const size = S * o.markShare;
+  // The mark's drawing sits a little above the middle of its box; centre what is drawn.
+  const m = markPaths('m', C.white, (S - size) / 2, (S - size) / 2 + size * 0.015, size);
+  const bg =
+    o.background === false ? '' : rect(0, 0, S, S, C.accent, o.radius ? `rx="${n(o.radius)}"` : '');
+  return svgDoc(S, S, bg + m.body, m.defs);
+}
+
+/** Background layer of the adaptive icon: the accent green, edge to edge. */
+export function appIconBackgroundSvg(): string {
+  return svgDoc(1024, 1024, rect(0, 0, 1024, 1024, C.accent));
+}
+
+/**
+ * The native splash picture: the splash page's logo with white space below it for the
+ * caption's gap and line, so that centred by the system it sits where the page draws it.
+ */
+export function splashLogoSvg(): string {
+  const S = 600;
+  // The page: a 150 logo, a gap of 15 and a 28-point caption line, centred as a column.
+  const below = Math.round(((15 + 34) * S) / 150);
+  return svgDoc(S, S + below, logoSquareBody(S), logoSquareDefs());
 }
 
 // ------------------------------------------------------------------ shared bits

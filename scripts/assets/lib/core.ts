@@ -214,6 +214,14 @@ export async function toPng(svg: string, o: PngOpts = {}): Promise<Buffer> {
     .toBuffer();
 }
 
+/** Full colour without an alpha channel, for icons that must be opaque (the iOS app icon). */
+export async function toOpaquePng(svg: string, width?: number): Promise<Buffer> {
+  return sharp(rasterise(svg, width))
+    .flatten({ background: C.white })
+    .png({ compressionLevel: 9, effort: 10 })
+    .toBuffer();
+}
+
 export async function toJpeg(svg: string, quality = 78, background = '#FFFFFF'): Promise<Buffer> {
   const raw = rasterise(svg);
   return sharp(raw)

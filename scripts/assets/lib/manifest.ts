@@ -1,6 +1,7 @@
 // Every picture the app shows, keyed by its path under assets/images.
 // Odd spellings in the names are the names the screens use; keep them.
-import { C, toJpeg, toPng } from './core';
+import { C, toJpeg, toOpaquePng, toPng } from './core';
+import { webManifest } from './web-manifest';
 import {
   badgePng,
   brand,
@@ -16,6 +17,8 @@ import {
 } from './icons';
 import { mapSvg, PHOTOS, photoSvg } from './photos';
 import {
+  appIconBackgroundSvg,
+  appIconSvg,
   conceptModelSvg,
   favPropertySvg,
   findPropertySvg,
@@ -24,27 +27,53 @@ import {
   headerBuildingsSvg,
   improvePropertySvg,
   lastSearchSvg,
+  logoMarkSvg,
   logoSquareSvg,
   moreHeaderSvg,
   popularCardSvg,
   profileActivitySvg,
   showFlatSvg,
+  splashLogoSvg,
   transactionSvg,
   wordmarkSvg,
 } from './art';
 
 export type Kind =
-  'photo' | 'icon' | 'tab' | 'menu' | 'brand' | 'logo' | 'illustration' | 'plan' | 'tile' | 'tower';
+  | 'photo'
+  | 'icon'
+  | 'tab'
+  | 'menu'
+  | 'brand'
+  | 'logo'
+  | 'illustration'
+  | 'plan'
+  | 'tile'
+  | 'tower'
+  | 'app'
+  | 'web';
+
+/**
+ * Where a picture goes: the screens' pictures (mapped for `require`), the native builds'
+ * icons and splash (named by app.json only, so they stay out of the app's bundle), and the
+ * files the web build serves as they are.
+ */
+export const ROOTS = { images: 'assets/images', app: 'assets/app', web: 'public' } as const;
+export type Root = keyof typeof ROOTS;
 
 export interface Entry {
+  /** Path under its root's folder. */
   path: string;
   kind: Kind;
+  root: Root;
   build: () => Promise<Buffer | string>;
 }
 
+/** Path of an entry's file from the repository's root. */
+export const fileOf = (e: Pick<Entry, 'root' | 'path'>) => `${ROOTS[e.root]}/${e.path}`;
+
 const entries: Entry[] = [];
-const add = (path: string, kind: Kind, build: Entry['build']) =>
-  entries.push({ path, kind, build });
+const add = (path: string, kind: Kind, build: Entry['build'], root: Root = 'images') =>
+  entries.push({ path, kind, root, build });
 
 // Property types: one dark colour, tinted by the screens.
 const TYPE_ICONS: Record<string, string> = {
@@ -116,6 +145,31 @@ add('png/whatsap-logo.png', 'brand', () => brandGlyphPng(brand('whatsapp'), '#25
 // Logo.
 add('jpg/logo-domiq.jpg', 'logo', () => toJpeg(logoSquareSvg(), 92));
 add('png/img-logo.png', 'logo', () => toPng(wordmarkSvg(), { colours: 32 }));
+add('png/img-logo-square.png', 'logo', () => toPng(logoMarkSvg(), { colours: 32 }));
+
+// App icons and the native splash. iOS wants an opaque square (it rounds the corners itself);
+// Android's adaptive icon is two layers that launchers mask to any shape, so its mark keeps
+// to the middle two thirds, and the foreground alone serves as the themed (monochrome) icon.
+const appPicture = (path: string, build: Entry['build']) => add(path, 'app', build, 'app');
+/** The icon as it is shown unmasked (favicon, web icons): rounded corners. */
+const roundedIcon = (width: number) => () =>
+  toPng(appIconSvg({ markShare: 0.62, radius: 200 }), { width, colours: 64 });
+appPicture('icon.png', () => toOpaquePng(appIconSvg({ markShare: 0.62 })));
+appPicture('adaptive-icon-foreground.png', () =>
+  toPng(appIconSvg({ markShare: 0.46, background: false }), { colours: 32 }),
+);
+appPicture('adaptive-icon-background.png', () => toOpaquePng(appIconBackgroundSvg()));
+appPicture('splash-logo.png', () => toPng(splashLogoSvg(), { colours: 64 }));
+appPicture('favicon.png', roundedIcon(196));
+
+// Web: the manifest's icons (rounded, and a maskable one with the mark inside the safe
+// circle) and the home-screen icon Safari uses.
+const webFile = (path: string, build: Entry['build']) => add(path, 'web', build, 'web');
+webFile('icons/icon-192.png', roundedIcon(192));
+webFile('icons/icon-512.png', roundedIcon(512));
+webFile('icons/maskable-512.png', () => toOpaquePng(appIconSvg({ markShare: 0.5 }), 512));
+webFile('icons/apple-touch-icon.png', () => toOpaquePng(appIconSvg({ markShare: 0.62 }), 180));
+webFile('manifest.json', async () => webManifest());
 
 // Illustrations.
 const ILLUSTRATIONS: Record<string, () => string> = {
@@ -164,5 +218,5 @@ for (const file of Object.keys(PHOTOS)) add(`jpg/${file}`, 'photo', () => toJpeg
 add('jpg/google-map.jpg', 'photo', () => toJpeg(mapSvg('google-map.jpg', 900, 1200)));
 
 export const MANIFEST: readonly Entry[] = entries.sort((a, b) =>
-  a.path < b.path ? -1 : a.path > b.path ? 1 : 0,
+  fileOf(a) < fileOf(b) ? -1 : fileOf(a) > fileOf(b) ? 1 : 0,
 );

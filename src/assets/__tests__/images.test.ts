@@ -61,10 +61,12 @@ describe('picture map', () => {
   it('keeps icons square, at least 100 px and on transparency so tinting works', () => {
     const icons = keys.filter((k) => k.startsWith('icons/'));
     expect(icons.length).toBeGreaterThan(30);
-    for (const rel of [...icons, 'png/img-logo.png', 'png/guides_png/6.png']) {
+    // The sign-in card shows its logo in a 100x100 box, so that one is square too.
+    const square = [...icons, 'png/img-logo-square.png'];
+    for (const rel of [...square, 'png/img-logo.png', 'png/guides_png/6.png']) {
       const info = pngInfo(read(rel));
       expect(info.alpha).toBe(true);
-      if (rel.startsWith('icons/')) {
+      if (square.includes(rel)) {
         expect(info.width).toBe(info.height);
         expect(info.width).toBeGreaterThanOrEqual(100);
       }

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFrame } from '../../app/frame';
 import { useAppNavigation } from '../../app/use-app-navigation';
@@ -10,6 +9,7 @@ import { config } from '../../config';
 import { colors } from '../../theme';
 import { morePalette } from '../../theme/more';
 import { CurvedHeader } from './curved-header';
+import { SafeAreaView } from '../../app/safe-area';
 
 /**
  * The frame of the sign-in pages: the curved mint header with its close icon, and over it,
@@ -25,7 +25,7 @@ export function SignInPage({ children }: { children: React.ReactNode }) {
         <View style={styles.column}>
           <View style={styles.card}>
             <Image
-              source={img('png/img-logo.png')}
+              source={img('png/img-logo-square.png')}
               style={styles.logo}
               tintColor={colors.accent}
               contentFit="contain"
