@@ -1,5 +1,10 @@
 import React, { createContext, useContext, useMemo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import {
+  SafeAreaFrameContext,
+  SafeAreaInsetsContext,
+  type EdgeInsets,
+} from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
 
@@ -31,14 +36,41 @@ export function computeFrame(windowWidth: number, windowHeight: number): FrameSi
 
 const FrameContext = createContext<FrameSize>(computeFrame(MIN_LOGICAL_WIDTH, 800));
 
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/**
+ * The window's insets in the frame's logical pixels: drawn at the frame's scale they come out
+ * at their real size, so a 59-point status bar stays 59 points on a phone narrower than the
+ * frame.
+ */
+export function frameInsets(window: EdgeInsets, scale: number): EdgeInsets {
+  return {
+    top: window.top / scale,
+    right: window.right / scale,
+    bottom: window.bottom / scale,
+    left: window.left / scale,
+  };
+}
+
 /** The logical size of the frame; screens size themselves from this, never from the window. */
 export function useFrame(): FrameSize {
   return useContext(FrameContext);
 }
 
+/**
+ * Lays the app out in the logical frame. Inside it, the safe-area insets and frame are given
+ * again in logical pixels (the provider outside measures the window), so every inset, whether
+ * read with `useSafeAreaInsets` or applied by a safe-area view, is right at any scale.
+ */
 export function ResponsiveFrame({ children }: { children: React.ReactNode }) {
   const win = useWindowDimensions();
   const frame = useMemo(() => computeFrame(win.width, win.height), [win.width, win.height]);
+  const windowInsets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const insets = useMemo(() => frameInsets(windowInsets, frame.scale), [windowInsets, frame.scale]);
+  const area = useMemo(
+    () => ({ x: 0, y: 0, width: frame.width, height: frame.height }),
+    [frame.width, frame.height],
+  );
   const scaled = frame.scale !== 1;
   return (
     <View style={styles.outer}>
@@ -49,7 +81,13 @@ export function ResponsiveFrame({ children }: { children: React.ReactNode }) {
           scaled && { transform: [{ scale: frame.scale }], transformOrigin: 'top left' },
         ]}
       >
-        <FrameContext.Provider value={frame}>{children}</FrameContext.Provider>
+        <FrameContext.Provider value={frame}>
+          <SafeAreaFrameContext.Provider value={area}>
+            <SafeAreaInsetsContext.Provider value={insets}>
+              {children}
+            </SafeAreaInsetsContext.Provider>
+          </SafeAreaFrameContext.Provider>
+        </FrameContext.Provider>
       </View>
     </View>
   );

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme';
 import { AccentButton } from '../../widgets/accent-button';
 import { PageAppBar } from '../more/page-app-bar';
 import { formFields, LabelledField } from './form-field';
+import { SafeAreaView } from '../../app/safe-area';
 
 /** Password recovery: an email field and a Send button that sends nothing. */
 export function ForgotPasswordScreen() {

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CountryCode } from 'libphonenumber-js/core';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../config';
 import { colors } from '../../theme';
@@ -18,6 +17,7 @@ import {
   validateName,
   validatePassword,
 } from './validators';
+import { SafeAreaView } from '../../app/safe-area';
 
 export const roles = [
   'Owner',

@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { img, type ImagePath } from '../../assets/images';
 import { colors, withOpacity } from '../../theme';
@@ -18,6 +17,7 @@ import { HomeScreen } from '../home/home-screen';
 import { MoreScreen } from '../more/more-screen';
 import { SavedScreen } from '../saved/saved-screen';
 import { SearchScreen } from '../search/search-screen';
+import { SafeAreaView } from '../../app/safe-area';
 
 type Item = {
   label: string;

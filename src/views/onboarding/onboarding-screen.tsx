@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFrame } from '../../app/frame';
 import { useAppNavigation } from '../../app/use-app-navigation';
@@ -22,6 +21,7 @@ import { CustomSimpleRoundedButton } from '../../widgets/custom-simple-rounded-b
 import { Pager, type PagerController } from '../../widgets/pager';
 import { noFocusRing } from '../../widgets/no-focus-ring';
 import { RippleBox } from '../../widgets/ripple';
+import { SafeAreaView } from '../../app/safe-area';
 
 const INSET = 20;
 const NEXT_MS = 600;

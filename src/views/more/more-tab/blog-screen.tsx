@@ -3,7 +3,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFrame } from '../../../app/frame';
 import { img } from '../../../assets/images';
@@ -13,6 +12,7 @@ import { CustomOutlinedButton } from '../../../widgets/custom-outlined-button';
 import { CustomSimpleRoundedButton } from '../../../widgets/custom-simple-rounded-button';
 import { noFocusRing } from '../../../widgets/no-focus-ring';
 import { PageAppBar } from '../page-app-bar';
+import { SafeAreaView } from '../../../app/safe-area';
 
 type InfoIcon =
   | { set: 'material'; name: React.ComponentProps<typeof MaterialIcons>['name'] }

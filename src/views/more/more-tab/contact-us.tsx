@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CountryCode } from 'libphonenumber-js/core';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../../config';
 import { colors } from '../../../theme';
@@ -17,6 +16,7 @@ import {
   validateSubject,
 } from '../../auth/validators';
 import { PageAppBar } from '../page-app-bar';
+import { SafeAreaView } from '../../../app/safe-area';
 
 const rules = {
   name: validateName,

@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { img } from '../../../assets/images';
 import { colors } from '../../../theme';
 import { morePalette } from '../../../theme/more';
 import { PageAppBar } from '../page-app-bar';
+import { SafeAreaView } from '../../../app/safe-area';
 
 export const FLOOR_PLANS: readonly { emirate: string; count: string }[] = [
   { emirate: 'Dubai', count: '22,051 floor plans' },

@@ -4,7 +4,6 @@ import { Image } from 'expo-image';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFrame } from '../../../app/frame';
 import { img } from '../../../assets/images';
@@ -15,6 +14,7 @@ import { CustomTextButton } from '../../../widgets/custom-text-button';
 import { ActiveDot, InactiveDot } from '../../../widgets/image-slider';
 import { ChoiceRow } from '../../../widgets/pill-choice-row';
 import { PageAppBar } from '../page-app-bar';
+import { SafeAreaView } from '../../../app/safe-area';
 
 export const TABS: readonly { label: string; invitation: string }[] = [
   { label: 'Recent searches', invitation: 'Login/Signup to view more recent searches' },

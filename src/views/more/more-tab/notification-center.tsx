@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { img } from '../../../assets/images';
 import { colors } from '../../../theme';
 import { morePalette } from '../../../theme/more';
 import { CustomSwitchButton } from '../../../widgets/custom-switch-button';
 import { PageAppBar } from '../page-app-bar';
+import { SafeAreaView } from '../../../app/safe-area';
 
 export const TOPICS: readonly { title: string; description: string }[] = [
   {

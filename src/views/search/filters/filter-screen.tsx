@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../../app/use-app-navigation';
 import { img } from '../../../assets/images';
@@ -19,6 +18,7 @@ import { RangeSlider } from '../../../widgets/range-slider';
 import { RangeValueBoxes } from '../../../widgets/range-value-boxes';
 import { TypeTileStrip, type TileChoice } from '../../../widgets/type-tile-strip';
 import { ChoiceChips, EntryBox, Heading } from './filter-parts';
+import { SafeAreaView } from '../../../app/safe-area';
 
 const purposes = ['Rent', 'Buy'] as const;
 const groups = ['Residential', 'Commercial'] as const;

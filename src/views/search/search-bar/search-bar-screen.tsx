@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../../app/use-app-navigation';
 import { uaeAreas } from '../../../data/uae-areas';
@@ -11,6 +10,7 @@ import { CustomIconButton } from '../../../widgets/custom-icon-button';
 import { ResetBar } from '../../../widgets/reset-bar';
 import { AutocompleteField } from './autocomplete-field';
 import { StateService } from './state-service';
+import { SafeAreaView } from '../../../app/safe-area';
 
 export const POPULAR_LOCATIONS_HEADING = 'Popular Locations';
 

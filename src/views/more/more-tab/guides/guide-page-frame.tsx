@@ -14,7 +14,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFrame } from '../../../../app/frame';
 import { img } from '../../../../assets/images';
@@ -23,6 +23,7 @@ import { guidesColors } from '../../../../theme/guides';
 import { CustomIconButton } from '../../../../widgets/custom-icon-button';
 import { CustomSimpleRoundedButton } from '../../../../widgets/custom-simple-rounded-button';
 import { PageAppBar } from '../../page-app-bar';
+import { SafeAreaView } from '../../../../app/safe-area';
 
 /** Scroll offset from which the back-to-top button shows. */
 export const BACK_TO_TOP_OFFSET = 200;
