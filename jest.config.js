@@ -13,6 +13,10 @@ const compile = [
 
 module.exports = {
   preset: 'jest-expo',
+  // Each worker holds a whole React Native runtime (about 400 MB): a third of the cores keeps a
+  // shared machine out of swap, and a worker that grows past its limit is recycled.
+  maxWorkers: '33%',
+  workerIdleMemoryLimit: '1GB',
   transform: {
     '\\.[jt]sx?$': compile,
     // d3 ships ES modules only (.mjs).
