@@ -1,16 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { fetchChunksAfreshOnRetry } from './src/app/fresh-chunk-loads';
 import { ResponsiveFrame } from './src/app/frame';
+import { startRetryingLoad, type LoadState, type RetryingLoad } from './src/app/retrying-load';
 import { readOnboardingFlag } from './src/storage/onboarding';
+import { LoadFailedView } from './src/views/splash/load-failed-view';
 import { SplashView } from './src/views/splash/splash-view';
 
 type AppModule = typeof import('./src/app/my-app');
 
 /** Set once at start-up to what the store holds under `onboarding`. */
 export let storedOnboardingFlag: number | null = null;
-
-const RETRY_MS = 1000;
 
 /** The flag as start-up read it ahead of the root, for the first App to take. */
 let readAhead: { flag: number | null } | undefined;
@@ -27,13 +28,19 @@ export async function readFlagAhead(): Promise<void> {
 /**
  * The start path is only the frame, the flag read and the splash in plain views. The app's
  * frame (navigation, gestures, animations and every page) is one chunk, fetched while the splash
- * shows.
+ * shows. On web the chunk comes over the network and may fail: after a few tries the person sees
+ * a message with "Try again" while the tries go on. A phone's bundle is local, so it retries
+ * quietly.
  */
-function loadApp(): Promise<AppModule> {
-  return import('./src/app/my-app').catch(
-    // A dropped fetch must not leave the splash up for good.
-    () => new Promise<AppModule>((resolve) => setTimeout(() => resolve(loadApp()), RETRY_MS)),
-  );
+function loadApp(onLoaded: (frame: AppModule) => void, onState: (state: LoadState) => void) {
+  const web = Platform.OS === 'web';
+  if (web) fetchChunksAfreshOnRetry();
+  return startRetryingLoad({
+    load: () => import('./src/app/my-app'),
+    onLoaded,
+    onState,
+    ...(web ? {} : { delaysMs: [1000], failuresBeforeMessage: Infinity }),
+  });
 }
 
 /** Runs `task` once the frame being drawn has been painted. */
@@ -61,8 +68,10 @@ export default function App() {
     return true;
   });
   const [app, setApp] = useState<{ frame: AppModule; shownAt: number } | null>(null);
+  const [loadState, setLoadState] = useState<LoadState>('loading');
   const live = useRef(true);
   const shownAt = useRef<number | undefined>(undefined);
+  const loading = useRef<RetryingLoad | undefined>(undefined);
 
   useEffect(() => {
     live.current = true;
@@ -75,6 +84,7 @@ export default function App() {
     }
     return () => {
       live.current = false;
+      loading.current?.stop();
     };
     // Once, at start-up.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -85,11 +95,17 @@ export default function App() {
     const at = Date.now();
     shownAt.current = at;
     // Fetched only once the splash is on screen, so its code never holds up the first paint.
-    afterPaint(() =>
-      loadApp().then((frame) => {
-        if (live.current) setApp({ frame, shownAt: at });
-      }),
-    );
+    afterPaint(() => {
+      if (!live.current) return;
+      loading.current = loadApp(
+        (frame) => {
+          if (live.current) setApp({ frame, shownAt: at });
+        },
+        (state) => {
+          if (live.current) setLoadState(state);
+        },
+      );
+    });
   };
 
   if (!ready) return null;
@@ -100,7 +116,14 @@ export default function App() {
   }
   return (
     <ResponsiveFrame>
-      <EarlySplash onShown={onShown} />
+      {loadState === 'loading' ? (
+        <EarlySplash onShown={onShown} />
+      ) : (
+        <LoadFailedView
+          busy={loadState === 'retrying'}
+          onRetry={() => loading.current?.retryNow()}
+        />
+      )}
     </ResponsiveFrame>
   );
 }

@@ -10,6 +10,8 @@ if (process.env.EXPO_PUBLIC_BENCH_BARE === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { default: App, readFlagAhead } = require('./App') as typeof import('./App');
   if (Platform.OS === 'web') {
+    // Tells the page's own start check that the app's code arrived and runs.
+    document.documentElement.setAttribute('data-started', '');
     // The page's root can wait for the flag, so the splash comes with the first render. A native
     // app must register its root while the bundle runs.
     readFlagAhead().then(() => registerRootComponent(App));

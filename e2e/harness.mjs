@@ -45,14 +45,20 @@ export async function launch() {
 
 /**
  * A phone-sized page with the given stored flag (undefined: none stored).
- * Collects console errors and uncaught page errors in `errors`.
+ * Collects console errors and uncaught page errors in `errors`. `prepare(context)` runs before
+ * the first load (routes that fail files, for instance); `contextOptions` are added to the
+ * browser context's.
  */
-export async function openPhone(browser, { onboarding, path = '/' } = {}) {
+export async function openPhone(
+  browser,
+  { onboarding, path = '/', prepare, contextOptions = {} } = {},
+) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    ...contextOptions,
   });
   if (onboarding !== undefined) {
     await context.addInitScript((value) => {
@@ -68,6 +74,7 @@ export async function openPhone(browser, { onboarding, path = '/' } = {}) {
     (url) => !url.href.startsWith(BASE_URL),
     (route) => route.fulfill({ status: 200, contentType: 'image/png', body: networkPicture() }),
   );
+  await prepare?.(context);
   const page = await context.newPage();
   const errors = [];
   page.on('console', (msg) => {

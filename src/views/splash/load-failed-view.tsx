@@ -1,0 +1,62 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../theme';
+
+export const LOAD_FAILED_TITLE = 'The app could not be loaded';
+export const LOAD_FAILED_HINT = 'Check your internet connection, then try again.';
+
+type Props = {
+  /** A try is under way: the button waits for it. */
+  busy: boolean;
+  onRetry: () => void;
+};
+
+/**
+ * Shown in place of the splash when the app's code keeps failing to arrive. Plain views only:
+ * it is drawn by the start path, before any of the app's own controls have loaded.
+ */
+export function LoadFailedView({ busy, onRetry }: Props) {
+  return (
+    <View style={styles.centre} role="alert">
+      <Text style={styles.title} role="heading">
+        {LOAD_FAILED_TITLE}
+      </Text>
+      <Text style={styles.hint}>{LOAD_FAILED_HINT}</Text>
+      <Pressable
+        role="button"
+        aria-label="Try again"
+        aria-disabled={busy}
+        aria-busy={busy}
+        onPress={busy ? undefined : onRetry}
+        style={({ pressed }) => [styles.button, (pressed || busy) && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    backgroundColor: colors.white,
+  },
+  title: { fontSize: 20, fontWeight: '700', color: colors.ink, textAlign: 'center' },
+  hint: { marginTop: 10, fontSize: 15, color: colors.ink, textAlign: 'center' },
+  button: {
+    marginTop: 24,
+    minWidth: 160,
+    height: 48,
+    paddingHorizontal: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+  },
+  pressed: { opacity: 0.7 },
+  buttonText: { color: colors.white, fontSize: 17, fontWeight: '700' },
+});
