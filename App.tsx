@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { fetchChunksAfreshOnRetry } from './src/app/fresh-chunk-loads';
 import { ResponsiveFrame } from './src/app/frame';
 import { startRetryingLoad, type LoadState, type RetryingLoad } from './src/app/retrying-load';
+import { historyReady } from './src/app/web-history';
 import { readOnboardingFlag } from './src/storage/onboarding';
 import { LoadFailedView } from './src/views/splash/load-failed-view';
 import { SplashView } from './src/views/splash/splash-view';
@@ -99,7 +100,11 @@ export default function App() {
       if (!live.current) return;
       loading.current = loadApp(
         (frame) => {
-          if (live.current) setApp({ frame, shownAt: at });
+          // The stack mirrors itself into the browser history, which start-up may still be
+          // putting in order.
+          historyReady().then(() => {
+            if (live.current) setApp({ frame, shownAt: at });
+          });
         },
         (state) => {
           if (live.current) setLoadState(state);

@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
+import { startWebHistory } from './src/app/web-history';
+
 // The benchmark builds a bare baseline from this same entry; the flag is inlined at build time,
 // so the unused branch and everything it requires drop out of each bundle.
 if (process.env.EXPO_PUBLIC_BENCH_BARE === '1') {
@@ -12,6 +14,7 @@ if (process.env.EXPO_PUBLIC_BENCH_BARE === '1') {
   if (Platform.OS === 'web') {
     // Tells the page's own start check that the app's code arrived and runs.
     document.documentElement.setAttribute('data-started', '');
+    startWebHistory();
     // The page's root can wait for the flag, so the splash comes with the first render. A native
     // app must register its root while the bundle runs.
     readFlagAhead().then(() => registerRootComponent(App));

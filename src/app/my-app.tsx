@@ -9,6 +9,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { splashFlag } from '../storage/onboarding';
+import { pathOfState } from './addresses';
 import { ResponsiveFrame } from './frame';
 import type { RootStackParamList, ScreenName } from './screens';
 import { PagesBeneathSheets, SheetHost } from './sheet-host';
@@ -26,6 +27,7 @@ const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   getStateFromPath: () => undefined,
+  getPathFromState: (state) => pathOfState(state as Parameters<typeof pathOfState>[0]),
 };
 
 /**
