@@ -24,6 +24,8 @@ module.exports = {
   },
   // Reanimated and Worklets run their web code under Jest (the native parts need a device).
   resolver: 'react-native-reanimated/jest/resolver',
+  // The same `@/` alias for src/ that tsconfig gives the compiler and Metro.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after-env.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/scripts/'],

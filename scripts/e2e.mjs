@@ -6,11 +6,10 @@ import { serve } from './serve.mjs';
 
 if (!process.env.E2E_SKIP_EXPORT) {
   const outDir = process.env.E2E_DIST ?? 'dist';
-  const built = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
-    { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
-  );
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 

@@ -7,7 +7,7 @@
 // SCREENS_ONLY=<group> (one group of views). A refactor must leave every picture the same, so
 // compare a change against the shots of its own parent commit.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import sharp from 'sharp';
@@ -310,6 +310,18 @@ const GROUPS = {
   },
 };
 
+/** Saves a picture once two in a row are the same, so nothing is caught mid-animation. */
+async function stillPicture(page, path) {
+  let last = await page.screenshot();
+  for (let i = 0; i < 12; i++) {
+    await page.waitForTimeout(250);
+    const next = await page.screenshot();
+    if (next.equals(last)) break;
+    last = next;
+  }
+  writeFileSync(path, last);
+}
+
 async function shootAll(outDir) {
   const dist = process.env.SCREENS_DIST ?? 'dist-screens';
   if (!process.env.SCREENS_SKIP_EXPORT) {
@@ -347,7 +359,7 @@ async function shootAll(outDir) {
       };
       const shootIn = async (shot) => {
         count++;
-        await pages[pages.length - 1].screenshot({ path: join(outDir, `${shot}.png`) });
+        await stillPicture(pages[pages.length - 1], join(outDir, `${shot}.png`));
       };
       try {
         await run(wrapped, shootIn);

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, type NavigationProp } from '@react-navigation/native';
 
-import type { RootStackParamList, ScreenName } from './app/screens';
+import type { RootStackParamList, ScreenName } from './app/routes';
 
 export type AppNavigation = NavigationProp<RootStackParamList>;
 

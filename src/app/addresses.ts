@@ -1,4 +1,4 @@
-import type { ScreenName } from './screens';
+import type { ScreenName } from './routes';
 
 type StateLike = {
   index?: number;

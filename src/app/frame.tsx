@@ -6,7 +6,7 @@ import {
   type EdgeInsets,
 } from 'react-native-safe-area-context';
 
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 export const MIN_LOGICAL_WIDTH = 450;
 export const MAX_LOGICAL_WIDTH = 1900;

@@ -8,10 +8,10 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { splashFlag } from '../storage/onboarding';
+import { splashFlag } from '@/storage/onboarding';
 import { pathOfState } from './addresses';
 import { ResponsiveFrame } from './frame';
-import type { RootStackParamList, ScreenName } from './screens';
+import type { RootStackParamList, ScreenName } from './routes';
 import { PagesBeneathSheets, SheetHost } from './sheet-host';
 import { AppStack } from './stack';
 

@@ -9,8 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { colors } from '../theme';
-import { useWebInert } from '../widgets/use-web-inert';
+import { colors } from '@/theme';
+import { useWebInert } from '@/widgets/use-web-inert';
 import { useFrame } from './frame';
 
 export type SheetOptions = {

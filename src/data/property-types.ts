@@ -1,4 +1,4 @@
-import type { ImagePath } from '../assets/images';
+import type { ImagePath } from '@/assets/images';
 
 export type PropertyType = { label: string; icon: ImagePath };
 

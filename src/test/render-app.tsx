@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { MyApp } from '../app/my-app';
-import type { RootStackParamList, ScreenName } from '../app/screens';
+import { MyApp } from '@/app/my-app';
+import type { RootStackParamList, ScreenName } from '@/app/routes';
 
 /**
  * Renders the real app frame (navigation stack, sheet host, responsive frame)

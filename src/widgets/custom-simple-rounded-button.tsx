@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { colors, withOpacity } from '../theme';
+import { colors, withOpacity } from '@/theme';
 import { BoxButton, type BoxButtonProps } from './box-button';
 
 type Props = BoxButtonProps & { fillColor: string };

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, Switch } from 'react-native';
 
-import { colors, withOpacity } from '../theme';
+import { colors, withOpacity } from '@/theme';
 
 type Props = {
   /** Accessible name of the setting it sits beside. */

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useFrame } from '../app/frame';
+import { useFrame } from '@/app/frame';
 import { adjustableFractionProps, stepFraction } from './adjustable-fraction';
 import { clampSheet, dragSheet, type SheetLimits, type SheetPosition } from './sheet-drag';
 

@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useFrame } from '../app/frame';
+import { useFrame } from '@/app/frame';
 
 export type PagerController = {
   /** Shows the page at once. */

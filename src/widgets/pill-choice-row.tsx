@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, withOpacity } from '../theme';
+import { colors, withOpacity } from '@/theme';
 import { CustomIconButton } from './custom-icon-button';
 
 type Choice = {

@@ -16,9 +16,9 @@ import {
 } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { useFrame } from '../app/frame';
-import { valueText } from '../data/property-types';
-import { colors, withOpacity } from '../theme';
+import { useFrame } from '@/app/frame';
+import { valueText } from '@/data/property-types';
+import { colors, withOpacity } from '@/theme';
 import {
   defaultRangeScale,
   moveThumb,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { valueText } from '../data/property-types';
-import { colors } from '../theme';
+import { valueText } from '@/data/property-types';
+import { colors } from '@/theme';
 import type { Range } from './range-rule';
 
 type Props = {

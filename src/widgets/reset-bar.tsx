@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '@/theme';
 import { CustomOutlinedButton } from './custom-outlined-button';
 import { CustomSimpleRoundedButton } from './custom-simple-rounded-button';
 

@@ -16,7 +16,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors, withOpacity } from '../theme';
+import { colors, withOpacity } from '@/theme';
 import { a11y, type A11yProps } from './a11y';
 
 type Props = A11yProps & {

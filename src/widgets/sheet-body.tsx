@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFrame } from '../app/frame';
-import { sheetHeight, type SheetOptions } from '../app/sheet-host';
-import { colors } from '../theme';
+import { useFrame } from '@/app/frame';
+import { sheetHeight, type SheetOptions } from '@/app/sheet-host';
+import { colors } from '@/theme';
 
 /**
  * The common inside of a modal sheet: margin, grab handle, then the content.

@@ -15,7 +15,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 type Props = {
   segments: readonly string[];

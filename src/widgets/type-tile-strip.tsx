@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { img, type ImagePath } from '../assets/images';
-import { colors, withOpacity } from '../theme';
+import { img, type ImagePath } from '@/assets/images';
+import { colors, withOpacity } from '@/theme';
 import { CustomIconButton } from './custom-icon-button';
 
 export type TileChoice = { label: string; icon: ImagePath };

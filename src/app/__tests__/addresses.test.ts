@@ -1,4 +1,4 @@
-import { pathOfPage, pathOfState } from '../addresses';
+import { pathOfPage, pathOfState } from '@/app/addresses';
 
 describe('web addresses', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { computeFrame } from '../frame';
-import { sheetHeight } from '../sheet-host';
+import { computeFrame } from '@/app/frame';
+import { sheetHeight } from '@/app/sheet-host';
 
 describe('computeFrame', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { startRetryingLoad, type LoadState } from '../retrying-load';
+import { startRetryingLoad, type LoadState } from '@/app/retrying-load';
 
 /** A load that fails `failures` times, then gives 'app'; records when each try started. */
 function flaky(failures: number) {

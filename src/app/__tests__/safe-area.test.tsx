@@ -10,9 +10,9 @@ import {
   type Rect,
 } from 'react-native-safe-area-context';
 
-import { renderApp } from '../../test/render-app';
-import { computeFrame, ResponsiveFrame } from '../frame';
-import { SafeAreaView } from '../safe-area';
+import { renderApp } from '@/test/render-app';
+import { computeFrame, ResponsiveFrame } from '@/app/frame';
+import { SafeAreaView } from '@/app/safe-area';
 
 type Insets = EdgeInsets;
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
-import { backPress, type BackListener } from '../../test/back';
-import { renderApp } from '../../test/render-app';
-import { closeTopSheet, showSheet } from '../sheet-host';
+import { backPress, type BackListener } from '@/test/back';
+import { renderApp } from '@/test/render-app';
+import { closeTopSheet, showSheet } from '@/app/sheet-host';
 
 function Counter() {
   const [n, setN] = useState(0);

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import App, { readFlagAhead } from '../../../App';
-import { splashRemaining } from '../../views/splash/splash-screen';
+import { splashRemaining } from '@/views/splash/splash-screen';
 
 async function startWith(stored: string | null) {
   await AsyncStorage.clear();

@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import { images, img } from '../images';
+import { images, img } from '@/assets/images';
 
 const IMAGES_DIR = path.resolve(__dirname, '..', '..', '..', 'assets', 'images');
 const MAP_SOURCE = fs.readFileSync(path.resolve(__dirname, '..', 'images.ts'), 'utf8');

@@ -5,7 +5,7 @@ import {
   readOnboardingFlag,
   splashFlag,
   writeOnboardingFlag,
-} from '../onboarding';
+} from '@/storage/onboarding';
 
 describe('parseOnboardingFlag', () => {
   it.each([

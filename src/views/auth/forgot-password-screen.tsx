@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme';
-import { AccentButton } from '../../widgets/accent-button';
-import { PageAppBar } from '../more/page-app-bar';
-import { formFields, LabelledField } from './form-field';
-import { SafeAreaView } from '../../app/safe-area';
+import { colors } from '@/theme';
+import { AccentButton } from '@/widgets/accent-button';
+import { PageAppBar } from '@/widgets/page/page-app-bar';
+import { formFields, LabelledField } from '@/widgets/form/form-field';
+import { SafeAreaView } from '@/app/safe-area';
 
 /** Password recovery: an email field and a Send button that sends nothing. */
 export function ForgotPasswordScreen() {

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/use-app-navigation';
-import { RouteNavigator } from '../../navigator';
-import { colors } from '../../theme';
-import { AccentButton } from '../../widgets/accent-button';
-import { CustomTextButton } from '../../widgets/custom-text-button';
-import { EyeButton, formFields, LabelledField } from './form-field';
-import { SignInPage } from './sign-in-page';
-import { TextWithLink } from './text-with-link';
-import { validateAll, validateEmail, validatePassword } from './validators';
+import { useAppNavigation } from '@/app/use-app-navigation';
+import { RouteNavigator } from '@/navigator';
+import { colors } from '@/theme';
+import { AccentButton } from '@/widgets/accent-button';
+import { CustomTextButton } from '@/widgets/custom-text-button';
+import { EyeButton, formFields, LabelledField } from '@/widgets/form/form-field';
+import { SignInPage } from '@/widgets/page/sign-in-page';
+import { TextWithLink } from '@/widgets/form/text-with-link';
+import { validateAll, validateEmail, validatePassword } from '@/widgets/form/validators';
 
 const rules = { email: validateEmail, password: validatePassword };
 type Errors = Partial<Record<keyof typeof rules, string>>;

@@ -2,22 +2,22 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CountryCode } from 'libphonenumber-js/core';
 
-import { config } from '../../config';
-import { colors } from '../../theme';
-import { AccentButton } from '../../widgets/accent-button';
-import { PageAppBar } from '../more/page-app-bar';
-import { DropdownField } from './dropdown-field';
-import { EyeButton, formFields, LabelledBlock, LabelledField } from './form-field';
-import { DEFAULT_COUNTRY } from './phone';
-import { PhoneField } from './phone-field';
+import { config } from '@/config';
+import { colors } from '@/theme';
+import { AccentButton } from '@/widgets/accent-button';
+import { PageAppBar } from '@/widgets/page/page-app-bar';
+import { DropdownField } from '@/widgets/form/dropdown-field';
+import { EyeButton, formFields, LabelledBlock, LabelledField } from '@/widgets/form/form-field';
+import { DEFAULT_COUNTRY } from '@/widgets/form/phone';
+import { PhoneField } from '@/widgets/form/phone-field';
 import {
   validateAll,
   validateConfirmPassword,
   validateEmail,
   validateName,
   validatePassword,
-} from './validators';
-import { SafeAreaView } from '../../app/safe-area';
+} from '@/widgets/form/validators';
+import { SafeAreaView } from '@/app/safe-area';
 
 export const roles = [
   'Owner',

@@ -3,11 +3,11 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFrame } from '../../app/frame';
-import { img } from '../../assets/images';
-import { colors } from '../../theme';
-import { homePalette } from '../../theme/home';
-import { SlidingSegmentedControl } from '../../widgets/sliding-segmented-control';
+import { useFrame } from '@/app/frame';
+import { img } from '@/assets/images';
+import { colors } from '@/theme';
+import { homePalette } from '@/theme/home';
+import { SlidingSegmentedControl } from '@/widgets/sliding-segmented-control';
 import { PurposeBox } from './home-widget';
 
 export const HEADER_TITLE = 'Real Estate';

@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppNavigation } from '../../app/use-app-navigation';
-import { RouteNavigator } from '../../navigator';
-import { colors } from '../../theme';
-import { homePalette } from '../../theme/home';
+import { useAppNavigation } from '@/app/use-app-navigation';
+import { RouteNavigator } from '@/navigator';
+import { colors } from '@/theme';
+import { homePalette } from '@/theme/home';
 import { CompactSearch, HeaderBackground } from './home-header';
 import { homeWidget } from './home-widget';
 

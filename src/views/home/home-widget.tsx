@@ -3,14 +3,14 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFrame } from '../../app/frame';
-import { useAppNavigation } from '../../app/use-app-navigation';
-import { img, type ImagePath } from '../../assets/images';
-import { RouteNavigator } from '../../navigator';
-import { colors } from '../../theme';
-import { homePalette } from '../../theme/home';
-import { CustomIconButton } from '../../widgets/custom-icon-button';
-import { CustomSimpleRoundedButton } from '../../widgets/custom-simple-rounded-button';
+import { useFrame } from '@/app/frame';
+import { useAppNavigation } from '@/app/use-app-navigation';
+import { img, type ImagePath } from '@/assets/images';
+import { RouteNavigator } from '@/navigator';
+import { colors } from '@/theme';
+import { homePalette } from '@/theme/home';
+import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 
 export const BANNER_TITLE = 'Dubai Transactions';
 export const BANNER_TEXT = 'Stay Updated on the latest \npropert transactions in Dubai';

@@ -3,16 +3,16 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFrame } from '../../app/frame';
-import type { RootStackParamList, ScreenName } from '../../app/screens';
-import { useAppNavigation } from '../../app/use-app-navigation';
-import { img, type ImagePath } from '../../assets/images';
-import { RouteNavigator } from '../../navigator';
-import { colors } from '../../theme';
-import { morePalette } from '../../theme/more';
-import { AccentButton } from '../../widgets/accent-button';
-import { CustomTextButton } from '../../widgets/custom-text-button';
-import { RippleBox } from '../../widgets/ripple';
+import { useFrame } from '@/app/frame';
+import type { RootStackParamList, ScreenName } from '@/app/routes';
+import { useAppNavigation } from '@/app/use-app-navigation';
+import { img, type ImagePath } from '@/assets/images';
+import { RouteNavigator } from '@/navigator';
+import { colors } from '@/theme';
+import { morePalette } from '@/theme/more';
+import { AccentButton } from '@/widgets/accent-button';
+import { CustomTextButton } from '@/widgets/custom-text-button';
+import { RippleBox } from '@/widgets/ripple';
 
 /** Pages opened without arguments. */
 type PageName = {

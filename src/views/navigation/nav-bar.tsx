@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 
-import { img, type ImagePath } from '../../assets/images';
-import { colors, withOpacity } from '../../theme';
-import { HomeScreen } from '../home/home-screen';
-import { MoreScreen } from '../more/more-screen';
-import { SavedScreen } from '../saved/saved-screen';
-import { SearchScreen } from '../search/search-screen';
-import { SafeAreaView } from '../../app/safe-area';
+import { img, type ImagePath } from '@/assets/images';
+import { colors, withOpacity } from '@/theme';
+import { HomeScreen } from '@/views/home/home-screen';
+import { MoreScreen } from '@/views/more/more-screen';
+import { SavedScreen } from '@/views/saved/saved-screen';
+import { SearchScreen } from '@/views/search/search-screen';
+import { SafeAreaView } from '@/app/safe-area';
 
 type Item = {
   label: string;

@@ -3,25 +3,25 @@ import { Image } from 'expo-image';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useFrame } from '../../app/frame';
-import { useAppNavigation } from '../../app/use-app-navigation';
+import { useFrame } from '@/app/frame';
+import { useAppNavigation } from '@/app/use-app-navigation';
 import {
   onboardingCommercialTypes,
   residentialTypes,
   type PropertyType,
-} from '../../data/property-types';
-import { uaeAreas } from '../../data/uae-areas';
-import { img } from '../../assets/images';
-import { RouteNavigator } from '../../navigator';
-import { writeOnboardingFlag } from '../../storage/onboarding';
-import { colors, withOpacity } from '../../theme';
-import { CustomIconButton } from '../../widgets/custom-icon-button';
-import { CustomOutlinedButton } from '../../widgets/custom-outlined-button';
-import { CustomSimpleRoundedButton } from '../../widgets/custom-simple-rounded-button';
-import { Pager, type PagerController } from '../../widgets/pager';
-import { noFocusRing } from '../../widgets/no-focus-ring';
-import { RippleBox } from '../../widgets/ripple';
-import { SafeAreaView } from '../../app/safe-area';
+} from '@/data/property-types';
+import { uaeAreas } from '@/data/uae-areas';
+import { img } from '@/assets/images';
+import { RouteNavigator } from '@/navigator';
+import { writeOnboardingFlag } from '@/storage/onboarding';
+import { colors, withOpacity } from '@/theme';
+import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
+import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
+import { Pager, type PagerController } from '@/widgets/pager';
+import { noFocusRing } from '@/widgets/no-focus-ring';
+import { RippleBox } from '@/widgets/ripple';
+import { SafeAreaView } from '@/app/safe-area';
 
 const INSET = 20;
 const NEXT_MS = 600;

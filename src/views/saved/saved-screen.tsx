@@ -2,17 +2,17 @@ import { Image } from 'expo-image';
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFrame } from '../../app/frame';
-import { useAppNavigation } from '../../app/use-app-navigation';
-import { img } from '../../assets/images';
-import { RouteNavigator } from '../../navigator';
-import { colors } from '../../theme';
-import { morePalette } from '../../theme/more';
-import { AccentButton } from '../../widgets/accent-button';
-import { Pager, type PagerController } from '../../widgets/pager';
-import { SlidingSegmentedControl } from '../../widgets/sliding-segmented-control';
-import { ContinueWithButton, SOCIAL_SIGN_INS } from '../auth/continue-with-button';
-import { TextWithLink } from '../auth/text-with-link';
+import { useFrame } from '@/app/frame';
+import { useAppNavigation } from '@/app/use-app-navigation';
+import { img } from '@/assets/images';
+import { RouteNavigator } from '@/navigator';
+import { colors } from '@/theme';
+import { morePalette } from '@/theme/more';
+import { AccentButton } from '@/widgets/accent-button';
+import { Pager, type PagerController } from '@/widgets/pager';
+import { SlidingSegmentedControl } from '@/widgets/sliding-segmented-control';
+import { ContinueWithButton, SOCIAL_SIGN_INS } from '@/widgets/form/continue-with-button';
+import { TextWithLink } from '@/widgets/form/text-with-link';
 
 const SEGMENTS = ['Searches', 'Favourites'] as const;
 

@@ -3,12 +3,12 @@ import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { img, type ImagePath } from '../../assets/images';
-import { colors } from '../../theme';
-import { searchPalette } from '../../theme/search';
-import { CustomIconButton } from '../../widgets/custom-icon-button';
-import { CustomSimpleRoundedButton } from '../../widgets/custom-simple-rounded-button';
-import { ActiveDot, InactiveDot } from '../../widgets/image-slider';
+import { img, type ImagePath } from '@/assets/images';
+import { colors } from '@/theme';
+import { searchPalette } from '@/theme/search';
+import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
+import { ActiveDot, InactiveDot } from '@/widgets/image-slider';
 import { PhotoCarousel } from './photo-carousel';
 
 export const PHOTO_PAGES = 5;

@@ -11,8 +11,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useFrame } from '../../app/frame';
-import { img, type ImagePath } from '../../assets/images';
+import { useFrame } from '@/app/frame';
+import { img, type ImagePath } from '@/assets/images';
 
 /** Shrink of a page one full page away from the centre. */
 const ENLARGE_FACTOR = 0.3;

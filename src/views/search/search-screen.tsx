@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useFrame } from '../../app/frame';
-import { useAppNavigation } from '../../app/use-app-navigation';
-import type { ImagePath } from '../../assets/images';
-import { RouteNavigator } from '../../navigator';
-import { colors } from '../../theme';
-import { searchPalette } from '../../theme/search';
-import { CustomIconButton } from '../../widgets/custom-icon-button';
-import { ChoiceRow } from '../../widgets/pill-choice-row';
+import { useFrame } from '@/app/frame';
+import { useAppNavigation } from '@/app/use-app-navigation';
+import type { ImagePath } from '@/assets/images';
+import { RouteNavigator } from '@/navigator';
+import { colors } from '@/theme';
+import { searchPalette } from '@/theme/search';
+import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { ChoiceRow } from '@/widgets/pill-choice-row';
 import { showHistorySheet, showVeriSealSheet } from './search-tap/search-sheet/veri-seal-sheet';
 import { ListingCard } from './listing-card';
 import {

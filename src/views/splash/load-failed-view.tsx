@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export const LOAD_FAILED_TITLE = 'The app could not be loaded';
 export const LOAD_FAILED_HINT = 'Check your internet connection, then try again.';

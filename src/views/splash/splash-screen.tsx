@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '../../app/use-app-navigation';
-import { RouteNavigator } from '../../navigator';
-import { colors } from '../../theme';
+import { useAppNavigation } from '@/app/use-app-navigation';
+import { RouteNavigator } from '@/navigator';
+import { colors } from '@/theme';
 import { SPLASH_MS, SplashView } from './splash-view';
-import { SafeAreaView } from '../../app/safe-area';
+import { SafeAreaView } from '@/app/safe-area';
 
 export { SPLASH_MS };
 

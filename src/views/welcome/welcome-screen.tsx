@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFrame } from '../../app/frame';
-import { useAppNavigation } from '../../app/use-app-navigation';
-import { img } from '../../assets/images';
-import { RouteNavigator } from '../../navigator';
-import { colors } from '../../theme';
-import { CustomSimpleRoundedButton } from '../../widgets/custom-simple-rounded-button';
-import { SafeAreaView } from '../../app/safe-area';
+import { useFrame } from '@/app/frame';
+import { useAppNavigation } from '@/app/use-app-navigation';
+import { img } from '@/assets/images';
+import { RouteNavigator } from '@/navigator';
+import { colors } from '@/theme';
+import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
+import { SafeAreaView } from '@/app/safe-area';
 
 export function WelcomeScreen() {
   const navigation = useAppNavigation();

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { adjustableFractionProps, stepFraction } from '../adjustable-fraction';
+import { adjustableFractionProps, stepFraction } from '@/widgets/adjustable-fraction';
 
 describe('stepFraction', () => {
   it.each([

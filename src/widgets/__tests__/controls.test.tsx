@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomIconButton } from '../custom-icon-button';
-import { CustomOutlinedButton } from '../custom-outlined-button';
-import { CustomSimpleRoundedButton } from '../custom-simple-rounded-button';
-import { CustomSwitchButton } from '../custom-switch-button';
-import { CustomTextButton } from '../custom-text-button';
-import { PageDots } from '../image-slider';
+import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
+import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
+import { CustomSwitchButton } from '@/widgets/custom-switch-button';
+import { CustomTextButton } from '@/widgets/custom-text-button';
+import { PageDots } from '@/widgets/image-slider';
 
 const content = <Text>Go</Text>;
 

@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { moveThumb, normaliseRange, snapValue, stepThumb } from '../range-rule';
-import { RangeSlider } from '../range-slider';
+import { moveThumb, normaliseRange, snapValue, stepThumb } from '@/widgets/range-rule';
+import { RangeSlider } from '@/widgets/range-slider';
 
 const scale = { min: 0, max: 100, divisions: 10 };
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ReadMoreText } from '../read-more-text';
+import { ReadMoreText } from '@/widgets/read-more-text';
 
 const layout = (height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },

@@ -1,4 +1,4 @@
-import { clampSheet, dragSheet } from '../sheet-drag';
+import { clampSheet, dragSheet } from '@/widgets/sheet-drag';
 
 // Area 1000: sheet between 200 and 800; content can scroll 500 once the sheet is at its top.
 const limits = { minSize: 200, maxSize: 800, maxOffset: 500 };

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
-import { useFrame } from '../../app/frame';
-import { colors } from '../../theme';
+import { useFrame } from '@/app/frame';
+import { colors } from '@/theme';
 import { useChart } from './chart';
 import type { Point } from './line-series';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp } from '../../../test/render-app';
+import { renderApp } from '@/test/render-app';
 
 const LOGIN_MESSAGES = ['Valid email is required', 'Password is required'];
 const SIGN_UP_MESSAGES = [

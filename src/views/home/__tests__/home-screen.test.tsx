@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { backPress, type BackListener } from '../../../test/back';
-import { renderApp } from '../../../test/render-app';
-import { showsCompactSearch } from '../home-screen';
+import { backPress, type BackListener } from '@/test/back';
+import { renderApp } from '@/test/render-app';
+import { showsCompactSearch } from '@/views/home/home-screen';
 
 const LOCALITY = 'Search for a locality,area or city';
 const DUBAI = 'Search for locations in Dubai';

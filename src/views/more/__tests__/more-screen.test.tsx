@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp } from '../../../test/render-app';
+import { renderApp } from '@/test/render-app';
 
 async function openMoreTab() {
   await renderApp('NavBar', { tabIndex: 3 });

@@ -4,15 +4,15 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useFrame } from '../../../app/frame';
-import { img } from '../../../assets/images';
-import { colors } from '../../../theme';
-import { morePalette } from '../../../theme/more';
-import { CustomOutlinedButton } from '../../../widgets/custom-outlined-button';
-import { CustomSimpleRoundedButton } from '../../../widgets/custom-simple-rounded-button';
-import { noFocusRing } from '../../../widgets/no-focus-ring';
-import { PageAppBar } from '../page-app-bar';
-import { SafeAreaView } from '../../../app/safe-area';
+import { useFrame } from '@/app/frame';
+import { img } from '@/assets/images';
+import { colors } from '@/theme';
+import { morePalette } from '@/theme/more';
+import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
+import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
+import { noFocusRing } from '@/widgets/no-focus-ring';
+import { PageAppBar } from '@/widgets/page/page-app-bar';
+import { SafeAreaView } from '@/app/safe-area';
 
 type InfoIcon =
   | { set: 'material'; name: React.ComponentProps<typeof MaterialIcons>['name'] }

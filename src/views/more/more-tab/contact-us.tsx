@@ -2,21 +2,21 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CountryCode } from 'libphonenumber-js/core';
 
-import { config } from '../../../config';
-import { colors } from '../../../theme';
-import { AccentButton } from '../../../widgets/accent-button';
-import { formFields, LabelledBlock, LabelledField } from '../../auth/form-field';
-import { DEFAULT_COUNTRY } from '../../auth/phone';
-import { PhoneField } from '../../auth/phone-field';
+import { config } from '@/config';
+import { colors } from '@/theme';
+import { AccentButton } from '@/widgets/accent-button';
+import { formFields, LabelledBlock, LabelledField } from '@/widgets/form/form-field';
+import { DEFAULT_COUNTRY } from '@/widgets/form/phone';
+import { PhoneField } from '@/widgets/form/phone-field';
 import {
   validateAll,
   validateEmail,
   validateMessage,
   validateName,
   validateSubject,
-} from '../../auth/validators';
-import { PageAppBar } from '../page-app-bar';
-import { SafeAreaView } from '../../../app/safe-area';
+} from '@/widgets/form/validators';
+import { PageAppBar } from '@/widgets/page/page-app-bar';
+import { SafeAreaView } from '@/app/safe-area';
 
 const rules = {
   name: validateName,

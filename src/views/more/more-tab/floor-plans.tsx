@@ -3,11 +3,11 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { img } from '../../../assets/images';
-import { colors } from '../../../theme';
-import { morePalette } from '../../../theme/more';
-import { PageAppBar } from '../page-app-bar';
-import { SafeAreaView } from '../../../app/safe-area';
+import { img } from '@/assets/images';
+import { colors } from '@/theme';
+import { morePalette } from '@/theme/more';
+import { PageAppBar } from '@/widgets/page/page-app-bar';
+import { SafeAreaView } from '@/app/safe-area';
 
 export const FLOOR_PLANS: readonly { emirate: string; count: string }[] = [
   { emirate: 'Dubai', count: '22,051 floor plans' },

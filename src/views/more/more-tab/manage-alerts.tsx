@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../../app/use-app-navigation';
-import { RouteNavigator } from '../../../navigator';
+import { useAppNavigation } from '@/app/use-app-navigation';
+import { RouteNavigator } from '@/navigator';
 import {
   ContinueWithButton,
   SOCIAL_SIGN_INS,
   type SignInKind,
-} from '../../auth/continue-with-button';
-import { SignInPage } from '../../auth/sign-in-page';
-import { TextWithLink } from '../../auth/text-with-link';
+} from '@/widgets/form/continue-with-button';
+import { SignInPage } from '@/widgets/page/sign-in-page';
+import { TextWithLink } from '@/widgets/form/text-with-link';
 
 const SIGN_INS: readonly SignInKind[] = [
   { text: 'Continue With Email', logo: 'email' },

@@ -5,16 +5,16 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { useFrame } from '../../../app/frame';
-import { img } from '../../../assets/images';
-import { colors } from '../../../theme';
-import { morePalette } from '../../../theme/more';
-import { CustomIconButton } from '../../../widgets/custom-icon-button';
-import { CustomTextButton } from '../../../widgets/custom-text-button';
-import { ActiveDot, InactiveDot } from '../../../widgets/image-slider';
-import { ChoiceRow } from '../../../widgets/pill-choice-row';
-import { PageAppBar } from '../page-app-bar';
-import { SafeAreaView } from '../../../app/safe-area';
+import { useFrame } from '@/app/frame';
+import { img } from '@/assets/images';
+import { colors } from '@/theme';
+import { morePalette } from '@/theme/more';
+import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { CustomTextButton } from '@/widgets/custom-text-button';
+import { ActiveDot, InactiveDot } from '@/widgets/image-slider';
+import { ChoiceRow } from '@/widgets/pill-choice-row';
+import { PageAppBar } from '@/widgets/page/page-app-bar';
+import { SafeAreaView } from '@/app/safe-area';
 
 export const TABS: readonly { label: string; invitation: string }[] = [
   { label: 'Recent searches', invitation: 'Login/Signup to view more recent searches' },

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { img } from '../../../assets/images';
-import { colors } from '../../../theme';
-import { morePalette } from '../../../theme/more';
-import { CustomSwitchButton } from '../../../widgets/custom-switch-button';
-import { PageAppBar } from '../page-app-bar';
-import { SafeAreaView } from '../../../app/safe-area';
+import { img } from '@/assets/images';
+import { colors } from '@/theme';
+import { morePalette } from '@/theme/more';
+import { CustomSwitchButton } from '@/widgets/custom-switch-button';
+import { PageAppBar } from '@/widgets/page/page-app-bar';
+import { SafeAreaView } from '@/app/safe-area';
 
 export const TOPICS: readonly { title: string; description: string }[] = [
   {

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../theme';
-import { DropdownField } from '../../auth/dropdown-field';
-import { PageAppBar } from '../page-app-bar';
-import { SafeAreaView } from '../../../app/safe-area';
+import { colors } from '@/theme';
+import { DropdownField } from '@/widgets/form/dropdown-field';
+import { PageAppBar } from '@/widgets/page/page-app-bar';
+import { SafeAreaView } from '@/app/safe-area';
 
 const languages = ['English', 'Arabic', 'Urdu'] as const;
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderApp } from '../../../test/render-app';
-import { NAV_ITEMS } from '../nav-bar';
+import { renderApp } from '@/test/render-app';
+import { NAV_ITEMS } from '@/views/navigation/nav-bar';
 
 const LABELS = ['Home', 'Search', 'Saved', 'More'];
 

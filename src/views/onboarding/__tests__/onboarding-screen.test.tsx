@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { backPress, type BackListener } from '../../../test/back';
-import { renderApp } from '../../../test/render-app';
+import { backPress, type BackListener } from '@/test/back';
+import { renderApp } from '@/test/render-app';
 
 const QUESTION = 'Are you lookng to buy or rent a Property?';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp } from '../../../test/render-app';
+import { renderApp } from '@/test/render-app';
 
 const SEARCHES_TEXT = 'Save your searches at one place by signing up';
 

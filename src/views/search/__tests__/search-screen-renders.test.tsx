@@ -2,13 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderApp } from '../../../test/render-app';
+import { renderApp } from '@/test/render-app';
 
 // Counts how often the carousels and the top area are handed new props.
 const renders = { carousel: 0 };
-jest.mock('../photo-carousel', () => {
+jest.mock('@/views/search/photo-carousel', () => {
   const React = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('../photo-carousel')>('../photo-carousel');
+  const actual = jest.requireActual<typeof import('@/views/search/photo-carousel')>(
+    '@/views/search/photo-carousel',
+  );
   const Counted = React.memo(function Counted(props: Parameters<typeof actual.PhotoCarousel>[0]) {
     renders.carousel += 1;
     return React.createElement(actual.PhotoCarousel, props);

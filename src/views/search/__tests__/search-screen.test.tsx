@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { img } from '../../../assets/images';
-import { RouteNavigator } from '../../../navigator';
-import { renderApp } from '../../../test/render-app';
-import { findSheet, openSheets } from '../../../test/sheets';
+import { img } from '@/assets/images';
+import { RouteNavigator } from '@/navigator';
+import { renderApp } from '@/test/render-app';
+import { findSheet, openSheets } from '@/test/sheets';
 
 const SWITCH = 'Show VeriSeal listing first';
 

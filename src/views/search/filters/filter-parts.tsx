@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../theme';
-import { filtersPalette } from '../../../theme/filters';
-import { CustomIconButton } from '../../../widgets/custom-icon-button';
-import { ChoiceRow } from '../../../widgets/pill-choice-row';
+import { colors } from '@/theme';
+import { filtersPalette } from '@/theme/filters';
+import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { ChoiceRow } from '@/widgets/pill-choice-row';
 
 /** A bold heading with an optional muted second run ("Price Range " + "(AED)"). */
 export function Heading({

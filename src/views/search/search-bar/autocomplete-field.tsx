@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { colors } from '../../../theme';
-import { locationSearchPalette } from '../../../theme/home';
-import { CustomIconButton } from '../../../widgets/custom-icon-button';
-import { noFocusRing } from '../../../widgets/no-focus-ring';
+import { colors } from '@/theme';
+import { locationSearchPalette } from '@/theme/home';
+import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { noFocusRing } from '@/widgets/no-focus-ring';
 
 export const NO_ITEM_FOUND = 'No Item Found';
 export const SUGGESTION_PAUSE_MS = 400;

@@ -2,15 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../../app/use-app-navigation';
-import { uaeAreas } from '../../../data/uae-areas';
-import { colors } from '../../../theme';
-import { locationSearchPalette } from '../../../theme/home';
-import { CustomIconButton } from '../../../widgets/custom-icon-button';
-import { ResetBar } from '../../../widgets/reset-bar';
+import { useAppNavigation } from '@/app/use-app-navigation';
+import { uaeAreas } from '@/data/uae-areas';
+import { colors } from '@/theme';
+import { locationSearchPalette } from '@/theme/home';
+import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { ResetBar } from '@/widgets/reset-bar';
 import { AutocompleteField } from './autocomplete-field';
 import { StateService } from './state-service';
-import { SafeAreaView } from '../../../app/safe-area';
+import { SafeAreaView } from '@/app/safe-area';
 
 export const POPULAR_LOCATIONS_HEADING = 'Popular Locations';
 

@@ -3,19 +3,19 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFrame } from '../../../app/frame';
-import { showSheet, type SheetOptions } from '../../../app/sheet-host';
-import { img } from '../../../assets/images';
-import { commercialTypes, residentialTypes, toggleIndex } from '../../../data/property-types';
-import { colors } from '../../../theme';
-import { searchPalette } from '../../../theme/search';
-import { CustomSimpleRoundedButton } from '../../../widgets/custom-simple-rounded-button';
-import { CustomTextButton } from '../../../widgets/custom-text-button';
-import { PillChoiceRow } from '../../../widgets/pill-choice-row';
-import { RangeSlider } from '../../../widgets/range-slider';
-import { RangeValueBoxes } from '../../../widgets/range-value-boxes';
-import { SheetBody } from '../../../widgets/sheet-body';
-import { TypeTileStrip } from '../../../widgets/type-tile-strip';
+import { useFrame } from '@/app/frame';
+import { showSheet, type SheetOptions } from '@/app/sheet-host';
+import { img } from '@/assets/images';
+import { commercialTypes, residentialTypes, toggleIndex } from '@/data/property-types';
+import { colors } from '@/theme';
+import { searchPalette } from '@/theme/search';
+import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
+import { CustomTextButton } from '@/widgets/custom-text-button';
+import { PillChoiceRow } from '@/widgets/pill-choice-row';
+import { RangeSlider } from '@/widgets/range-slider';
+import { RangeValueBoxes } from '@/widgets/range-value-boxes';
+import { SheetBody } from '@/widgets/sheet-body';
+import { TypeTileStrip } from '@/widgets/type-tile-strip';
 
 export const PURPOSES = ['Rent', 'Buy'] as const;
 export const SORT_OPTIONS = [

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { img } from '../../../assets/images';
-import { colors } from '../../../theme';
-import { CustomSimpleRoundedButton } from '../../../widgets/custom-simple-rounded-button';
+import { img } from '@/assets/images';
+import { colors } from '@/theme';
+import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 import { contactButtons } from './detail-data';
 
 export const CONTACT_BAR_HEIGHT = 80;

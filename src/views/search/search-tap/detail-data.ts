@@ -1,4 +1,4 @@
-import type { ImagePath } from '../../../assets/images';
+import type { ImagePath } from '@/assets/images';
 
 // The one sample listing every card opens.
 

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { img, type ImagePath } from '../../../assets/images';
-import { colors } from '../../../theme';
+import { img, type ImagePath } from '@/assets/images';
+import { colors } from '@/theme';
 
 // Amenity groups of the listing page: a title over a wrapping row of picture tiles.
 const FEATURES: readonly ImagePath[] = [

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAfterFirstPaint } from '../../../widgets/use-after-first-paint';
+import { useAfterFirstPaint } from '@/widgets/use-after-first-paint';
 import { ListingInformation, ListingSummary } from './sections/listing-summary';
 import SheetDetails, { type SheetDetailsProps } from './sheet-details';
 

@@ -1,7 +1,7 @@
-import { autoInterval, axisValues, spaceBetweenCentres } from '../axis';
-import { groupCentres } from '../bar-groups';
-import { seriesPath } from '../line-series';
-import { nearestPointIndex } from '../touch-tooltip';
+import { autoInterval, axisValues, spaceBetweenCentres } from '@/widgets/chart/axis';
+import { groupCentres } from '@/widgets/chart/bar-groups';
+import { seriesPath } from '@/widgets/chart/line-series';
+import { nearestPointIndex } from '@/widgets/chart/touch-tooltip';
 
 describe('axis values', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp } from '../../../../test/render-app';
-import { config } from '../../../../config';
+import { renderApp } from '@/test/render-app';
+import { config } from '@/config';
 
 type Node = ReturnType<typeof screen.getByText>;
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderApp } from '../../../../test/render-app';
-import { colors } from '../../../../theme';
+import { renderApp } from '@/test/render-app';
+import { colors } from '@/theme';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 

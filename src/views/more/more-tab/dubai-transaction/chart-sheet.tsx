@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showSheet } from '../../../../app/sheet-host';
-import { colors, withOpacity } from '../../../../theme';
+import { showSheet } from '@/app/sheet-host';
+import { colors, withOpacity } from '@/theme';
 
 export type FigureCard = { label: string; figure: string; change: string };
 

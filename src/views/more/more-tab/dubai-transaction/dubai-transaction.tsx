@@ -10,13 +10,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFrame } from '../../../../app/frame';
-import { useAppNavigation } from '../../../../app/use-app-navigation';
-import { RouteNavigator } from '../../../../navigator';
-import { colors, withOpacity } from '../../../../theme';
-import { thinShadow } from '../../../../theme/transactions';
-import { CustomIconButton } from '../../../../widgets/custom-icon-button';
-import { CustomTextButton } from '../../../../widgets/custom-text-button';
+import { useFrame } from '@/app/frame';
+import { useAppNavigation } from '@/app/use-app-navigation';
+import { RouteNavigator } from '@/navigator';
+import { colors, withOpacity } from '@/theme';
+import { thinShadow } from '@/theme/transactions';
+import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { CustomTextButton } from '@/widgets/custom-text-button';
 import {
   showBedsSheet,
   showBuiltAreaSheet,

@@ -7,7 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors } from '../../../../theme';
+import { colors } from '@/theme';
 
 const SEGMENT_WIDTH = 110;
 const SEGMENT_HEIGHT = 40;

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { toggleIndex } from '../../../../data/property-types';
-import { colors, withOpacity } from '../../../../theme';
+import { toggleIndex } from '@/data/property-types';
+import { colors, withOpacity } from '@/theme';
 import { bedroomOptions } from './transaction-options';
 
 type Props = {

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../../theme';
-import { thinShadow } from '../../../../theme/transactions';
+import { colors } from '@/theme';
+import { thinShadow } from '@/theme/transactions';
 
 /** The sample transaction record; the overview shows it four times and the sale history once. */
 export const transactionRecord = {

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { useFrame } from '../../../../app/frame';
-import { valueText } from '../../../../data/property-types';
-import { colors } from '../../../../theme';
-import { transactionPalette } from '../../../../theme/transactions';
+import { useFrame } from '@/app/frame';
+import { valueText } from '@/data/property-types';
+import { colors } from '@/theme';
+import { transactionPalette } from '@/theme/transactions';
 import {
   AxisTitles,
   Border,
@@ -15,7 +15,7 @@ import {
   axisValues,
   type Point,
   type Range,
-} from '../../../../widgets/chart';
+} from '@/widgets/chart';
 
 /** Everything the market line chart draws; the sales and the rent chart use the same one. */
 export type ChartDescription = {

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFrame } from '../../../../app/frame';
-import { img, type ImagePath } from '../../../../assets/images';
-import { colors } from '../../../../theme';
-import { guidesColors } from '../../../../theme/guides';
-import { CustomOutlinedButton } from '../../../../widgets/custom-outlined-button';
+import { useFrame } from '@/app/frame';
+import { img, type ImagePath } from '@/assets/images';
+import { colors } from '@/theme';
+import { guidesColors } from '@/theme/guides';
+import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
 import { GuidePageFrame, NewTag, ReadyPill, type SearchBarLook } from './guide-page-frame';
 
 type AreaCard = { photo: ImagePath; name: string };

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ImagePath } from '../../../../assets/images';
-import { colors } from '../../../../theme';
-import { guidesColors } from '../../../../theme/guides';
-import { CustomSimpleRoundedButton } from '../../../../widgets/custom-simple-rounded-button';
+import type { ImagePath } from '@/assets/images';
+import { colors } from '@/theme';
+import { guidesColors } from '@/theme/guides';
+import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 import { ArrowHeading, CardList, FooterLink } from './guide-list-parts';
 import { GuidePageFrame, NewTag, type SearchBarLook } from './guide-page-frame';
 

@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { img, type ImagePath } from '../../../../assets/images';
-import { colors } from '../../../../theme';
-import { guidesColors } from '../../../../theme/guides';
-import { CustomIconButton } from '../../../../widgets/custom-icon-button';
+import { img, type ImagePath } from '@/assets/images';
+import { colors } from '@/theme';
+import { guidesColors } from '@/theme/guides';
+import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { ReadyPill } from './guide-page-frame';
 
 // Pieces of the list-style guides (buildings and schools).

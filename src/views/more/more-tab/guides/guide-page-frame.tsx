@@ -16,14 +16,14 @@ import {
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFrame } from '../../../../app/frame';
-import { img } from '../../../../assets/images';
-import { colors } from '../../../../theme';
-import { guidesColors } from '../../../../theme/guides';
-import { CustomIconButton } from '../../../../widgets/custom-icon-button';
-import { CustomSimpleRoundedButton } from '../../../../widgets/custom-simple-rounded-button';
-import { PageAppBar } from '../../page-app-bar';
-import { SafeAreaView } from '../../../../app/safe-area';
+import { useFrame } from '@/app/frame';
+import { img } from '@/assets/images';
+import { colors } from '@/theme';
+import { guidesColors } from '@/theme/guides';
+import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
+import { PageAppBar } from '@/widgets/page/page-app-bar';
+import { SafeAreaView } from '@/app/safe-area';
 
 /** Scroll offset from which the back-to-top button shows. */
 export const BACK_TO_TOP_OFFSET = 200;

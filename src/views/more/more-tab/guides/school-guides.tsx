@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../theme';
-import { guidesColors } from '../../../../theme/guides';
+import { colors } from '@/theme';
+import { guidesColors } from '@/theme/guides';
 import { ArrowHeading, CardList, FooterLink } from './guide-list-parts';
 import { GuidePageFrame, NewTag, type SearchBarLook } from './guide-page-frame';
 

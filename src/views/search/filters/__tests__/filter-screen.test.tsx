@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { img } from '../../../../assets/images';
-import { commercialTypes } from '../../../../data/property-types';
-import { RouteNavigator, type AppNavigation } from '../../../../navigator';
-import { renderApp } from '../../../../test/render-app';
+import { img } from '@/assets/images';
+import { commercialTypes } from '@/data/property-types';
+import { RouteNavigator, type AppNavigation } from '@/navigator';
+import { renderApp } from '@/test/render-app';
 
 const locationHint = 'Search for a locality, area or city';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { renderApp } from '../../../../test/render-app';
-import { NO_ITEM_FOUND } from '../autocomplete-field';
-import { StateService } from '../state-service';
+import { renderApp } from '@/test/render-app';
+import { NO_ITEM_FOUND } from '@/views/search/search-bar/autocomplete-field';
+import { StateService } from '@/views/search/search-bar/state-service';
 
 async function openPage() {
   await renderApp('SearchBarScreen');

@@ -1,4 +1,4 @@
-import { StateService } from '../state-service';
+import { StateService } from '@/views/search/search-bar/state-service';
 
 const both = ['Latest Search ', 'Clear All'];
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { img } from '../../../../assets/images';
-import { commercialTypes, residentialTypes } from '../../../../data/property-types';
-import { colors } from '../../../../theme';
-import { searchPalette } from '../../../../theme/search';
-import { renderApp } from '../../../../test/render-app';
-import { closeByBackdrop, openSheet, openSheets } from '../../../../test/sheets';
+import { img } from '@/assets/images';
+import { commercialTypes, residentialTypes } from '@/data/property-types';
+import { colors } from '@/theme';
+import { searchPalette } from '@/theme/search';
+import { renderApp } from '@/test/render-app';
+import { closeByBackdrop, openSheet, openSheets } from '@/test/sheets';
 import {
   BATH_OPTIONS,
   BED_OPTIONS,
@@ -18,7 +18,7 @@ import {
   showResidentialSheet,
   showSortSheet,
   SORT_OPTIONS,
-} from '../search-bottom-sheet';
+} from '@/views/search/search-category/search-bottom-sheet';
 
 async function start() {
   await renderApp('NavBar', { tabIndex: 1 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { img } from '../../../../assets/images';
-import { renderApp } from '../../../../test/render-app';
+import { img } from '@/assets/images';
+import { renderApp } from '@/test/render-app';
 
 const PRICE = 'AED 2,800,000';
 

@@ -1,17 +1,20 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { img } from '../../../../assets/images';
-import { renderApp } from '../../../../test/render-app';
-import { findSheet, openSheets } from '../../../../test/sheets';
+import { img } from '@/assets/images';
+import { renderApp } from '@/test/render-app';
+import { findSheet, openSheets } from '@/test/sheets';
 import {
   buildingCategory,
   featureCategory,
   healthFitnessCategory,
   miscellaneousCategory,
   recreationFamilyCategory,
-} from '../features';
-import { showHistorySheet, showVeriSealSheet } from '../search-sheet/veri-seal-sheet';
+} from '@/views/search/search-tap/features';
+import {
+  showHistorySheet,
+  showVeriSealSheet,
+} from '@/views/search/search-tap/search-sheet/veri-seal-sheet';
 
 type Host = ReturnType<typeof screen.getByText>;
 

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors } from '../../../../theme';
-import { detailPalette } from '../../../../theme/detail';
+import { colors } from '@/theme';
+import { detailPalette } from '@/theme/detail';
 import {
   AxisTitles,
   BarGroups,
@@ -10,7 +10,7 @@ import {
   groupCentres,
   ReferenceLines,
   type BarGroup,
-} from '../../../../widgets/chart';
+} from '@/widgets/chart';
 
 export type BarChartSample6Props = {
   referenceLineColor: string;

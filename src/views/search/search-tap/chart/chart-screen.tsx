@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-import { valueText } from '../../../../data/property-types';
-import { colors } from '../../../../theme';
-import { detailPalette } from '../../../../theme/detail';
+import { valueText } from '@/data/property-types';
+import { colors } from '@/theme';
+import { detailPalette } from '@/theme/detail';
 import {
   AxisTitles,
   axisValues,
@@ -16,7 +16,7 @@ import {
   type LineStyle,
   type Point,
   type Range,
-} from '../../../../widgets/chart';
+} from '@/widgets/chart';
 
 const leftLabels: Record<number, string> = {
   1: 'AED 266.9k',

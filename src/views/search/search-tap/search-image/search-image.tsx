@@ -5,12 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFrame } from '../../../../app/frame';
-import { useAppNavigation } from '../../../../app/use-app-navigation';
-import { img, type ImagePath } from '../../../../assets/images';
-import { colors } from '../../../../theme';
-import { CustomIconButton } from '../../../../widgets/custom-icon-button';
-import { ContactBar } from '../contact-bar';
+import { useFrame } from '@/app/frame';
+import { useAppNavigation } from '@/app/use-app-navigation';
+import { img, type ImagePath } from '@/assets/images';
+import { colors } from '@/theme';
+import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { ContactBar } from '@/views/search/search-tap/contact-bar';
 
 export const galleryPhotos: ImagePath[] = [
   'jpg/AJMAN-CORNICHE.jpg',

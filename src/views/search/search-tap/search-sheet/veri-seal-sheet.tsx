@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showSheet, type SheetOptions } from '../../../../app/sheet-host';
-import { colors } from '../../../../theme';
-import { searchPalette } from '../../../../theme/search';
-import { CustomOutlinedButton } from '../../../../widgets/custom-outlined-button';
-import { SheetBody } from '../../../../widgets/sheet-body';
+import { showSheet, type SheetOptions } from '@/app/sheet-host';
+import { colors } from '@/theme';
+import { searchPalette } from '@/theme/search';
+import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
+import { SheetBody } from '@/widgets/sheet-body';
 
 const VERI_SEAL_OPTIONS: SheetOptions = { height: 280, topRadius: 14, label: 'VeriSeal' };
 // The history sheet may stand taller than the usual cap of modal sheets.

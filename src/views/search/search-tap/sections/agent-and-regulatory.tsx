@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { config } from '../../../../config';
-import { colors } from '../../../../theme';
-import { detailPalette } from '../../../../theme/detail';
-import { CustomIconButton } from '../../../../widgets/custom-icon-button';
-import { CustomOutlinedButton } from '../../../../widgets/custom-outlined-button';
-import { agentName, regulatoryInformation } from '../detail-data';
+import { config } from '@/config';
+import { colors } from '@/theme';
+import { detailPalette } from '@/theme/detail';
+import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
+import { agentName, regulatoryInformation } from '@/views/search/search-tap/detail-data';
 import { AgentPortrait } from './agent-portrait';
 import { Heading, LabelValueRows, Rule, sheetStyles } from './common';
 

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../../theme';
+import { colors } from '@/theme';
 
 type Status = 'loading' | 'loaded' | 'failed';
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildingInformation, collapsedBuildingRows } from '../detail-data';
+import { buildingInformation, collapsedBuildingRows } from '@/views/search/search-tap/detail-data';
 import {
   buildingCategory,
   featureCategory,
   healthFitnessCategory,
   miscellaneousCategory,
   recreationFamilyCategory,
-} from '../features';
+} from '@/views/search/search-tap/features';
 import { ExpandButton, Heading, LabelValueRows, Rule } from './common';
 
 export function BuildingInformation({

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFrame } from '../../../../app/frame';
-import { img } from '../../../../assets/images';
-import { colors, withOpacity } from '../../../../theme';
-import { CustomIconButton } from '../../../../widgets/custom-icon-button';
-import { floorPlanPictures, floorPlanTabs } from '../detail-data';
+import { useFrame } from '@/app/frame';
+import { img } from '@/assets/images';
+import { colors, withOpacity } from '@/theme';
+import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { floorPlanPictures, floorPlanTabs } from '@/views/search/search-tap/detail-data';
 import { Heading } from './common';
 
 export function FloorPlans({

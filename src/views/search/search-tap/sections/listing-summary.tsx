@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, withOpacity } from '../../../../theme';
-import { CustomIconButton } from '../../../../widgets/custom-icon-button';
-import { ReadMoreText } from '../../../../widgets/read-more-text';
+import { colors, withOpacity } from '@/theme';
+import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { ReadMoreText } from '@/widgets/read-more-text';
 import {
   descriptionLines,
   ownershipInformation,
@@ -13,8 +13,8 @@ import {
   readMoreText,
   subtitle,
   title,
-} from '../detail-data';
-import { showVeriSealSheet } from '../search-sheet/veri-seal-sheet';
+} from '@/views/search/search-tap/detail-data';
+import { showVeriSealSheet } from '@/views/search/search-tap/search-sheet/veri-seal-sheet';
 import { Heading, LabelValueRows, Rule, sheetStyles } from './common';
 
 const quickLinks: { icon: keyof typeof MaterialIcons.glyphMap; label: string }[] = [

@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { img } from '../../../../assets/images';
-import { colors } from '../../../../theme';
-import { guideRows, popularLocations, popularNote } from '../detail-data';
+import { img } from '@/assets/images';
+import { colors } from '@/theme';
+import { guideRows, popularLocations, popularNote } from '@/views/search/search-tap/detail-data';
 import { Note, Rule, SubHeading } from './common';
 
 export function PopularLocations() {

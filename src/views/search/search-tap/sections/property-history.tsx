@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, withOpacity } from '../../../../theme';
-import { CustomSimpleRoundedButton } from '../../../../widgets/custom-simple-rounded-button';
-import { transactions } from '../detail-data';
+import { colors, withOpacity } from '@/theme';
+import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
+import { transactions } from '@/views/search/search-tap/detail-data';
 import { Heading, Rule, sheetStyles } from './common';
 
 export function PropertyHistory() {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { detailPalette } from '../../../../theme/detail';
-import { BarChartSample6 } from '../chart/bar-chart-sample6';
-import { LineChartSample2 } from '../chart/chart-screen';
-import { trendDisclaimer, trendNote } from '../detail-data';
+import { detailPalette } from '@/theme/detail';
+import { BarChartSample6 } from '@/views/search/search-tap/chart/bar-chart-sample6';
+import { LineChartSample2 } from '@/views/search/search-tap/chart/chart-screen';
+import { trendDisclaimer, trendNote } from '@/views/search/search-tap/detail-data';
 import { Heading, Note, SubHeading } from './common';
 
 export function TrendsAndIndices() {

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderApp } from '../../../../../test/render-app';
-import { backdrop, findSheet, querySheet } from '../../../../../test/sheets';
-import { rentChartSheet } from '../rent-chart/rent-sheet-screen';
-import { salesChartSheet } from '../sales-chart/sales-chart-screen';
-import { bottomAxisLabel, leftAxisLabel, mainData } from '../transaction-chart';
+import { renderApp } from '@/test/render-app';
+import { backdrop, findSheet, querySheet } from '@/test/sheets';
+import { rentChartSheet } from '@/views/more/more-tab/dubai-transaction/rent-chart/rent-sheet-screen';
+import { salesChartSheet } from '@/views/more/more-tab/dubai-transaction/sales-chart/sales-chart-screen';
+import {
+  bottomAxisLabel,
+  leftAxisLabel,
+  mainData,
+} from '@/views/more/more-tab/dubai-transaction/transaction-chart';
 
 describe('axis labels', () => {
   it.each([

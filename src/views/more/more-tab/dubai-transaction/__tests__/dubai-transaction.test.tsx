@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { RouteNavigator } from '../../../../../navigator';
-import { renderApp } from '../../../../../test/render-app';
-import { locationCounts } from '../dubai-transaction';
-import { backdrop, findSheet } from '../../../../../test/sheets';
+import { RouteNavigator } from '@/navigator';
+import { renderApp } from '@/test/render-app';
+import { locationCounts } from '@/views/more/more-tab/dubai-transaction/dubai-transaction';
+import { backdrop, findSheet } from '@/test/sheets';
 
 async function openTransactions() {
   await renderApp('DubaiTransaction');

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { img } from '../../../../../assets/images';
-import { RouteNavigator } from '../../../../../navigator';
-import { renderApp } from '../../../../../test/render-app';
+import { img } from '@/assets/images';
+import { RouteNavigator } from '@/navigator';
+import { renderApp } from '@/test/render-app';
 
 async function openFilters() {
   await renderApp('FiltersScreen');

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp } from '../../../../../test/render-app';
-import { dragFraction } from '../sale-history/sale-history-screen';
+import { renderApp } from '@/test/render-app';
+import { dragFraction } from '@/views/more/more-tab/dubai-transaction/sale-history/sale-history-screen';
 
 describe('dragFraction', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { img, type ImagePath } from '../../../../../assets/images';
-import { renderApp } from '../../../../../test/render-app';
-import { backdrop, findSheet, querySheet } from '../../../../../test/sheets';
+import { img, type ImagePath } from '@/assets/images';
+import { renderApp } from '@/test/render-app';
+import { backdrop, findSheet, querySheet } from '@/test/sheets';
 
 async function openSheet(chip: string, sheet: string) {
   await fireEvent.press(screen.getByRole('button', { name: chip }));

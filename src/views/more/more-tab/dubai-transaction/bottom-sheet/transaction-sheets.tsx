@@ -4,16 +4,20 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { img } from '../../../../../assets/images';
-import { showSheet } from '../../../../../app/sheet-host';
-import { commercialTypes, residentialTypes } from '../../../../../data/property-types';
-import { colors } from '../../../../../theme';
-import { CustomSimpleRoundedButton } from '../../../../../widgets/custom-simple-rounded-button';
-import { CustomTextButton } from '../../../../../widgets/custom-text-button';
-import { PillChoiceRow } from '../../../../../widgets/pill-choice-row';
-import { TypeTileStrip } from '../../../../../widgets/type-tile-strip';
-import { BedroomChips, OptionChip } from '../option-chip';
-import { builtUpAreaRanges, completionStatuses, timeDurations } from '../transaction-options';
+import { img } from '@/assets/images';
+import { showSheet } from '@/app/sheet-host';
+import { commercialTypes, residentialTypes } from '@/data/property-types';
+import { colors } from '@/theme';
+import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
+import { CustomTextButton } from '@/widgets/custom-text-button';
+import { PillChoiceRow } from '@/widgets/pill-choice-row';
+import { TypeTileStrip } from '@/widgets/type-tile-strip';
+import { BedroomChips, OptionChip } from '@/views/more/more-tab/dubai-transaction/option-chip';
+import {
+  builtUpAreaRanges,
+  completionStatuses,
+  timeDurations,
+} from '@/views/more/more-tab/dubai-transaction/transaction-options';
 
 const TOP_RADIUS = 14;
 

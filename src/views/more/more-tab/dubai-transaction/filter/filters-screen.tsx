@@ -3,17 +3,21 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../../../../app/use-app-navigation';
-import { commercialTypes, residentialTypes } from '../../../../../data/property-types';
-import { RouteNavigator } from '../../../../../navigator';
-import { colors } from '../../../../../theme';
-import { CustomIconButton } from '../../../../../widgets/custom-icon-button';
-import { CustomOutlinedButton } from '../../../../../widgets/custom-outlined-button';
-import { CustomSimpleRoundedButton } from '../../../../../widgets/custom-simple-rounded-button';
-import { PillChoiceRow } from '../../../../../widgets/pill-choice-row';
-import { TypeTileStrip } from '../../../../../widgets/type-tile-strip';
-import { BedroomChips, OptionChip } from '../option-chip';
-import { builtUpAreaRanges, completionStatuses, timeDurations } from '../transaction-options';
+import { useAppNavigation } from '@/app/use-app-navigation';
+import { commercialTypes, residentialTypes } from '@/data/property-types';
+import { RouteNavigator } from '@/navigator';
+import { colors } from '@/theme';
+import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
+import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
+import { PillChoiceRow } from '@/widgets/pill-choice-row';
+import { TypeTileStrip } from '@/widgets/type-tile-strip';
+import { BedroomChips, OptionChip } from '@/views/more/more-tab/dubai-transaction/option-chip';
+import {
+  builtUpAreaRanges,
+  completionStatuses,
+  timeDurations,
+} from '@/views/more/more-tab/dubai-transaction/transaction-options';
 
 const CHIP_BORDER = 0.4;
 

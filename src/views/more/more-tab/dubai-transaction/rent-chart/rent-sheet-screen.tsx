@@ -1,7 +1,14 @@
 import React from 'react';
 
-import { openChartSheet, type FigureCard, type SheetContext } from '../chart-sheet';
-import { mainData, TransactionLineChart } from '../transaction-chart';
+import {
+  openChartSheet,
+  type FigureCard,
+  type SheetContext,
+} from '@/views/more/more-tab/dubai-transaction/chart-sheet';
+import {
+  mainData,
+  TransactionLineChart,
+} from '@/views/more/more-tab/dubai-transaction/transaction-chart';
 
 // Figures of one community; they differ from the rent overview of the whole city.
 const rentFigures: readonly FigureCard[] = [

@@ -7,13 +7,13 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFrame } from '../../../../../app/frame';
-import { useAppNavigation } from '../../../../../app/use-app-navigation';
-import { img } from '../../../../../assets/images';
-import { colors } from '../../../../../theme';
-import { adjustableFractionProps, stepFraction } from '../../../../../widgets/adjustable-fraction';
-import { CustomIconButton } from '../../../../../widgets/custom-icon-button';
-import { TransactionCard } from '../transaction-card';
+import { useFrame } from '@/app/frame';
+import { useAppNavigation } from '@/app/use-app-navigation';
+import { img } from '@/assets/images';
+import { colors } from '@/theme';
+import { adjustableFractionProps, stepFraction } from '@/widgets/adjustable-fraction';
+import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { TransactionCard } from '@/views/more/more-tab/dubai-transaction/transaction-card';
 
 export const PANEL_INITIAL = 0.7;
 export const PANEL_MIN = 0.2;

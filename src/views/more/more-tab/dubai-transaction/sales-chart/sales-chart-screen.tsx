@@ -1,7 +1,14 @@
 import React from 'react';
 
-import { openChartSheet, type FigureCard, type SheetContext } from '../chart-sheet';
-import { mainData, TransactionLineChart } from '../transaction-chart';
+import {
+  openChartSheet,
+  type FigureCard,
+  type SheetContext,
+} from '@/views/more/more-tab/dubai-transaction/chart-sheet';
+import {
+  mainData,
+  TransactionLineChart,
+} from '@/views/more/more-tab/dubai-transaction/transaction-chart';
 
 const salesFigures: readonly FigureCard[] = [
   { label: 'Sales Volume', figure: '127,346', change: '+33.9%since Feb 2023' },

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { img, type ImagePath } from '../../../../../assets/images';
-import { renderApp } from '../../../../../test/render-app';
+import { img, type ImagePath } from '@/assets/images';
+import { renderApp } from '@/test/render-app';
 
 const SECTIONS: [string, [ImagePath, string][]][] = [
   [

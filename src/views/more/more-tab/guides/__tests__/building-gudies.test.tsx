@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { img } from '../../../../../assets/images';
-import { renderApp } from '../../../../../test/render-app';
+import { img } from '@/assets/images';
+import { renderApp } from '@/test/render-app';
 
 // Header, footer link, cards: in page order.
 const SECTIONS: [string, string, string[]][] = [

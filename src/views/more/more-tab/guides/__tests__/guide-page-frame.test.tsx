@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import type { ScreenName } from '../../../../../app/screens';
-import { renderApp } from '../../../../../test/render-app';
-import { BACK_TO_TOP_MS, backToTopOffset, isPastBackToTop } from '../guide-page-frame';
+import type { ScreenName } from '@/app/routes';
+import { renderApp } from '@/test/render-app';
+import {
+  BACK_TO_TOP_MS,
+  backToTopOffset,
+  isPastBackToTop,
+} from '@/views/more/more-tab/guides/guide-page-frame';
 
 const GUIDES: [ScreenName & ('AreaGuides' | 'BuildingGudies' | 'SchoolGuides'), string][] = [
   ['AreaGuides', 'Discover the UAE!'],

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderApp } from '../../../../../test/render-app';
+import { renderApp } from '@/test/render-app';
 
 const NURSERIES = 'Nurseries';
 const SCHOOLS = 'Primary and Secondary Schools';

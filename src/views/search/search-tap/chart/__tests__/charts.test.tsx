@@ -1,9 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { chartGeometry } from '../../../../../widgets/chart';
-import { BarChartSample6, barGroups, bottomTitles, generateGroupData } from '../bar-chart-sample6';
-import { bottomTitleText, leftTitleText, LineChartSample2, mainData } from '../chart-screen';
+import { chartGeometry } from '@/widgets/chart';
+import {
+  BarChartSample6,
+  barGroups,
+  bottomTitles,
+  generateGroupData,
+} from '@/views/search/search-tap/chart/bar-chart-sample6';
+import {
+  bottomTitleText,
+  leftTitleText,
+  LineChartSample2,
+  mainData,
+} from '@/views/search/search-tap/chart/chart-screen';
 
 const style = { barGap: 0.2, barColor: 'blue' };
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { img } from '../../../../../assets/images';
-import { renderApp } from '../../../../../test/render-app';
-import { counterText, galleryPhotos } from '../search-image';
+import { img } from '@/assets/images';
+import { renderApp } from '@/test/render-app';
+import { counterText, galleryPhotos } from '@/views/search/search-tap/search-image/search-image';
 
 describe('gallery counter', () => {
   it.each([

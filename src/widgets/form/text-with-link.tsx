@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 type Props = {
   text: string;

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme';
-import { morePalette } from '../../theme/more';
+import { colors } from '@/theme';
+import { morePalette } from '@/theme/more';
 
 type Props = {
   items: readonly string[];

@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../theme';
-import { morePalette } from '../../theme/more';
-import { CustomIconButton } from '../../widgets/custom-icon-button';
+import { colors } from '@/theme';
+import { morePalette } from '@/theme/more';
+import { CustomIconButton } from '@/widgets/custom-icon-button';
 
 export const HEADER_HEIGHT = 300;
 

@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { img, type ImagePath } from '../../assets/images';
-import { colors } from '../../theme';
-import { CustomOutlinedButton } from '../../widgets/custom-outlined-button';
+import { img, type ImagePath } from '@/assets/images';
+import { colors } from '@/theme';
+import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
 
 export type SignInKind = { text: string; logo: ImagePath | 'email'; tint?: string };
 

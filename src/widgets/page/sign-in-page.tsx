@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFrame } from '../../app/frame';
-import { useAppNavigation } from '../../app/use-app-navigation';
-import { img } from '../../assets/images';
-import { config } from '../../config';
-import { colors } from '../../theme';
-import { morePalette } from '../../theme/more';
+import { useFrame } from '@/app/frame';
+import { useAppNavigation } from '@/app/use-app-navigation';
+import { img } from '@/assets/images';
+import { config } from '@/config';
+import { colors } from '@/theme';
+import { morePalette } from '@/theme/more';
 import { CurvedHeader } from './curved-header';
-import { SafeAreaView } from '../../app/safe-area';
+import { SafeAreaView } from '@/app/safe-area';
 
 /**
  * The frame of the sign-in pages: the curved mint header with its close icon, and over it,

@@ -13,10 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../theme';
-import { morePalette } from '../../theme/more';
-import { CustomIconButton } from '../../widgets/custom-icon-button';
-import { noFocusRing } from '../../widgets/no-focus-ring';
+import { colors } from '@/theme';
+import { morePalette } from '@/theme/more';
+import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { noFocusRing } from '@/widgets/no-focus-ring';
 
 export const FIELD_RADIUS = 14;
 export const FIELD_HEIGHT = 56;

@@ -1,4 +1,4 @@
-import { filterCountries, flagOf, phoneDigits, validatePhone } from '../phone';
+import { filterCountries, flagOf, phoneDigits, validatePhone } from '@/widgets/form/phone';
 import {
   validateAll,
   validateConfirmPassword,
@@ -7,7 +7,7 @@ import {
   validateName,
   validatePassword,
   validateSubject,
-} from '../validators';
+} from '@/widgets/form/validators';
 
 describe('email', () => {
   it.each([

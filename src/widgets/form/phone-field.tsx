@@ -3,11 +3,11 @@ import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { CountryCode } from 'libphonenumber-js/core';
 
-import { useFrame } from '../../app/frame';
-import { showSheet } from '../../app/sheet-host';
-import { colors } from '../../theme';
-import { morePalette } from '../../theme/more';
-import { noFocusRing } from '../../widgets/no-focus-ring';
+import { useFrame } from '@/app/frame';
+import { showSheet } from '@/app/sheet-host';
+import { colors } from '@/theme';
+import { morePalette } from '@/theme/more';
+import { noFocusRing } from '@/widgets/no-focus-ring';
 import { FieldMessage, fieldOutline, FIELD_RADIUS, outlineColour } from './form-field';
 import { countryByCode, filterCountries, phoneDigits, validatePhone, type Country } from './phone';
 
