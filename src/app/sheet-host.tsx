@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, {
@@ -10,8 +11,16 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { colors } from '@/theme';
+import { noFocusRing } from '@/widgets/no-focus-ring';
 import { useWebInert } from '@/widgets/use-web-inert';
 import { useFrame } from './frame';
+import { focusedElement, restoreFocus, useSheetFocus } from './sheet-focus';
+import {
+  forgetSheetEntries,
+  onSheetHistoryBack,
+  popSheetEntry,
+  pushSheetEntry,
+} from './sheet-history';
 
 export type SheetOptions = {
   /** Height of the panel in logical pixels. */
@@ -33,12 +42,17 @@ type Entry = {
   options: SheetOptions;
   settle: () => void;
   closing: boolean;
+  /** Key of the page that opened the sheet: a sheet never stays over another page. */
+  owner: string | undefined;
+  /** What had the focus when the sheet opened; it gets it back on close (web). */
+  opener: HTMLElement | null;
 };
 
 // One host per app; sheets are opened by free functions, so the list lives at module level.
 let entries: Entry[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
+let shownPage: () => string | undefined = () => undefined;
 
 function emit() {
   entries = [...entries];
@@ -53,14 +67,39 @@ function subscribe(listener: () => void) {
 /** Opens a modal bottom sheet; the promise settles once it has closed. */
 export function showSheet(render: SheetRender, options: SheetOptions): Promise<void> {
   return new Promise<void>((resolve) => {
-    entries.push({ id: nextId++, render, options, settle: resolve, closing: false });
+    entries.push({
+      id: nextId++,
+      render,
+      options,
+      settle: resolve,
+      closing: false,
+      owner: shownPage(),
+      opener: focusedElement(),
+    });
+    pushSheetEntry();
     emit();
   });
 }
 
-function markClosing(id: number) {
+function markClosing(id: number, byBrowserBack = false) {
+  if (!byBrowserBack) popSheetEntry();
   entries = entries.map((e) => (e.id === id ? { ...e, closing: true } : e));
   listeners.forEach((l) => l());
+}
+
+onSheetHistoryBack((count) => {
+  const open = entries.filter((e) => !e.closing).slice(-count);
+  open.forEach((e) => markClosing(e.id, true));
+});
+
+/** Drops at once the sheets opened by a page that is no longer the one shown. */
+function dropSheetsOfOtherPages(page: string | undefined) {
+  const stale = entries.filter((e) => e.owner !== page);
+  if (stale.length === 0) return;
+  forgetSheetEntries(stale.filter((e) => !e.closing).length);
+  entries = entries.filter((e) => e.owner === page);
+  emit();
+  stale.forEach((e) => e.settle());
 }
 
 /** Asks the top sheet to close, as a backdrop tap would. Returns false when none is open. */
@@ -75,6 +114,7 @@ function removeEntry(id: number) {
   const entry = entries.find((e) => e.id === id);
   entries = entries.filter((e) => e.id !== id);
   emit();
+  restoreFocus(entry?.opener ?? null);
   entry?.settle();
 }
 
@@ -88,8 +128,11 @@ export function sheetHeight(options: SheetOptions, frameHeight: number): number 
 
 const OPEN_MS = 250;
 
-function Sheet({ entry }: { entry: Entry }) {
+function Sheet({ entry, top }: { entry: Entry; top: boolean }) {
   const frame = useFrame();
+  const focusRef = useSheetFocus(top && !entry.closing);
+  // A sheet beneath another one is out of reach, as the pages are.
+  const coverRef = useWebInert(!top);
   const height = sheetHeight(entry.options, frame.height);
   const offset = useSharedValue(height);
   const shown = useSharedValue(0);
@@ -151,7 +194,7 @@ function Sheet({ entry }: { entry: Entry }) {
   };
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View ref={coverRef} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
         <Pressable
           testID="sheet-backdrop"
@@ -163,10 +206,12 @@ function Sheet({ entry }: { entry: Entry }) {
       </Animated.View>
       <GestureDetector gesture={pan}>
         <Animated.View
+          ref={focusRef}
           role="dialog"
           aria-modal
           aria-label={entry.options.label}
-          style={[styles.panel, panel, panelStyle]}
+          tabIndex={-1}
+          style={[styles.panel, panel, noFocusRing, panelStyle]}
         >
           {entry.render(close)}
         </Animated.View>
@@ -206,6 +251,18 @@ export function PagesBeneathSheets({ children }: { children: React.ReactNode }) 
 export function SheetHost() {
   const list = useEntries();
   const open = list.length > 0;
+  const navigation = useContext(NavigationContainerRefContext);
+
+  useEffect(() => {
+    if (!navigation) return;
+    const page = () => navigation.getCurrentRoute()?.key;
+    shownPage = page;
+    const unsubscribe = navigation.addListener('state', () => dropSheetsOfOtherPages(page()));
+    return () => {
+      unsubscribe();
+      shownPage = () => undefined;
+    };
+  }, [navigation]);
 
   useEffect(() => {
     if (!open) return;
@@ -227,8 +284,8 @@ export function SheetHost() {
   if (!open) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {list.map((entry) => (
-        <Sheet key={entry.id} entry={entry} />
+      {list.map((entry, i) => (
+        <Sheet key={entry.id} entry={entry} top={i === list.length - 1} />
       ))}
     </View>
   );
@@ -237,6 +294,7 @@ export function SheetHost() {
 /** Test aid: forgets every sheet (without redrawing) and settles their promises. */
 export function resetSheets() {
   const open = entries;
+  forgetSheetEntries(open.filter((e) => !e.closing).length);
   entries = [];
   open.forEach((e) => e.settle());
 }

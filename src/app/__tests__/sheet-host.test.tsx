@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import { backPress, type BackListener } from '@/test/back';
 import { renderApp } from '@/test/render-app';
+import { findSheet, openSheets } from '@/test/sheets';
 import { closeTopSheet, showSheet } from '@/app/sheet-host';
 
 function Counter() {
@@ -77,6 +78,38 @@ describe('SheetHost', () => {
     });
     expect(screen.getByText('Continue')).toBeTruthy();
     expect(closeTopSheet()).toBe(false);
+    spy.mockRestore();
+  });
+
+  it("Android's back closes the top sheet first, then pops the page beneath", async () => {
+    // The platform calls the newest handler first and stops at the first that takes the press.
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const spy = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, handler) => {
+        handlers.push(handler);
+        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+      });
+    const pressBack = () =>
+      act(async () => {
+        [...handlers].reverse().some((h) => h());
+      });
+    await renderApp('ManageAlerts');
+    await fireEvent.press(await screen.findByRole('link', { name: 'Sign Up' }));
+    await fireEvent.press(
+      await screen.findByRole('button', { name: 'Country: United Arab Emirates +971' }),
+    );
+    await findSheet('Select country');
+
+    await pressBack();
+    await waitFor(() => expect(openSheets()).toHaveLength(0));
+    expect(screen.getByRole('button', { name: 'Create Account' })).toBeTruthy();
+
+    await pressBack();
+    expect(await screen.findByText('Continue With Email')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Create Account' })).toBeNull(),
+    );
     spy.mockRestore();
   });
 });
