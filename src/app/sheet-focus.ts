@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { AccessibilityInfo, Platform, type View } from 'react-native';
+import { AccessibilityInfo, Platform, type ViewInstance } from 'react-native';
 
 /*
  * Focus follows the sheets: an opening sheet takes the focus, Tab and Shift+Tab go round inside
@@ -37,7 +37,7 @@ function focusables(panel: HTMLElement): HTMLElement[] {
  * name) and, on the web, keeps Tab inside while `active` holds (the top sheet).
  */
 export function useSheetFocus(active: boolean) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
 
   useEffect(() => {
     const panel = ref.current;

@@ -83,7 +83,7 @@ describe('SheetHost', () => {
 
   it("Android's back closes the top sheet first, then pops the page beneath", async () => {
     // The platform calls the newest handler first and stops at the first that takes the press.
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: BackListener[] = [];
     const spy = jest
       .spyOn(BackHandler, 'addEventListener')
       .mockImplementation((_event, handler) => {
@@ -92,7 +92,7 @@ describe('SheetHost', () => {
       });
     const pressBack = () =>
       act(async () => {
-        [...handlers].reverse().some((h) => h());
+        [...handlers].reverse().some((h) => h(backPress));
       });
     await renderApp('ManageAlerts');
     await fireEvent.press(await screen.findByRole('link', { name: 'Sign Up' }));
