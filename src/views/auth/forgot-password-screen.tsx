@@ -3,16 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
 import { AccentButton } from '@/widgets/accent-button';
-import { PageAppBar } from '@/widgets/page/page-app-bar';
+import { Page } from '@/widgets/page/page';
 import { formFields, LabelledField } from '@/widgets/form/form-field';
-import { SafeAreaView } from '@/app/safe-area';
 
 /** Password recovery: an email field and a Send button that sends nothing. */
 export function ForgotPasswordScreen() {
   const [email, setEmail] = useState('');
   return (
-    <SafeAreaView style={styles.page}>
-      <PageAppBar title="Passowrd Recovery" titleStyle={styles.title} />
+    <Page title="Passowrd Recovery" titleStyle={styles.title}>
       <View style={styles.body}>
         <Text style={styles.intro}>
           Please enter your email below. An automated mail will help you reset your password
@@ -27,12 +25,11 @@ export function ForgotPasswordScreen() {
         <View style={styles.space} />
         <AccentButton text="Send" onTap={() => undefined} />
       </View>
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   title: { fontWeight: '700', color: colors.ink },
   body: { flex: 1, padding: 20 },
   intro: { fontSize: 16, lineHeight: 23, color: colors.ink },

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { CountryCode } from 'libphonenumber-js/core';
 
 import { config } from '@/config';
 import { colors } from '@/theme';
 import { AccentButton } from '@/widgets/accent-button';
-import { PageAppBar } from '@/widgets/page/page-app-bar';
+import { Page } from '@/widgets/page/page';
 import { DropdownField } from '@/widgets/form/dropdown-field';
 import { EyeButton, formFields, LabelledBlock, LabelledField } from '@/widgets/form/form-field';
 import { DEFAULT_COUNTRY } from '@/widgets/form/phone';
@@ -17,7 +17,6 @@ import {
   validateName,
   validatePassword,
 } from '@/widgets/form/validators';
-import { SafeAreaView } from '@/app/safe-area';
 
 export const roles = [
   'Owner',
@@ -67,71 +66,73 @@ export function SignUpScreen() {
   const eye = <EyeButton obscured={obscurePassword} onTap={() => setObscurePassword((o) => !o)} />;
 
   return (
-    <SafeAreaView style={styles.page}>
-      <PageAppBar title="Sign up" titleStyle={styles.title} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <LabelledField
-          {...formFields.name}
-          value={nameController}
-          onChangeText={setName}
-          error={errors.name}
-          style={styles.field}
+    <Page
+      title="Sign up"
+      titleStyle={styles.title}
+      scroll={{ contentContainerStyle: styles.body }}
+      bottomBar={
+        <View style={styles.bottomBar}>
+          <AccentButton text="Create Account" onTap={createAccount} width={350} />
+        </View>
+      }
+    >
+      <LabelledField
+        {...formFields.name}
+        value={nameController}
+        onChangeText={setName}
+        error={errors.name}
+        style={styles.field}
+      />
+      <LabelledField
+        {...formFields.email}
+        labelStyle={styles.label}
+        value={emailController}
+        onChangeText={setEmail}
+        error={errors.email}
+        style={styles.field}
+      />
+      <LabelledField
+        {...formFields.newPassword}
+        labelStyle={styles.label}
+        value={passwordController}
+        onChangeText={setPassword}
+        error={errors.password}
+        secureTextEntry={obscurePassword}
+        trailing={eye}
+        style={styles.field}
+      />
+      <LabelledField
+        {...formFields.confirmPassword}
+        labelStyle={styles.label}
+        value={confirmPasswordController}
+        onChangeText={setConfirmPassword}
+        error={errors.confirmPassword}
+        secureTextEntry={obscurePassword}
+        trailing={eye}
+        style={styles.field}
+      />
+      <LabelledBlock caption="Phone*" labelStyle={styles.label} style={styles.field}>
+        <PhoneField
+          digits={phoneController}
+          country={country}
+          onChangeDigits={setPhone}
+          onChangeCountry={setCountry}
+          validated={validated}
         />
-        <LabelledField
-          {...formFields.email}
-          labelStyle={styles.label}
-          value={emailController}
-          onChangeText={setEmail}
-          error={errors.email}
-          style={styles.field}
-        />
-        <LabelledField
-          {...formFields.newPassword}
-          labelStyle={styles.label}
-          value={passwordController}
-          onChangeText={setPassword}
-          error={errors.password}
-          secureTextEntry={obscurePassword}
-          trailing={eye}
-          style={styles.field}
-        />
-        <LabelledField
-          {...formFields.confirmPassword}
-          labelStyle={styles.label}
-          value={confirmPasswordController}
-          onChangeText={setConfirmPassword}
-          error={errors.confirmPassword}
-          secureTextEntry={obscurePassword}
-          trailing={eye}
-          style={styles.field}
-        />
-        <LabelledBlock caption="Phone*" labelStyle={styles.label} style={styles.field}>
-          <PhoneField
-            digits={phoneController}
-            country={country}
-            onChangeDigits={setPhone}
-            onChangeCountry={setCountry}
-            validated={validated}
-          />
-        </LabelledBlock>
-        <LabelledBlock caption="Select Role*" labelStyle={styles.label} style={styles.field}>
-          <DropdownField label="Select Role" items={roles} value={role} onChange={setRole} />
-        </LabelledBlock>
-        <Text style={styles.required}>All Fields are required</Text>
-        <Text style={styles.terms}>
-          {`I have read and agree to ${config.portalSiteName}'s `}
-          <Text style={styles.termsLink}>Terms and Conditions</Text>
-        </Text>
-      </ScrollView>
-      <View style={styles.bottomBar}>
-        <AccentButton text="Create Account" onTap={createAccount} width={350} />
-      </View>
-    </SafeAreaView>
+      </LabelledBlock>
+      <LabelledBlock caption="Select Role*" labelStyle={styles.label} style={styles.field}>
+        <DropdownField label="Select Role" items={roles} value={role} onChange={setRole} />
+      </LabelledBlock>
+      <Text style={styles.required}>All Fields are required</Text>
+      <Text style={styles.terms}>
+        {`I have read and agree to ${config.portalSiteName}'s `}
+        <Text style={styles.termsLink}>Terms and Conditions</Text>
+      </Text>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   title: { fontWeight: '700', color: colors.ink },
   body: { padding: 20 },
   label: { marginTop: 22 },

@@ -17,7 +17,7 @@ import { HomeScreen } from '@/views/home/home-screen';
 import { MoreScreen } from '@/views/more/more-screen';
 import { SavedScreen } from '@/views/saved/saved-screen';
 import { SearchScreen } from '@/views/search/search-screen';
-import { SafeAreaView } from '@/app/safe-area';
+import { Page } from '@/widgets/page/page';
 
 type Item = {
   label: string;
@@ -76,7 +76,7 @@ export function NavBar({ route }: Props) {
   ]);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <Page edges={['top', 'bottom']}>
       <View style={styles.body}>{getBody(tabs, tabIndex)}</View>
       <View style={styles.bar} role="tablist" testID="nav-bar">
         {NAV_ITEMS.map((item, i) => (
@@ -89,7 +89,7 @@ export function NavBar({ route }: Props) {
           />
         ))}
       </View>
-    </SafeAreaView>
+    </Page>
   );
 }
 
@@ -223,7 +223,6 @@ function TabLayer({ shown, children }: { shown: boolean; children: React.ReactNo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   shown: { opacity: 1, zIndex: 1 },
   hidden: { opacity: 0, zIndex: 0 },

@@ -21,7 +21,7 @@ import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-butto
 import { Pager, type PagerController } from '@/widgets/pager';
 import { noFocusRing } from '@/widgets/no-focus-ring';
 import { RippleBox } from '@/widgets/ripple';
-import { SafeAreaView } from '@/app/safe-area';
+import { Page } from '@/widgets/page/page';
 
 const INSET = 20;
 const NEXT_MS = 600;
@@ -193,7 +193,7 @@ export function OnboardingScreen() {
   ));
 
   return (
-    <SafeAreaView style={styles.page}>
+    <Page>
       <View style={styles.inset}>
         <View style={styles.topBar}>
           {currentPage !== 0 ? (
@@ -249,7 +249,7 @@ export function OnboardingScreen() {
           }
         />
       </View>
-    </SafeAreaView>
+    </Page>
   );
 }
 
@@ -272,7 +272,6 @@ function SearchField() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   inset: { flex: 1, padding: INSET },
   topBar: {
     height: 60,

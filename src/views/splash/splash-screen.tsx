@@ -1,11 +1,9 @@
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/app/use-app-navigation';
 import { RouteNavigator } from '@/navigator';
-import { colors } from '@/theme';
 import { SPLASH_MS, SplashView } from './splash-view';
-import { SafeAreaView } from '@/app/safe-area';
+import { Page } from '@/widgets/page/page';
 
 export { SPLASH_MS };
 
@@ -48,12 +46,8 @@ export function SplashScreen({ route }: Props) {
   }, []);
 
   return (
-    <SafeAreaView style={styles.page}>
+    <Page>
       <SplashView />
-    </SafeAreaView>
+    </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

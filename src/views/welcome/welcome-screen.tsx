@@ -8,13 +8,13 @@ import { img } from '@/assets/images';
 import { RouteNavigator } from '@/navigator';
 import { colors } from '@/theme';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
-import { SafeAreaView } from '@/app/safe-area';
+import { Page } from '@/widgets/page/page';
 
 export function WelcomeScreen() {
   const navigation = useAppNavigation();
   const frame = useFrame();
   return (
-    <SafeAreaView style={styles.page}>
+    <Page>
       <View style={styles.inset}>
         <Image
           source={img('png/img-logo.png')}
@@ -53,12 +53,11 @@ export function WelcomeScreen() {
           {'You can always change this preference from \nyour settings later'}
         </Text>
       </View>
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   inset: { flex: 1, padding: 20, alignItems: 'center' },
   logo: { height: 55, width: 200 },
   title: { fontSize: 22, fontWeight: '500', color: colors.ink, textAlign: 'center' },

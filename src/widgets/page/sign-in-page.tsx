@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useFrame } from '@/app/frame';
 import { useAppNavigation } from '@/app/use-app-navigation';
@@ -9,7 +9,7 @@ import { config } from '@/config';
 import { colors } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { CurvedHeader } from './curved-header';
-import { SafeAreaView } from '@/app/safe-area';
+import { Page } from './page';
 
 /**
  * The frame of the sign-in pages: the curved mint header with its close icon, and over it,
@@ -19,31 +19,28 @@ export function SignInPage({ children }: { children: React.ReactNode }) {
   const navigation = useAppNavigation();
   const { width } = useFrame();
   return (
-    <SafeAreaView style={styles.page}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <CurvedHeader width={width} onClose={() => navigation.goBack()} />
-        <View style={styles.column}>
-          <View style={styles.card}>
-            <Image
-              source={img('png/img-logo-square.png')}
-              style={styles.logo}
-              tintColor={colors.accent}
-              contentFit="contain"
-            />
-            <Text style={styles.heading} role="heading">
-              {'Welcome to '}
-              <Text style={styles.site}>{config.portalSiteName}</Text>
-            </Text>
-          </View>
-          {children}
+    <Page scroll={{ contentContainerStyle: styles.scroll }}>
+      <CurvedHeader width={width} onClose={() => navigation.goBack()} />
+      <View style={styles.column}>
+        <View style={styles.card}>
+          <Image
+            source={img('png/img-logo-square.png')}
+            style={styles.logo}
+            tintColor={colors.accent}
+            contentFit="contain"
+          />
+          <Text style={styles.heading} role="heading">
+            {'Welcome to '}
+            <Text style={styles.site}>{config.portalSiteName}</Text>
+          </Text>
         </View>
-      </ScrollView>
-    </SafeAreaView>
+        {children}
+      </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   scroll: { flexGrow: 1 },
   column: { marginTop: 200, paddingHorizontal: 20, paddingBottom: 30, alignItems: 'center' },
   card: {

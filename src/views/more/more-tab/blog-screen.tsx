@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useFrame } from '@/app/frame';
 import { img } from '@/assets/images';
@@ -11,8 +11,7 @@ import { morePalette } from '@/theme/more';
 import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 import { noFocusRing } from '@/widgets/no-focus-ring';
-import { PageAppBar } from '@/widgets/page/page-app-bar';
-import { SafeAreaView } from '@/app/safe-area';
+import { Page } from '@/widgets/page/page';
 
 type InfoIcon =
   | { set: 'material'; name: React.ComponentProps<typeof MaterialIcons>['name'] }
@@ -36,83 +35,80 @@ export function BlogScreen() {
   const cellWidth = (width - 40 - GRID_GAP) / 2;
 
   return (
-    <SafeAreaView style={styles.page}>
-      <PageAppBar title="BLOG" titleStyle={styles.title} />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.searchBar}>
-          <View style={styles.search}>
-            <MaterialIcons name="search" size={22} color={colors.accent} />
-            <TextInput
-              value={query}
-              onChangeText={setQuery}
-              placeholder="Hit enter to search"
-              placeholderTextColor={colors.grey}
-              aria-label="Search the blog"
-              returnKeyType="search"
-              style={styles.searchInput}
-            />
-          </View>
-          <Text style={styles.brand}>MyDomiq</Text>
-          <MaterialIcons name="menu" size={26} color={colors.ink} style={styles.menu} />
+    <Page title="BLOG" titleStyle={styles.title} scroll={{ contentContainerStyle: styles.scroll }}>
+      <View style={styles.searchBar}>
+        <View style={styles.search}>
+          <MaterialIcons name="search" size={22} color={colors.accent} />
+          <TextInput
+            value={query}
+            onChangeText={setQuery}
+            placeholder="Hit enter to search"
+            placeholderTextColor={colors.grey}
+            aria-label="Search the blog"
+            returnKeyType="search"
+            style={styles.searchInput}
+          />
         </View>
+        <Text style={styles.brand}>MyDomiq</Text>
+        <MaterialIcons name="menu" size={26} color={colors.ink} style={styles.menu} />
+      </View>
 
-        <View style={styles.body}>
-          <View style={styles.info}>
-            {INFO.map(({ icon, text }) => (
-              <View key={text} style={styles.infoItem}>
-                {icon.set === 'material' ? (
-                  <MaterialIcons name={icon.name} size={16} color={colors.accent} />
-                ) : (
-                  <MaterialCommunityIcons name={icon.name} size={16} color={colors.accent} />
-                )}
-                <Text style={styles.infoText}>{text}</Text>
-              </View>
-            ))}
-          </View>
-
-          <View style={[styles.featured, { height: height * 0.25 }]}>
-            <Image
-              source={img('jpg/real-estate-3.jpg')}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-            />
-            <View style={[StyleSheet.absoluteFill, styles.shade]} />
-            <View style={styles.featuredText}>
-              <Text style={styles.featuredTitle}>
-                Popular Dubai art events to look forward to in 2024
-              </Text>
-              <View style={styles.tagRow}>
-                <CustomSimpleRoundedButton
-                  label="PULSE"
-                  height={40}
-                  width={120}
-                  fillColor={morePalette.pulseTag}
-                  borderRadius={10}
-                  onTap={() => undefined}
-                  content={<Text style={styles.tagText}>PULSE</Text>}
-                />
-                <Text style={styles.readTime}>5 min read</Text>
-              </View>
-              <CustomOutlinedButton
-                label="READMORE"
-                height={40}
-                width={130}
-                borderColor={colors.white}
-                borderRadius={14}
-                onTap={() => undefined}
-                content={<Text style={styles.tagText}>READMORE</Text>}
-              />
+      <View style={styles.body}>
+        <View style={styles.info}>
+          {INFO.map(({ icon, text }) => (
+            <View key={text} style={styles.infoItem}>
+              {icon.set === 'material' ? (
+                <MaterialIcons name={icon.name} size={16} color={colors.accent} />
+              ) : (
+                <MaterialCommunityIcons name={icon.name} size={16} color={colors.accent} />
+              )}
+              <Text style={styles.infoText}>{text}</Text>
             </View>
-          </View>
+          ))}
+        </View>
 
-          <View style={styles.grid}>
-            {Array.from({ length: ARTICLE_COUNT }, (_, i) => (
-              <ArticleCard key={i} width={cellWidth} />
-            ))}
+        <View style={[styles.featured, { height: height * 0.25 }]}>
+          <Image
+            source={img('jpg/real-estate-3.jpg')}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
+          <View style={[StyleSheet.absoluteFill, styles.shade]} />
+          <View style={styles.featuredText}>
+            <Text style={styles.featuredTitle}>
+              Popular Dubai art events to look forward to in 2024
+            </Text>
+            <View style={styles.tagRow}>
+              <CustomSimpleRoundedButton
+                label="PULSE"
+                height={40}
+                width={120}
+                fillColor={morePalette.pulseTag}
+                borderRadius={10}
+                onTap={() => undefined}
+                content={<Text style={styles.tagText}>PULSE</Text>}
+              />
+              <Text style={styles.readTime}>5 min read</Text>
+            </View>
+            <CustomOutlinedButton
+              label="READMORE"
+              height={40}
+              width={130}
+              borderColor={colors.white}
+              borderRadius={14}
+              onTap={() => undefined}
+              content={<Text style={styles.tagText}>READMORE</Text>}
+            />
           </View>
         </View>
-      </ScrollView>
-    </SafeAreaView>
+
+        <View style={styles.grid}>
+          {Array.from({ length: ARTICLE_COUNT }, (_, i) => (
+            <ArticleCard key={i} width={cellWidth} />
+          ))}
+        </View>
+      </View>
+    </Page>
   );
 }
 
@@ -148,7 +144,6 @@ function ArticleCard({ width }: { width: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   title: { fontWeight: '700' },
   scroll: { paddingBottom: 30 },
   searchBar: {

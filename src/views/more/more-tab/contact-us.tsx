@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { CountryCode } from 'libphonenumber-js/core';
 
 import { config } from '@/config';
@@ -15,8 +15,7 @@ import {
   validateName,
   validateSubject,
 } from '@/widgets/form/validators';
-import { PageAppBar } from '@/widgets/page/page-app-bar';
-import { SafeAreaView } from '@/app/safe-area';
+import { Page } from '@/widgets/page/page';
 
 const rules = {
   name: validateName,
@@ -50,88 +49,80 @@ export function ContactUs() {
   };
 
   return (
-    <SafeAreaView style={styles.page}>
-      <PageAppBar title="Contact Us" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading} role="heading">
-          As us anything
-        </Text>
-        <Text style={styles.intro}>All enquiries and suggestions are welcome.</Text>
+    <Page title="Contact Us" scroll={{ contentContainerStyle: styles.body }}>
+      <Text style={styles.heading} role="heading">
+        As us anything
+      </Text>
+      <Text style={styles.intro}>All enquiries and suggestions are welcome.</Text>
 
-        <LabelledField
-          {...formFields.name}
-          labelStyle={styles.label}
-          value={nameController}
-          onChangeText={setName}
-          error={errors.name}
-          style={styles.field}
+      <LabelledField
+        {...formFields.name}
+        labelStyle={styles.label}
+        value={nameController}
+        onChangeText={setName}
+        error={errors.name}
+        style={styles.field}
+      />
+      <LabelledField
+        {...formFields.email}
+        labelStyle={styles.label}
+        value={emailController}
+        onChangeText={setEmail}
+        error={errors.email}
+        style={styles.field}
+      />
+      <LabelledBlock caption="Phone*" labelStyle={styles.label} style={styles.field}>
+        <PhoneField
+          digits={phoneController}
+          country={country}
+          onChangeDigits={setPhone}
+          onChangeCountry={setCountry}
+          validated={validated}
         />
-        <LabelledField
-          {...formFields.email}
-          labelStyle={styles.label}
-          value={emailController}
-          onChangeText={setEmail}
-          error={errors.email}
-          style={styles.field}
-        />
-        <LabelledBlock caption="Phone*" labelStyle={styles.label} style={styles.field}>
-          <PhoneField
-            digits={phoneController}
-            country={country}
-            onChangeDigits={setPhone}
-            onChangeCountry={setCountry}
-            validated={validated}
-          />
-        </LabelledBlock>
-        <LabelledField
-          label="Subject"
-          labelStyle={styles.label}
-          value={subjectController}
-          onChangeText={setSubject}
-          error={errors.subject}
-          style={styles.field}
-        />
-        <LabelledField
-          label="Message"
-          labelStyle={styles.label}
-          value={messageController}
-          onChangeText={setMessage}
-          error={errors.message}
-          lines={5}
-          style={styles.field}
-        />
+      </LabelledBlock>
+      <LabelledField
+        label="Subject"
+        labelStyle={styles.label}
+        value={subjectController}
+        onChangeText={setSubject}
+        error={errors.subject}
+        style={styles.field}
+      />
+      <LabelledField
+        label="Message"
+        labelStyle={styles.label}
+        value={messageController}
+        onChangeText={setMessage}
+        error={errors.message}
+        lines={5}
+        style={styles.field}
+      />
 
-        <Text style={styles.required}>All fields are required</Text>
-        <AccentButton text="Send Email" onTap={sendEmail} style={styles.send} />
+      <Text style={styles.required}>All fields are required</Text>
+      <AccentButton text="Send Email" onTap={sendEmail} style={styles.send} />
 
-        <Text style={[styles.heading, styles.section]} role="heading">
-          Telephone and Fax
-        </Text>
-        <Text style={styles.phone}>{config.contactPhoneNumber}</Text>
-        <AccentButton text="Call" onTap={() => undefined} style={styles.afterInfo} />
+      <Text style={[styles.heading, styles.section]} role="heading">
+        Telephone and Fax
+      </Text>
+      <Text style={styles.phone}>{config.contactPhoneNumber}</Text>
+      <AccentButton text="Call" onTap={() => undefined} style={styles.afterInfo} />
 
-        <Text style={[styles.heading, styles.addressHeading]} role="heading">
-          Address
-        </Text>
-        <View style={styles.address}>
-          {config.contactAddressLines.map((line: string, i: number) => (
-            <Text key={i} style={styles.addressLine}>
-              {line}
-            </Text>
-          ))}
-        </View>
-        <AccentButton
-          text="View location on map"
-          onTap={() => undefined}
-          style={styles.afterInfo}
-        />
-      </ScrollView>
-    </SafeAreaView>
+      <Text style={[styles.heading, styles.addressHeading]} role="heading">
+        Address
+      </Text>
+      <View style={styles.address}>
+        {config.contactAddressLines.map((line: string, i: number) => (
+          <Text key={i} style={styles.addressLine}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <AccentButton text="View location on map" onTap={() => undefined} style={styles.afterInfo} />
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 20, paddingBottom: 40 },
   heading: { fontSize: 24, fontWeight: '700', color: colors.ink },
   intro: { marginTop: 20, fontSize: 16, color: colors.grey },

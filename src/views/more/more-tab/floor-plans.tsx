@@ -6,8 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { img } from '@/assets/images';
 import { colors } from '@/theme';
 import { morePalette } from '@/theme/more';
-import { PageAppBar } from '@/widgets/page/page-app-bar';
-import { SafeAreaView } from '@/app/safe-area';
+import { Page } from '@/widgets/page/page';
 
 export const FLOOR_PLANS: readonly { emirate: string; count: string }[] = [
   { emirate: 'Dubai', count: '22,051 floor plans' },
@@ -22,8 +21,7 @@ export const FLOOR_PLANS: readonly { emirate: string; count: string }[] = [
 /** Floor-plan counts per emirate under a fixed intro panel; nothing here is tappable. */
 export function FloorPlans() {
   return (
-    <SafeAreaView style={styles.page}>
-      <PageAppBar title="Floor Plans" />
+    <Page title="Floor Plans">
       <View style={styles.panel}>
         <Text style={styles.intro}>
           Browse over 40,000 comphrehensive 2D & 3D floor plans for properties in UAE
@@ -52,12 +50,11 @@ export function FloorPlans() {
           </View>
         )}
       />
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   panel: {
     padding: 20,
     backgroundColor: colors.white,

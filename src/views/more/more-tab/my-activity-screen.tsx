@@ -13,8 +13,7 @@ import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomTextButton } from '@/widgets/custom-text-button';
 import { ActiveDot, InactiveDot } from '@/widgets/image-slider';
 import { ChoiceRow } from '@/widgets/pill-choice-row';
-import { PageAppBar } from '@/widgets/page/page-app-bar';
-import { SafeAreaView } from '@/app/safe-area';
+import { Page } from '@/widgets/page/page';
 
 export const TABS: readonly { label: string; invitation: string }[] = [
   { label: 'Recent searches', invitation: 'Login/Signup to view more recent searches' },
@@ -67,8 +66,7 @@ export function MyActivityScreen() {
   const tabContent = [recentSearches, viewed, contracted][selectedTab]();
 
   return (
-    <SafeAreaView style={styles.page}>
-      <PageAppBar title="Your Activity" titleStyle={styles.title} centred />
+    <Page title="Your Activity" titleStyle={styles.title} centred>
       <View style={styles.body}>
         <ChoiceRow
           tabs
@@ -91,7 +89,7 @@ export function MyActivityScreen() {
           onTap={() => undefined}
         />
       </View>
-    </SafeAreaView>
+    </Page>
   );
 }
 
@@ -234,7 +232,6 @@ function ActivityCard({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   title: { fontSize: 18, fontWeight: '500' },
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
   flex: { flex: 1 },

@@ -6,8 +6,7 @@ import { img } from '@/assets/images';
 import { colors } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { CustomSwitchButton } from '@/widgets/custom-switch-button';
-import { PageAppBar } from '@/widgets/page/page-app-bar';
-import { SafeAreaView } from '@/app/safe-area';
+import { Page } from '@/widgets/page/page';
 
 export const TOPICS: readonly { title: string; description: string }[] = [
   {
@@ -39,8 +38,7 @@ const MASTER = 'Turn off all Push Notifications';
 /** Push-notification switches; each keeps its own value and none affects another. */
 export function NotificationCenter() {
   return (
-    <SafeAreaView style={styles.page}>
-      <PageAppBar title="Notificatons" titleStyle={styles.title} />
+    <Page title="Notificatons" titleStyle={styles.title}>
       <View style={styles.body}>
         <View style={styles.master}>
           <View style={styles.circle}>
@@ -61,12 +59,11 @@ export function NotificationCenter() {
           ))}
         </View>
       </View>
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   title: { fontSize: 18, fontWeight: '500' },
   body: { padding: 20 },
   master: {

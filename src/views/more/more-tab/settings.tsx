@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
 import { DropdownField } from '@/widgets/form/dropdown-field';
-import { PageAppBar } from '@/widgets/page/page-app-bar';
-import { SafeAreaView } from '@/app/safe-area';
+import { Page } from '@/widgets/page/page';
 
 const languages = ['English', 'Arabic', 'Urdu'] as const;
 
@@ -12,8 +11,7 @@ const languages = ['English', 'Arabic', 'Urdu'] as const;
 export function Settings() {
   const [language, setLanguage] = useState<string>(languages[0]);
   return (
-    <SafeAreaView style={styles.page}>
-      <PageAppBar title="Profile Settings" />
+    <Page title="Profile Settings">
       <View style={styles.body}>
         <Text style={styles.heading} role="heading">
           Language
@@ -29,12 +27,11 @@ export function Settings() {
           />
         </View>
       </View>
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 20 },
   heading: { fontSize: 18, fontWeight: '700', color: colors.ink },
   field: { marginTop: 30 },

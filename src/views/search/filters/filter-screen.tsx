@@ -18,7 +18,7 @@ import { RangeSlider } from '@/widgets/range-slider';
 import { RangeValueBoxes } from '@/widgets/range-value-boxes';
 import { TypeTileStrip, type TileChoice } from '@/widgets/type-tile-strip';
 import { ChoiceChips, EntryBox, Heading } from './filter-parts';
-import { SafeAreaView } from '@/app/safe-area';
+import { Page } from '@/widgets/page/page';
 
 const purposes = ['Rent', 'Buy'] as const;
 const groups = ['Residential', 'Commercial'] as const;
@@ -71,7 +71,7 @@ export function FilterScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="filter-screen">
+    <Page edges={['top', 'bottom']} testID="filter-screen">
       <View style={styles.appBar}>
         <CustomIconButton
           label="Close"
@@ -254,12 +254,11 @@ export function FilterScreen() {
       </ScrollView>
 
       <ResetBar action="Show 1 properties" />
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   appBar: {
     height: 56,
     backgroundColor: colors.white,

@@ -10,7 +10,7 @@ import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { ResetBar } from '@/widgets/reset-bar';
 import { AutocompleteField } from './autocomplete-field';
 import { StateService } from './state-service';
-import { SafeAreaView } from '@/app/safe-area';
+import { Page } from '@/widgets/page/page';
 
 export const POPULAR_LOCATIONS_HEADING = 'Popular Locations';
 
@@ -18,7 +18,7 @@ export const POPULAR_LOCATIONS_HEADING = 'Popular Locations';
 export function SearchBarScreen() {
   const navigation = useAppNavigation();
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <Page edges={['top', 'bottom']}>
       <View style={styles.appBar}>
         <CustomIconButton
           label="Close"
@@ -54,12 +54,11 @@ export function SearchBarScreen() {
         </View>
       </ScrollView>
       <ResetBar action="Done" />
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   appBar: {
     height: 56,
     flexDirection: 'row',

@@ -15,6 +15,7 @@ import { useAfterFirstPaint } from '@/widgets/use-after-first-paint';
 import { CONTACT_BAR_HEIGHT, ContactBar } from './contact-bar';
 import { listingPhoto, photoCount } from './detail-data';
 import { searchSheet } from './search-sheet';
+import { NO_EDGES, Page } from '@/widgets/page/page';
 
 const photos = Array.from({ length: photoCount }, (_, i) => i);
 const PHOTO_HEIGHT = 180;
@@ -39,7 +40,7 @@ export function SearchTapScreen() {
   const openGallery = () => RouteNavigator.route(navigation, 'SearchImage');
 
   return (
-    <View style={styles.page}>
+    <Page edges={NO_EDGES} style={styles.page}>
       <View style={[styles.area, { height: area }]}>
         <ScrollView contentContainerStyle={styles.photos} showsVerticalScrollIndicator={false}>
           {(painted ? photos : photos.slice(0, firstPhotos)).map((i) => (
@@ -94,7 +95,7 @@ export function SearchTapScreen() {
           />
         </View>
       ) : null}
-    </View>
+    </Page>
   );
 }
 

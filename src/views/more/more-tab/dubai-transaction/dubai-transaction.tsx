@@ -28,6 +28,7 @@ import { MarketSegment } from './market-segment';
 import { rentChartSheet } from './rent-chart/rent-sheet-screen';
 import { salesChartSheet } from './sales-chart/sales-chart-screen';
 import { TransactionCard } from './transaction-card';
+import { NO_EDGES, Page } from '@/widgets/page/page';
 
 export const HEADER_EXPANDED = 280;
 export const HEADER_COLLAPSED = 56;
@@ -274,7 +275,7 @@ export function DubaiTransaction() {
     });
 
   return (
-    <View style={styles.page}>
+    <Page edges={NO_EDGES}>
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -350,12 +351,11 @@ export function DubaiTransaction() {
           />
         </View>
       </Animated.View>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   header: {
     position: 'absolute',
     top: 0,

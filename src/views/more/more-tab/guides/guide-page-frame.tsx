@@ -23,7 +23,7 @@ import { guidesColors } from '@/theme/guides';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 import { PageAppBar } from '@/widgets/page/page-app-bar';
-import { SafeAreaView } from '@/app/safe-area';
+import { Page } from '@/widgets/page/page';
 
 /** Scroll offset from which the back-to-top button shows. */
 export const BACK_TO_TOP_OFFSET = 200;
@@ -129,7 +129,7 @@ export function GuidePageFrame({
   const bottomInset = bottomBar ? 0 : insets.bottom;
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+    <Page edges={['top', 'left', 'right']}>
       <View style={[styles.appBar, appBarShadow && styles.appBarShadow]}>
         <PageAppBar title="Guides" titleStyle={styles.appBarTitle} />
       </View>
@@ -172,7 +172,7 @@ export function GuidePageFrame({
           {bottomBar}
         </View>
       ) : null}
-    </SafeAreaView>
+    </Page>
   );
 }
 
@@ -275,7 +275,6 @@ export function NewTag() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   appBar: { backgroundColor: colors.white, zIndex: 2 },
   appBarShadow: { boxShadow: `0px 2px 4px ${guidesColors.appBarShadow}` },
   appBarTitle: { fontWeight: '700', color: colors.ink },

@@ -11,6 +11,7 @@ import { img, type ImagePath } from '@/assets/images';
 import { colors } from '@/theme';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { ContactBar } from '@/views/search/search-tap/contact-bar';
+import { Page } from '@/widgets/page/page';
 
 export const galleryPhotos: ImagePath[] = [
   'jpg/AJMAN-CORNICHE.jpg',
@@ -36,7 +37,7 @@ export function SearchImage() {
   const slide = width * SLIDE_FRACTION;
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
+    <Page edges={['top']} style={styles.page}>
       <View style={styles.appBar}>
         <CustomIconButton
           label="Close"
@@ -81,7 +82,7 @@ export function SearchImage() {
         buttonColor={colors.white}
         bottomInset={insets.bottom}
       />
-    </View>
+    </Page>
   );
 }
 

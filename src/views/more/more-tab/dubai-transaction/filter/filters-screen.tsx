@@ -18,6 +18,7 @@ import {
   completionStatuses,
   timeDurations,
 } from '@/views/more/more-tab/dubai-transaction/transaction-options';
+import { Page } from '@/widgets/page/page';
 
 const CHIP_BORDER = 0.4;
 
@@ -73,7 +74,7 @@ export function FiltersScreen() {
   );
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
+    <Page edges={['top']}>
       <View style={styles.appBar}>
         <Text role="heading" style={styles.appTitle}>
           Filters
@@ -175,12 +176,11 @@ export function FiltersScreen() {
           content={<Text style={[styles.buttonText, { color: colors.white }]}>Apply</Text>}
         />
       </View>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   appBar: { height: 56, justifyContent: 'center', backgroundColor: colors.white },
   appTitle: { textAlign: 'center', fontSize: 18, fontWeight: '700', color: colors.ink },
   close: {

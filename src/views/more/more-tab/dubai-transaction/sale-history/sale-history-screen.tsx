@@ -14,6 +14,7 @@ import { colors } from '@/theme';
 import { adjustableFractionProps, stepFraction } from '@/widgets/adjustable-fraction';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { TransactionCard } from '@/views/more/more-tab/dubai-transaction/transaction-card';
+import { NO_EDGES, Page } from '@/widgets/page/page';
 
 export const PANEL_INITIAL = 0.7;
 export const PANEL_MIN = 0.2;
@@ -37,7 +38,7 @@ export function SaleHistoryScreen() {
   const navigation = useAppNavigation();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.page}>
+    <Page edges={NO_EDGES} style={styles.page}>
       <Image
         source={img('jpg/google-map.jpg')}
         style={StyleSheet.absoluteFill}
@@ -54,7 +55,7 @@ export function SaleHistoryScreen() {
         <View style={styles.flex} />
         {estateBottomSheet()}
       </View>
-    </View>
+    </Page>
   );
 }
 

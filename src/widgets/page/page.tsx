@@ -1,0 +1,76 @@
+import React from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  type ScrollViewProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import type { Edge } from 'react-native-safe-area-context';
+
+import { SafeAreaView } from '@/app/safe-area';
+import { colors } from '@/theme';
+import { PageAppBar } from './page-app-bar';
+
+/** For pages that draw under the status bar and place their own controls by the insets. */
+export const NO_EDGES: readonly Edge[] = [];
+
+type Props = {
+  children?: React.ReactNode;
+  /** The usual bar: a back arrow and this title. */
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  centred?: boolean;
+  /** Any other bar (a close bar, a shadowed bar...), drawn in place of the usual one. */
+  appBar?: React.ReactNode;
+  /** The body scrolls as one column; the props go to its scroll view. */
+  scroll?: boolean | ScrollViewProps;
+  /** Drawn below the body, outside the scroll. */
+  bottomBar?: React.ReactNode;
+  edges?: readonly Edge[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * The skeleton of every stack page: the safe area, an app bar, the body (fixed, or one scrolling
+ * column) and an optional bottom bar. Insets and keyboard handling belong here, so every page
+ * gets them at once.
+ */
+export function Page({
+  children,
+  title,
+  titleStyle,
+  centred,
+  appBar,
+  scroll,
+  bottomBar,
+  edges,
+  style,
+  testID,
+}: Props) {
+  const bar =
+    appBar ??
+    (title !== undefined ? (
+      <PageAppBar title={title} titleStyle={titleStyle} centred={centred} />
+    ) : null);
+  const scrollProps = typeof scroll === 'object' ? scroll : undefined;
+  return (
+    <SafeAreaView style={[styles.page, style]} edges={edges} testID={testID}>
+      {bar}
+      {scroll ? (
+        <ScrollView keyboardShouldPersistTaps="handled" {...scrollProps}>
+          {children}
+        </ScrollView>
+      ) : (
+        children
+      )}
+      {bottomBar}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});
