@@ -34,35 +34,20 @@ describe('adjustableFractionProps', () => {
       onStep,
     }) as Handle;
 
-  it('is adjustable for native screen readers, in percent', () => {
-    const onStep = jest.fn();
-    const props = make(onStep);
-    expect(props).toMatchObject({
-      accessibilityRole: 'adjustable',
-      'aria-label': 'Panel',
-      'aria-valuemin': 20,
-      'aria-valuenow': 30,
-      'aria-valuemax': 80,
-    });
-    props.onAccessibilityAction({ nativeEvent: { actionName: 'increment' } });
-    props.onAccessibilityAction({ nativeEvent: { actionName: 'decrement' } });
-    props.onAccessibilityAction({ nativeEvent: { actionName: 'activate' } });
-    expect(onStep.mock.calls).toEqual([[1], [-1]]);
-  });
-
-  describe('on the web', () => {
-    const os = Platform.OS;
-    beforeEach(() => {
-      Platform.OS = 'web';
-    });
-    afterEach(() => {
-      Platform.OS = os;
-    });
-
-    it('is a focusable slider that the arrow keys move', () => {
+  // Native screen readers know the handle as adjustable; the web speaks ARIA and takes keys.
+  if (Platform.OS === 'web') {
+    it('is a focusable slider in percent that the arrow keys move', () => {
       const onStep = jest.fn();
       const props = make(onStep);
-      expect(props).toMatchObject({ role: 'slider', tabIndex: 0, 'aria-valuenow': 30 });
+      expect(props).toMatchObject({
+        role: 'slider',
+        tabIndex: 0,
+        'aria-label': 'Panel',
+        'aria-valuemin': 20,
+        'aria-valuenow': 30,
+        'aria-valuemax': 80,
+      });
+      expect(props.accessibilityRole).toBeUndefined();
       const preventDefault = jest.fn();
       for (const key of ['ArrowUp', 'ArrowRight', 'ArrowDown', 'ArrowLeft', 'Tab']) {
         props.onKeyDown({ nativeEvent: { key }, preventDefault });
@@ -71,5 +56,22 @@ describe('adjustableFractionProps', () => {
       // Other keys (Tab) keep their usual meaning.
       expect(preventDefault).toHaveBeenCalledTimes(4);
     });
-  });
+  } else {
+    it('is adjustable for native screen readers, in percent', () => {
+      const onStep = jest.fn();
+      const props = make(onStep);
+      expect(props).toMatchObject({
+        accessibilityRole: 'adjustable',
+        'aria-label': 'Panel',
+        'aria-valuemin': 20,
+        'aria-valuenow': 30,
+        'aria-valuemax': 80,
+      });
+      expect(props.role).toBeUndefined();
+      props.onAccessibilityAction({ nativeEvent: { actionName: 'increment' } });
+      props.onAccessibilityAction({ nativeEvent: { actionName: 'decrement' } });
+      props.onAccessibilityAction({ nativeEvent: { actionName: 'activate' } });
+      expect(onStep.mock.calls).toEqual([[1], [-1]]);
+    });
+  }
 });

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { getSwitch, isOn, setSwitch } from '@/test/switches';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
@@ -59,9 +60,14 @@ describe('buttons', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Go' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onTap).toHaveBeenCalledWith();
-    expect(screen.queryAllByTestId('ripple', { includeHiddenElements: true }).length > 0).toBe(
-      ripples,
-    );
+    // Android draws its own ripple behind the button; elsewhere the button draws its ink.
+    const button = screen.getByRole('button', { name: 'Go' });
+    const drawn =
+      Platform.OS === 'android'
+        ? button.props.nativeBackgroundAndroid !== undefined
+        : screen.queryAllByTestId('ripple', { includeHiddenElements: true }).length > 0;
+    expect(drawn).toBe(ripples);
+    if (Platform.OS === 'android') expect(screen.queryAllByTestId('ripple')).toHaveLength(0);
   });
 
   it('an infinite width stretches a box button to its parent', async () => {
@@ -93,12 +99,10 @@ describe('CustomSwitchButton', () => {
         <CustomSwitchButton label="Second" />
       </View>,
     );
-    const first = screen.getByRole('switch', { name: 'First' });
-    const second = screen.getByRole('switch', { name: 'Second' });
-    expect(first.props.value).toBe(false);
-    await fireEvent(first, 'valueChange', true);
-    expect(screen.getByRole('switch', { name: 'First' }).props.value).toBe(true);
-    expect(second.props.value).toBe(false);
+    expect(isOn(getSwitch('First'))).toBe(false);
+    await setSwitch(getSwitch('First'), true);
+    expect(isOn(getSwitch('First'))).toBe(true);
+    expect(isOn(getSwitch('Second'))).toBe(false);
   });
 });
 

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { ADJUSTABLE, stepControl } from '@/test/adjustable';
 import { moveThumb, normaliseRange, snapValue, stepThumb } from '@/widgets/range-rule';
 import { RangeSlider } from '@/widgets/range-slider';
 
@@ -94,8 +95,8 @@ async function drag(events: Parameters<typeof fireGestureHandler>[1]) {
 describe('RangeSlider', () => {
   it('exposes both thumbs with their values', async () => {
     await render(<Harness />);
-    const start = screen.getByRole('adjustable', { name: 'Minimum' });
-    const end = screen.getByRole('adjustable', { name: 'Maximum' });
+    const start = screen.getByRole(ADJUSTABLE, { name: 'Minimum' });
+    const end = screen.getByRole(ADJUSTABLE, { name: 'Maximum' });
     expect(start.props['aria-valuenow']).toBe(0);
     expect(end.props['aria-valuenow']).toBe(100);
     expect(start.props['aria-valuemin']).toBe(0);
@@ -104,12 +105,11 @@ describe('RangeSlider', () => {
 
   it('steps with the accessibility actions and never crosses', async () => {
     await render(<Harness />);
-    const start = () => screen.getByRole('adjustable', { name: 'Minimum' });
-    const end = () => screen.getByRole('adjustable', { name: 'Maximum' });
-    for (let i = 0; i < 12; i++)
-      await fireEvent(start(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    const start = () => screen.getByRole(ADJUSTABLE, { name: 'Minimum' });
+    const end = () => screen.getByRole(ADJUSTABLE, { name: 'Maximum' });
+    for (let i = 0; i < 12; i++) await stepControl(start(), 'increment');
     expect(start().props['aria-valuenow']).toBe(100);
-    await fireEvent(end(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    await stepControl(end(), 'decrement');
     expect(end().props['aria-valuenow']).toBe(100);
   });
 
@@ -122,7 +122,7 @@ describe('RangeSlider', () => {
       { state: State.ACTIVE, translationX: 10 },
       { translationX: 65 },
     ]);
-    expect(screen.getByRole('adjustable', { name: 'Minimum' }).props['aria-valuenow']).toBe(20);
+    expect(screen.getByRole(ADJUSTABLE, { name: 'Minimum' }).props['aria-valuenow']).toBe(20);
     // The bubble only lives while the finger is down (shown in the browser journey).
     expect(screen.queryByText('20.0')).toBeNull();
     await drag([
@@ -131,7 +131,7 @@ describe('RangeSlider', () => {
       { translationX: 1000 },
       { state: State.END, translationX: 1000 },
     ]);
-    expect(screen.getByRole('adjustable', { name: 'Minimum' }).props['aria-valuenow']).toBe(100);
+    expect(screen.getByRole(ADJUSTABLE, { name: 'Minimum' }).props['aria-valuenow']).toBe(100);
     expect(screen.queryByText('100.0')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { cutLines } from '@/test/lines';
 import { ReadMoreText } from '@/widgets/read-more-text';
 
 const layout = (height: number) => ({
@@ -34,9 +35,10 @@ describe('ReadMoreText', () => {
     await render(<ReadMoreText text={'A\nB\nC'} toggleColor="green" />);
     await measure('A\nB\nC', 20, 60);
     await fireEvent.press(screen.getByRole('button', { name: 'read more' }));
+    expect(cutLines(screen.getAllByText('A\nB\nC')[0])).toBeUndefined();
     // The expanded text now stands as high as the copy.
     await fireEvent(screen.getAllByText('A\nB\nC')[0], 'layout', layout(60));
     await fireEvent.press(screen.getByRole('button', { name: 'read less' }));
-    expect(screen.getAllByText('A\nB\nC')[0].props.numberOfLines).toBe(1);
+    expect(cutLines(screen.getAllByText('A\nB\nC')[0])).toBe(1);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { renderApp } from '@/test/render-app';
 
@@ -176,7 +177,9 @@ describe('email fields of the three forms', () => {
     await fireEvent.press(await screen.findByRole('button', { name: submit }));
     const field = screen.getByLabelText('Email Address');
     expect(field.props.value).toBe('a@b.com ');
-    expect(field.props.keyboardType).toBe('email-address');
+    // Phones show their email keyboard; the web field stays a text input (the browser trims
+    // type=email values) and asks for the email keyboard through inputmode instead.
+    expect(field.props.keyboardType).toBe(Platform.OS === 'web' ? undefined : 'email-address');
     expect(screen.getByText('Valid email is required')).toBeTruthy();
   });
 });

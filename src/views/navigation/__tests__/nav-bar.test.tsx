@@ -20,7 +20,7 @@ function barState() {
     const shown = [item.selectedIcon, item.icon].find((path) => source.endsWith(`${path}"}]`));
     return {
       label: item.label,
-      selected: Boolean(tab.props.accessibilityState?.selected),
+      selected: Boolean(tab.props.accessibilityState?.selected ?? tab.props['aria-selected']),
       icon: shown,
       text: within(tab).queryByText(item.label) !== null,
     };

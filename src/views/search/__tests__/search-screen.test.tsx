@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { getSwitch, isOn, setSwitch } from '@/test/switches';
 import { img } from '@/assets/images';
 import { RouteNavigator } from '@/navigator';
 import { renderApp } from '@/test/render-app';
@@ -60,7 +61,7 @@ describe('SearchScreen', () => {
       expect(photosOf(i)).toEqual(Array(5).fill(img('jpg/real-estate.jpg')));
     }
     expect(litDots()).toEqual([0, 0, 0, 0, 0]);
-    expect(screen.getByRole('switch', { name: SWITCH }).props.value).toBe(false);
+    expect(isOn(getSwitch(SWITCH))).toBe(false);
     expect(screen.getAllByText('AED 2,800,000')).toHaveLength(5);
     expect(screen.getAllByText('Exclusive | Spacious Layout | ear Lagoon')).toHaveLength(5);
     expect(screen.getAllByText('The Pulse Beachfront, The Pulse, Residential')).toHaveLength(5);
@@ -126,18 +127,18 @@ describe('SearchScreen', () => {
   it('keeps category, switch and dot across tab switches', async () => {
     await openSearch();
     await fireEvent.press(tab('Off-Plan'));
-    await fireEvent(screen.getByRole('switch', { name: SWITCH }), 'valueChange', true);
+    await setSwitch(getSwitch(SWITCH), true);
     await swipePhotos(0, -1);
     await fireEvent.press(tab('Home'));
     await fireEvent.press(tab('Search'));
     expect(isSelected('Off-Plan')).toBe(true);
-    expect(screen.getByRole('switch', { name: SWITCH }).props.value).toBe(true);
+    expect(isOn(getSwitch(SWITCH))).toBe(true);
     expect(litDots()).toEqual([1, 1, 1, 1, 1]);
   });
 
   it('the switch changes nothing else on the screen', async () => {
     await openSearch();
-    await fireEvent(screen.getByRole('switch', { name: SWITCH }), 'valueChange', true);
+    await setSwitch(getSwitch(SWITCH), true);
     expect(isSelected('All')).toBe(true);
     expect(photosOf(0)).toEqual(Array(5).fill(img('jpg/real-estate.jpg')));
     expect(litDots()).toEqual([0, 0, 0, 0, 0]);

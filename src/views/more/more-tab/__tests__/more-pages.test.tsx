@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { getAllSwitches, getSwitch, isOn, setSwitch } from '@/test/switches';
 import { renderApp } from '@/test/render-app';
 import { config } from '@/config';
 
@@ -97,14 +98,14 @@ describe('NotificationCenter', () => {
     'News, Guides and Insights',
     'Exclusive Off-Plan Projects',
   ];
-  const checked = (name: string) => screen.queryByRole('switch', { name, checked: true }) !== null;
+  const checked = (name: string) => isOn(getSwitch(name));
 
   it('turns the master switch on and leaves every topic off', async () => {
     await renderApp('NotificationCenter');
     await screen.findByText('Notificatons');
-    expect(screen.getAllByRole('switch')).toHaveLength(6);
+    expect(getAllSwitches()).toHaveLength(6);
     const master = 'Turn off all Push Notifications';
-    await fireEvent(screen.getByRole('switch', { name: master }), 'valueChange', true);
+    await setSwitch(getSwitch(master), true);
     expect(checked(master)).toBe(true);
     for (const topic of TOPICS) expect(checked(topic)).toBe(false);
   });
@@ -113,7 +114,7 @@ describe('NotificationCenter', () => {
     await renderApp('NavBar', { tabIndex: 3 });
     await fireEvent.press(await screen.findByRole('button', { name: 'Notification Center' }));
     await screen.findByText('Notificatons');
-    await fireEvent(screen.getByRole('switch', { name: TOPICS[0] }), 'valueChange', true);
+    await setSwitch(getSwitch(TOPICS[0]), true);
     expect(checked(TOPICS[0])).toBe(true);
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Notification Center' }));

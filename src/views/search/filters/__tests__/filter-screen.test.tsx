@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { ADJUSTABLE, stepControl } from '@/test/adjustable';
+import { getSwitch, isOn, setSwitch } from '@/test/switches';
 import { img } from '@/assets/images';
 import { commercialTypes } from '@/data/property-types';
 import { RouteNavigator, type AppNavigation } from '@/navigator';
@@ -18,8 +20,8 @@ const button = (name: string) => screen.getByRole('button', { name });
 const selectedOf = (el: { props: { accessibilityState?: { selected?: boolean } } }) =>
   el.props.accessibilityState?.selected;
 const chosen = (name: string) => selectedOf(button(name));
-const commuteSwitch = () => screen.getByRole('switch', { name: 'Commute time' });
-const thumb = (name: string) => screen.getByRole('adjustable', { name });
+const commuteSwitch = () => getSwitch('Commute time');
+const thumb = (name: string) => screen.getByRole(ADJUSTABLE, { name });
 
 /** Text of one box row: start, "to", end. */
 function boxRow(testID: string) {
@@ -45,7 +47,7 @@ describe('FilterScreen', () => {
     expect(chosen('Rent')).toBe(true);
     expect(chosen('Buy')).toBe(false);
     expect(screen.queryByTestId('commute-location')).toBeNull();
-    expect(commuteSwitch().props['aria-checked']).toBe(false);
+    expect(isOn(commuteSwitch())).toBe(false);
     expect(chosen('Residential')).toBe(true);
     expect(chosen('Apartment')).toBe(true);
     expect(screen.getAllByRole('button', { name: 'All' }).map(selectedOf)).toEqual([true, true]);
@@ -59,15 +61,15 @@ describe('FilterScreen', () => {
   it('"Start search" turns the commute switch on and the switch hides the box again', async () => {
     await openPage();
     await tap('Start search');
-    expect(commuteSwitch().props['aria-checked']).toBe(true);
+    expect(isOn(commuteSwitch())).toBe(true);
     expect(within(screen.getByTestId('commute-location')).getByText(locationHint)).toBeTruthy();
     expect(within(screen.getByTestId('commute-location')).getByText('A')).toBeTruthy();
     // The box is not tappable: only the location entry is a button.
     expect(screen.getAllByRole('button', { name: locationHint })).toHaveLength(1);
 
-    await fireEvent(commuteSwitch(), 'valueChange', false);
+    await setSwitch(commuteSwitch(), false);
     expect(screen.queryByTestId('commute-location')).toBeNull();
-    await fireEvent(commuteSwitch(), 'valueChange', true);
+    await setSwitch(commuteSwitch(), true);
     expect(screen.getByTestId('commute-location')).toBeTruthy();
   });
 
@@ -78,15 +80,9 @@ describe('FilterScreen', () => {
     'one range: a step on the %s slider moves both sliders and both box rows',
     async (_s, start, otherEnd) => {
       await openPage();
-      await fireEvent(thumb(start), 'accessibilityAction', {
-        nativeEvent: { actionName: 'increment' },
-      });
-      await fireEvent(thumb(start), 'accessibilityAction', {
-        nativeEvent: { actionName: 'increment' },
-      });
-      await fireEvent(thumb(otherEnd), 'accessibilityAction', {
-        nativeEvent: { actionName: 'decrement' },
-      });
+      await stepControl(thumb(start), 'increment');
+      await stepControl(thumb(start), 'increment');
+      await stepControl(thumb(otherEnd), 'decrement');
       for (const name of ['Minimum price', 'Minimum area'])
         expect(thumb(name).props['aria-valuenow']).toBe(20);
       for (const name of ['Maximum price', 'Maximum area'])
@@ -172,7 +168,7 @@ describe('FilterScreen', () => {
     await tap('Reset');
     await tap('Show 1 properties');
     expect(chosen('Buy')).toBe(true);
-    expect(commuteSwitch().props['aria-checked']).toBe(true);
+    expect(isOn(commuteSwitch())).toBe(true);
     expect(screen.getByRole('heading', { name: 'Filters' })).toBeTruthy();
   });
 
@@ -225,7 +221,7 @@ describe('FilterScreen', () => {
     expect(chosen('Rent')).toBe(true);
     expect(chosen('Apartment')).toBe(true);
     expect(chosen('Floor plans')).toBe(true);
-    expect(commuteSwitch().props['aria-checked']).toBe(false);
+    expect(isOn(commuteSwitch())).toBe(false);
     expect(boxRow('price-boxes')).toEqual(['0.0', 'to', '100.0']);
   });
 });

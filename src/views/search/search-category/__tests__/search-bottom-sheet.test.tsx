@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { ADJUSTABLE, stepControl } from '@/test/adjustable';
 import { img } from '@/assets/images';
 import { commercialTypes, residentialTypes } from '@/data/property-types';
 import { colors } from '@/theme';
@@ -212,8 +213,8 @@ describe('quick-filter sheets', () => {
       times: number,
     ) => {
       for (let i = 0; i < times; i++) {
-        const node = within(sheet).getByRole('adjustable', { name: `${which} ${thumb}` });
-        await fireEvent(node, 'accessibilityAction', { nativeEvent: { actionName: action } });
+        const node = within(sheet).getByRole(ADJUSTABLE, { name: `${which} ${thumb}` });
+        await stepControl(node, action);
       }
     };
     const boxes = (sheet: ReturnType<typeof screen.getByText>) =>
@@ -260,13 +261,7 @@ describe('quick-filter sheets', () => {
     await fireEvent(within(price).getByTestId('range-slider').children[0] as never, 'layout', {
       nativeEvent: { layout: { width: 330, height: 48, x: 0, y: 0 } },
     });
-    await fireEvent(
-      within(price).getByRole('adjustable', { name: 'Minimum price' }),
-      'accessibilityAction',
-      {
-        nativeEvent: { actionName: 'increment' },
-      },
-    );
+    await stepControl(within(price).getByRole(ADJUSTABLE, { name: 'Minimum price' }), 'increment');
     expect(within(price).getByText('10.0')).toBeTruthy();
     const area = await openSheet(showAreaSheet, 'Area Range');
     expect(within(area).getByText('0.0')).toBeTruthy();

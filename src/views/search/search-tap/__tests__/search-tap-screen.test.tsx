@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ADJUSTABLE, stepControl } from '@/test/adjustable';
+import { cutLines } from '@/test/lines';
 import { img } from '@/assets/images';
 import { renderApp } from '@/test/render-app';
 
@@ -92,11 +94,11 @@ describe('listing detail page', () => {
   it('read more expands the text and read less collapses it again', async () => {
     await openDetail();
     const text = screen.getByText(/^Built-in wardrobes/);
-    expect(text.props.numberOfLines).toBe(1);
+    expect(cutLines(text)).toBe(1);
     await fireEvent.press(screen.getByRole('button', { name: 'read more' }));
-    expect(screen.getByText(/^Built-in wardrobes/).props.numberOfLines).toBeUndefined();
+    expect(cutLines(screen.getByText(/^Built-in wardrobes/))).toBeUndefined();
     await fireEvent.press(screen.getByRole('button', { name: 'read less' }));
-    expect(screen.getByText(/^Built-in wardrobes/).props.numberOfLines).toBe(1);
+    expect(cutLines(screen.getByText(/^Built-in wardrobes/))).toBe(1);
   });
 
   it.each(['Back', 'Share', 'Favourite'])(
@@ -158,13 +160,12 @@ describe('listing detail page', () => {
   });
 
   describe('sheet handle', () => {
-    const handle = () => screen.getByRole('adjustable', { name: 'Listing details' });
+    const handle = () => screen.getByRole(ADJUSTABLE, { name: 'Listing details' });
     const value = () => {
       const p = handle().props;
       return [p['aria-valuemin'], p['aria-valuenow'], p['aria-valuemax']];
     };
-    const step = (actionName: 'increment' | 'decrement') =>
-      fireEvent(handle(), 'accessibilityAction', { nativeEvent: { actionName } });
+    const step = (actionName: 'increment' | 'decrement') => stepControl(handle(), actionName);
     // How far the sheet stands below its top position, as a share of the area.
     const lowered = () => {
       const style = [screen.getByTestId('listing-sheet').props.style].flat(Infinity);

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { stepControl } from '@/test/adjustable';
 import { renderApp } from '@/test/render-app';
 import { dragFraction } from '@/views/more/more-tab/dubai-transaction/sale-history/sale-history-screen';
 
@@ -33,8 +34,7 @@ const shown = () => {
     max: p.accessibilityValue?.max ?? p['aria-valuemax'],
   };
 };
-const step = (actionName: 'increment' | 'decrement') =>
-  fireEvent(panel(), 'accessibilityAction', { nativeEvent: { actionName } });
+const step = (actionName: 'increment' | 'decrement') => stepControl(panel(), actionName);
 
 describe('SaleHistoryScreen', () => {
   it('shows the building and its recorded sale, which does nothing', async () => {
