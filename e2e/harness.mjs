@@ -47,11 +47,11 @@ export async function launch() {
  * A phone-sized page with the given stored flag (undefined: none stored).
  * Collects console errors and uncaught page errors in `errors`. `prepare(context)` runs before
  * the first load (routes that fail files, for instance); `contextOptions` are added to the
- * browser context's.
+ * browser context's; `base` serves another copy of the export.
  */
 export async function openPhone(
   browser,
-  { onboarding, path = '/', prepare, contextOptions = {} } = {},
+  { onboarding, path = '/', prepare, contextOptions = {}, base = BASE_URL } = {},
 ) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -71,7 +71,7 @@ export async function openPhone(
   // The agent portrait is the app's one network picture and journeys run offline: any address
   // outside the export gets a stand-in picture (a journey may route it to a failure instead).
   await context.route(
-    (url) => !url.href.startsWith(BASE_URL),
+    (url) => !url.href.startsWith(base),
     (route) => route.fulfill({ status: 200, contentType: 'image/png', body: networkPicture() }),
   );
   await prepare?.(context);
@@ -81,7 +81,7 @@ export async function openPhone(
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(BASE_URL + path);
+  await page.goto(base + path);
   return { context, page, errors };
 }
 

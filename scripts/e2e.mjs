@@ -1,16 +1,12 @@
 // Browser journeys: export the web build, serve it on 127.0.0.1, run e2e/*.test.mjs under node's test runner.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
+import { exportWeb } from './export-web.mjs';
 import { serve } from './serve.mjs';
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  const outDir = process.env.E2E_DIST ?? 'dist';
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (built.status !== 0) process.exit(built.status ?? 1);
+  await exportWeb(process.env.E2E_DIST ?? 'dist');
 }
 
 const server = await serve(process.env.E2E_DIST ?? 'dist');

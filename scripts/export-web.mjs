@@ -1,0 +1,101 @@
+// The web build: Expo's static export, then what the page needs beyond it: a Content-Security-
+// Policy naming only what the app loads, and a service worker that precaches the whole export so
+// the app starts offline after one visit. `node scripts/export-web.mjs [outDir]`.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { generateSW } from 'workbox-build';
+
+/** The agent portrait's address: the build setting, else the default of src/config.ts. */
+export function agentPhotoUrl(env = process.env) {
+  if (env.EXPO_PUBLIC_AGENT_PHOTO_URL) return env.EXPO_PUBLIC_AGENT_PHOTO_URL;
+  const config = readFileSync('src/config.ts', 'utf8');
+  const found = /EXPO_PUBLIC_AGENT_PHOTO_URL\s*\?\?\s*'([^']+)'/.exec(config);
+  if (!found) throw new Error('src/config.ts has no default agentPhotoUrl');
+  return found[1];
+}
+
+/**
+ * Scripts only from the site (the bundler's loader adds chunk scripts by address, and needs
+ * neither eval nor inline code), pictures from the site and the portrait's host, no plugins,
+ * frames, form posts or other connections.
+ */
+export function contentSecurityPolicy(portraitUrl) {
+  const portrait = new URL(portraitUrl).origin;
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // React Native Web writes its style rules at run time.
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: ${portrait}`,
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+function addPolicy(dir, env) {
+  const file = join(dir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(agentPhotoUrl(env))}" />`;
+  if (!html.includes('<meta charset="utf-8" />')) throw new Error('index.html has no charset line');
+  writeFileSync(
+    file,
+    html.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${meta}`),
+  );
+}
+
+async function addServiceWorker(dir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: ['**/*.{html,js,css,json,png,jpg,jpeg,svg,ico,ttf}'],
+    globIgnores: ['sw.js', 'metadata.json'],
+    swDest: join(dir, 'sw.js'),
+    // One file, so a deploy never pairs a new worker with an old runtime.
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+    // Hashed names change with their content: no revision needed.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}\./,
+    // Chunk retries carry a marker to pass the browser cache; the file is the same.
+    ignoreURLParametersMatching: [/^retry$/],
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // Every address is the one page.
+    navigateFallback: '/index.html',
+    cleanupOutdatedCaches: true,
+    // A new build waits until no page of the old one is open, so a running page never gets
+    // files of another build.
+    skipWaiting: false,
+    clientsClaim: false,
+  });
+  for (const warning of warnings) console.warn(warning);
+  return { count, size };
+}
+
+/** Adds the policy and the service worker to an export in `dir`. */
+export async function finishWebExport(dir, env = process.env) {
+  addPolicy(dir, env);
+  return addServiceWorker(dir);
+}
+
+/** Expo's web export into `outDir`, finished. */
+export async function exportWeb(outDir, { env = process.env, stdio = 'inherit' } = {}) {
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    stdio,
+    env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (built.status !== 0) throw new Error(`web export to ${outDir} failed`);
+  return finishWebExport(outDir, env);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const outDir = process.argv[2] ?? 'dist';
+  const { count, size } = await exportWeb(outDir);
+  console.log(`${outDir}: service worker precaches ${count} files (${(size / 1e6).toFixed(2)} MB)`);
+}
