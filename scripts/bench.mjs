@@ -12,6 +12,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launch } from '../e2e/harness.mjs';
+import { finishWebExport } from './export-web.mjs';
 import { serve } from './serve.mjs';
 import { tapToPaint } from './bench/paint.mjs';
 import { median, percentile, round, spread } from './bench/stats.mjs';
@@ -436,6 +437,8 @@ async function main() {
   if (!process.env.BENCH_SKIP_EXPORT) {
     console.log('Exporting the app and the bare baseline...');
     exportWeb(DIST, 'app');
+    // The policy and service worker the app ships with; the bare baseline has neither.
+    await finishWebExport(DIST);
     exportWeb(BARE_DIST, 'bare', { EXPO_PUBLIC_BENCH_BARE: '1' });
   }
   const app = await serve(DIST);
