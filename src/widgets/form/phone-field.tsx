@@ -10,6 +10,7 @@ import { morePalette } from '@/theme/more';
 import { noFocusRing } from '@/widgets/no-focus-ring';
 import { FieldMessage, fieldOutline, FIELD_RADIUS, outlineColour } from './form-field';
 import { countryByCode, filterCountries, phoneDigits, validatePhone, type Country } from './phone';
+import { SheetHandle } from '@/widgets/sheet/sheet-handle';
 
 type Props = {
   digits: string;
@@ -120,7 +121,7 @@ function CountryPicker({
   const list = filterCountries(query);
   return (
     <View style={styles.sheet}>
-      <View style={styles.handle} />
+      <SheetHandle look="slim" style={styles.handle} />
       <View style={styles.search}>
         <MaterialIcons name="search" size={22} color={colors.grey} />
         <TextInput
@@ -182,11 +183,6 @@ const styles = StyleSheet.create({
   },
   sheet: { flex: 1, paddingHorizontal: 20 },
   handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: morePalette.handle,
     marginTop: 10,
     marginBottom: 16,
   },

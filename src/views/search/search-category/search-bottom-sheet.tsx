@@ -9,12 +9,12 @@ import { img } from '@/assets/images';
 import { commercialTypes, residentialTypes, toggleIndex } from '@/data/property-types';
 import { colors } from '@/theme';
 import { searchPalette } from '@/theme/search';
-import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 import { CustomTextButton } from '@/widgets/custom-text-button';
 import { PillChoiceRow } from '@/widgets/pill-choice-row';
 import { RangeSlider } from '@/widgets/range-slider';
 import { RangeValueBoxes } from '@/widgets/range-value-boxes';
-import { SheetBody } from '@/widgets/sheet-body';
+import { ApplyButton } from '@/widgets/sheet/apply-button';
+import { SheetBody } from '@/widgets/sheet/sheet-body';
 import { TypeTileStrip } from '@/widgets/type-tile-strip';
 
 export const PURPOSES = ['Rent', 'Buy'] as const;
@@ -40,20 +40,6 @@ export const PRICE_SHEET = sheet(320, 'Price Range');
 export const AREA_SHEET = sheet(320, 'Area Range');
 
 /** The sheets' "Apply": drawn and tappable, but it applies nothing and keeps the sheet open. */
-function ApplyButton() {
-  return (
-    <CustomSimpleRoundedButton
-      label="Apply"
-      onTap={() => {}}
-      height={50}
-      width={Infinity}
-      fillColor={colors.accent}
-      borderRadius={12}
-      content={<Text style={styles.apply}>Apply</Text>}
-    />
-  );
-}
-
 function BuySheet() {
   const { width } = useFrame();
   const [selectedPurpose, setSelectedPurpose] = useState(0);
@@ -372,7 +358,6 @@ const styles = StyleSheet.create({
   headingImage: { width: 30, height: 30 },
   headingText: { fontSize: 18, fontWeight: '700', color: colors.ink },
   unit: { fontWeight: '400', color: colors.grey },
-  apply: { fontSize: 17, fontWeight: '600', color: colors.white },
   radios: { marginTop: 20, gap: 5 },
   radioTile: {
     flexDirection: 'row',

@@ -16,6 +16,7 @@ import { CONTACT_BAR_HEIGHT, ContactBar } from './contact-bar';
 import { listingPhoto, photoCount } from './detail-data';
 import { searchSheet } from './search-sheet';
 import { NO_EDGES, Page } from '@/widgets/page/page';
+import { SheetHandle } from '@/widgets/sheet/sheet-handle';
 
 const photos = Array.from({ length: photoCount }, (_, i) => i);
 const PHOTO_HEIGHT = 180;
@@ -71,7 +72,7 @@ export function SearchTapScreen() {
           style={styles.sheet}
           header={
             <View style={styles.handleSlot}>
-              <View style={styles.handle} />
+              <SheetHandle />
             </View>
           }
         >
@@ -145,6 +146,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 22,
   },
   handleSlot: { alignItems: 'center', paddingTop: 10, paddingBottom: 14 },
-  handle: { width: 50, height: 5, borderRadius: 2.5, backgroundColor: colors.grey },
   contact: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

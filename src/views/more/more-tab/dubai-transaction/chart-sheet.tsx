@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showSheet } from '@/app/sheet-host';
+import { showSheet, type SheetOptions } from '@/app/sheet-host';
 import { colors, withOpacity } from '@/theme';
+import { SheetBody } from '@/widgets/sheet/sheet-body';
 
 export type FigureCard = { label: string; figure: string; change: string };
 
@@ -16,11 +17,16 @@ type Props = {
 const MARGIN = 20;
 
 /** Title, period, three figure cards (one highlighted) and the market chart. */
-function ChartSheetContent({ title, period, figures, chart }: Props) {
+function ChartSheetContent({
+  options,
+  title,
+  period,
+  figures,
+  chart,
+}: Props & { options: SheetOptions }) {
   const [selectedFigure, setSelectedFigure] = useState(0);
   return (
-    <ScrollView bounces={false} contentContainerStyle={styles.content}>
-      <View style={styles.handle} />
+    <SheetBody options={options} handle="square" style={styles.content}>
       <View style={styles.column}>
         <Text role="heading" style={styles.title}>
           {title}
@@ -55,7 +61,7 @@ function ChartSheetContent({ title, period, figures, chart }: Props) {
         </ScrollView>
         <View style={styles.chart}>{chart}</View>
       </View>
-    </ScrollView>
+    </SheetBody>
   );
 }
 
@@ -64,17 +70,17 @@ export type SheetContext = { height: number };
 
 /** Opens a chart sheet 65 % of the screen high; these sheets are not held to the usual cap. */
 export function openChartSheet(props: Props, label: string, context: SheetContext): Promise<void> {
-  return showSheet(() => <ChartSheetContent {...props} />, {
+  const options: SheetOptions = {
     height: (context.height / 100) * 65,
     capped: false,
     topRadius: 14,
     label,
-  });
+  };
+  return showSheet(() => <ChartSheetContent {...props} options={options} />, options);
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 10 },
-  handle: { alignSelf: 'center', width: 50, height: 5, backgroundColor: colors.grey },
+  content: { padding: 0, paddingTop: 10 },
   column: { marginTop: 20, padding: MARGIN, alignItems: 'flex-start' },
   title: { fontSize: 20, fontWeight: '700', color: colors.ink },
   period: { marginTop: 10, fontSize: 20, color: colors.ink },

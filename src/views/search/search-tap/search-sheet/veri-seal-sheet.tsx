@@ -6,7 +6,7 @@ import { showSheet, type SheetOptions } from '@/app/sheet-host';
 import { colors } from '@/theme';
 import { searchPalette } from '@/theme/search';
 import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
-import { SheetBody } from '@/widgets/sheet-body';
+import { SheetBody } from '@/widgets/sheet/sheet-body';
 
 const VERI_SEAL_OPTIONS: SheetOptions = { height: 280, topRadius: 14, label: 'VeriSeal' };
 // The history sheet may stand taller than the usual cap of modal sheets.

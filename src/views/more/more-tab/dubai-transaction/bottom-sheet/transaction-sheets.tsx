@@ -2,13 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { img } from '@/assets/images';
-import { showSheet } from '@/app/sheet-host';
+import { showSheet, type SheetOptions } from '@/app/sheet-host';
 import { commercialTypes, residentialTypes } from '@/data/property-types';
 import { colors } from '@/theme';
-import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
+import { ApplyButton } from '@/widgets/sheet/apply-button';
+import { SheetBody } from '@/widgets/sheet/sheet-body';
 import { CustomTextButton } from '@/widgets/custom-text-button';
 import { PillChoiceRow } from '@/widgets/pill-choice-row';
 import { TypeTileStrip } from '@/widgets/type-tile-strip';
@@ -22,6 +23,7 @@ import {
 const TOP_RADIUS = 14;
 
 type FrameProps = {
+  options: SheetOptions;
   header: React.ReactNode;
   /** Gap between the header row and the options. */
   optionsGap: number;
@@ -31,40 +33,37 @@ type FrameProps = {
 };
 
 /** Handle, header row, options and the inert "Apply" button every filter sheet shares. */
-function SheetFrame({ header, optionsGap, applyGap, children }: FrameProps) {
+function SheetFrame({ options, header, optionsGap, applyGap, children }: FrameProps) {
   return (
-    // Scrolls only when the panel is held shorter than its content on a small screen.
-    <ScrollView bounces={false} contentContainerStyle={styles.frame}>
-      <View style={styles.handle} />
-      <View style={{ height: 25 }} />
+    <SheetBody options={options} handle="square" handleGap={25} style={styles.frame}>
       <View style={styles.headerRow}>{header}</View>
       <View style={{ height: optionsGap }} />
       {children}
       <View style={{ height: applyGap }} />
-      <CustomSimpleRoundedButton
-        label="Apply"
-        onTap={() => undefined}
-        height={50}
-        width={Infinity}
-        fillColor={colors.accent}
-        borderRadius={12}
-        content={<Text style={styles.apply}>Apply</Text>}
-      />
-    </ScrollView>
+      <ApplyButton />
+    </SheetBody>
   );
 }
 
-function open(content: React.ReactNode, height: number, label: string): Promise<void> {
-  return showSheet(() => content, { height, topRadius: TOP_RADIUS, label });
+type SheetProps = { options: SheetOptions };
+
+function open(
+  Content: (props: SheetProps) => React.ReactNode,
+  height: number,
+  label: string,
+): Promise<void> {
+  const options: SheetOptions = { height, topRadius: TOP_RADIUS, label };
+  return showSheet(() => <Content options={options} />, options);
 }
 
-function PropertyTypeSheet() {
+function PropertyTypeSheet({ options }: SheetProps) {
   const [propertyCategory, setPropertyCategory] = useState(0);
   const [residentialType, setResidentialType] = useState(0);
   const [commercialType, setCommercialType] = useState(0);
   const commercial = propertyCategory === 1;
   return (
     <SheetFrame
+      options={options}
       optionsGap={35}
       applyGap={20}
       header={
@@ -95,10 +94,11 @@ function PropertyTypeSheet() {
   );
 }
 
-function BedroomsSheet() {
+function BedroomsSheet({ options }: SheetProps) {
   const [selectedBedrooms, setSelectedBedrooms] = useState<number[]>([]);
   return (
     <SheetFrame
+      options={options}
       optionsGap={30}
       applyGap={30}
       header={
@@ -125,20 +125,20 @@ function BedroomsSheet() {
   );
 }
 
-type SingleChoiceProps = {
+type SingleChoiceProps = SheetProps & {
   header: React.ReactNode;
-  options: readonly string[];
+  choices: readonly string[];
   fontSize: number;
   /** Wrap into further lines (durations, ranges) or keep to one line (statuses). */
   wrap: boolean;
 };
 
-function SingleChoiceSheet({ header, options, fontSize, wrap }: SingleChoiceProps) {
+function SingleChoiceSheet({ options, header, choices, fontSize, wrap }: SingleChoiceProps) {
   const [selectedOption, setSelectedOption] = useState(0);
   return (
-    <SheetFrame optionsGap={30} applyGap={30} header={header}>
+    <SheetFrame options={options} optionsGap={30} applyGap={30} header={header}>
       <View style={[styles.chips, wrap && styles.wrap]}>
-        {options.map((label, i) => (
+        {choices.map((label, i) => (
           <OptionChip
             key={label}
             label={label}
@@ -157,27 +157,30 @@ function SingleChoiceSheet({ header, options, fontSize, wrap }: SingleChoiceProp
 
 /** Property type: residential or commercial, one tile of each kept apart. */
 export function showCommericalSheet(): Promise<void> {
-  return open(<PropertyTypeSheet />, 430, 'Property Type');
+  return open(PropertyTypeSheet, 430, 'Property Type');
 }
 
 /** Bedrooms: several counts at once, with "Reset" while any is chosen. */
 export function showBedsSheet(): Promise<void> {
-  return open(<BedroomsSheet />, 300, 'Bedrooms');
+  return open(BedroomsSheet, 300, 'Bedrooms');
 }
 
 export function showLastMonthSheet(): Promise<void> {
   return open(
-    <SingleChoiceSheet
-      options={timeDurations}
-      fontSize={17}
-      wrap
-      header={
-        <>
-          <MaterialCommunityIcons name="clock-outline" size={24} color={colors.accent} />
-          <Text style={[styles.title, styles.title18]}>Time Duration</Text>
-        </>
-      }
-    />,
+    ({ options }) => (
+      <SingleChoiceSheet
+        options={options}
+        choices={timeDurations}
+        fontSize={17}
+        wrap
+        header={
+          <>
+            <MaterialCommunityIcons name="clock-outline" size={24} color={colors.accent} />
+            <Text style={[styles.title, styles.title18]}>Time Duration</Text>
+          </>
+        }
+      />
+    ),
     350,
     'Time Duration',
   );
@@ -185,20 +188,23 @@ export function showLastMonthSheet(): Promise<void> {
 
 export function showBuiltAreaSheet(): Promise<void> {
   return open(
-    <SingleChoiceSheet
-      options={builtUpAreaRanges}
-      fontSize={17}
-      wrap
-      header={
-        <>
-          <MaterialIcons name="grid-view" size={24} color={colors.accent} />
-          <Text style={styles.title20}>
-            <Text style={styles.title}>Built-up-Area </Text>
-            <Text style={styles.unit}>(Square Feet)</Text>
-          </Text>
-        </>
-      }
-    />,
+    ({ options }) => (
+      <SingleChoiceSheet
+        options={options}
+        choices={builtUpAreaRanges}
+        fontSize={17}
+        wrap
+        header={
+          <>
+            <MaterialIcons name="grid-view" size={24} color={colors.accent} />
+            <Text style={styles.title20}>
+              <Text style={styles.title}>Built-up-Area </Text>
+              <Text style={styles.unit}>(Square Feet)</Text>
+            </Text>
+          </>
+        }
+      />
+    ),
     420,
     'Built-up-Area',
   );
@@ -206,17 +212,20 @@ export function showBuiltAreaSheet(): Promise<void> {
 
 export function showCompletionSheet(): Promise<void> {
   return open(
-    <SingleChoiceSheet
-      options={completionStatuses}
-      fontSize={16}
-      wrap={false}
-      header={
-        <>
-          <MaterialIcons name="add-business" size={24} color={colors.accent} />
-          <Text style={[styles.title, styles.title20]}>Completion Status</Text>
-        </>
-      }
-    />,
+    ({ options }) => (
+      <SingleChoiceSheet
+        options={options}
+        choices={completionStatuses}
+        fontSize={16}
+        wrap={false}
+        header={
+          <>
+            <MaterialIcons name="add-business" size={24} color={colors.accent} />
+            <Text style={[styles.title, styles.title20]}>Completion Status</Text>
+          </>
+        }
+      />
+    ),
     280,
     'Completion Status',
   );
@@ -224,7 +233,6 @@ export function showCompletionSheet(): Promise<void> {
 
 const styles = StyleSheet.create({
   frame: { padding: 20, alignItems: 'center' },
-  handle: { width: 50, height: 5, backgroundColor: colors.grey },
   headerRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 15 },
   picture: { width: 30, height: 30 },
   title: { fontWeight: '700', color: colors.ink },
@@ -236,5 +244,4 @@ const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   chips: { flexDirection: 'row', alignSelf: 'stretch' },
   wrap: { flexWrap: 'wrap' },
-  apply: { fontSize: 17, fontWeight: '600', color: colors.white },
 });

@@ -15,6 +15,7 @@ import { adjustableFractionProps, stepFraction } from '@/widgets/adjustable-frac
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { TransactionCard } from '@/views/more/more-tab/dubai-transaction/transaction-card';
 import { NO_EDGES, Page } from '@/widgets/page/page';
+import { SheetHandle } from '@/widgets/sheet/sheet-handle';
 
 export const PANEL_INITIAL = 0.7;
 export const PANEL_MIN = 0.2;
@@ -63,7 +64,7 @@ function estateBottomSheet() {
   return (
     <DraggablePanel>
       <View style={styles.panelColumn}>
-        <View style={styles.handle} />
+        <SheetHandle look="square" />
         <View style={{ height: 25 }} />
         <View style={styles.headingRow}>
           <MaterialIcons name="location-on" size={24} color={colors.accent} />
@@ -150,7 +151,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   panelColumn: { padding: 20, alignItems: 'center' },
-  handle: { width: 50, height: 5, backgroundColor: colors.grey },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 15 },
   heading: { fontSize: 20, fontWeight: '700', color: colors.ink },
 });

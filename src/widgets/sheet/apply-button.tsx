@@ -1,0 +1,24 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/theme';
+import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
+
+/** The full-width "Apply" of the filter sheets. It applies nothing yet and leaves the sheet open. */
+export function ApplyButton() {
+  return (
+    <CustomSimpleRoundedButton
+      label="Apply"
+      onTap={() => undefined}
+      height={50}
+      width={Infinity}
+      fillColor={colors.accent}
+      borderRadius={12}
+      content={<Text style={styles.apply}>Apply</Text>}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  apply: { fontSize: 17, fontWeight: '600', color: colors.white },
+});
