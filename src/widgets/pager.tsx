@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, {
@@ -10,6 +10,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useFrame } from '@/app/frame';
+import { useWebInert } from '@/widgets/use-web-inert';
 
 export type PagerController = {
   /** Shows the page at once. */
@@ -34,6 +35,8 @@ export const Pager = React.forwardRef<PagerController, Props>(function Pager(
   const { scale } = useFrame();
   const count = pages.length;
   const page = useRef(initialPage);
+  // The page a keyboard or screen reader may reach; the others are off screen.
+  const [shown, setShown] = useState(initialPage);
   const x = useSharedValue(-initialPage * width);
   const start = useSharedValue(0);
 
@@ -41,6 +44,7 @@ export const Pager = React.forwardRef<PagerController, Props>(function Pager(
     (target: number) => {
       if (target !== page.current) {
         page.current = target;
+        setShown(target);
         onPageChanged(target);
       }
     },
@@ -48,7 +52,7 @@ export const Pager = React.forwardRef<PagerController, Props>(function Pager(
   );
 
   useEffect(() => {
-    x.value = -page.current * width;
+    x.set(-page.current * width);
   }, [width, x]);
 
   useImperativeHandle(
@@ -56,14 +60,16 @@ export const Pager = React.forwardRef<PagerController, Props>(function Pager(
     () => ({
       jumpToPage(target) {
         const p = Math.max(0, Math.min(count - 1, target));
-        x.value = -p * width;
+        x.set(-p * width);
         settle(p);
       },
       animateToPage(target, duration) {
         const p = Math.max(0, Math.min(count - 1, target));
-        x.value = withTiming(-p * width, { duration, easing: Easing.out(Easing.ease) }, (done) => {
-          if (done) scheduleOnRN(settle, p);
-        });
+        x.set(
+          withTiming(-p * width, { duration, easing: Easing.out(Easing.ease) }, (done) => {
+            if (done) scheduleOnRN(settle, p);
+          }),
+        );
       },
     }),
     [count, settle, width, x],
@@ -73,44 +79,66 @@ export const Pager = React.forwardRef<PagerController, Props>(function Pager(
     activeOffsetX: [-12, 12],
     failOffsetY: [-12, 12],
     onBegin: () => {
-      start.value = x.value;
+      start.set(x.get());
     },
     onUpdate: (e) => {
       const min = -(count - 1) * width;
-      let next = start.value + e.translationX / scale;
+      let next = start.get() + e.translationX / scale;
       // Resist dragging past the first and last page.
       if (next > 0) next = next / 3;
       if (next < min) next = min + (next - min) / 3;
-      x.value = next;
+      x.set(next);
     },
     onDeactivate: (e) => {
-      const from = Math.round(-start.value / width);
+      const from = Math.round(-start.get() / width);
       const moved = -e.translationX / scale;
       let target = from;
       if (moved > width / 2 || e.velocityX < -500) target = from + 1;
       else if (moved < -width / 2 || e.velocityX > 500) target = from - 1;
       target = Math.max(0, Math.min(count - 1, target));
-      x.value = withTiming(-target * width, { duration: 300, easing: Easing.out(Easing.cubic) });
+      x.set(withTiming(-target * width, { duration: 300, easing: Easing.out(Easing.cubic) }));
       scheduleOnRN(settle, target);
     },
   });
 
-  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }] }));
 
   return (
     <GestureDetector gesture={pan}>
       <View style={[styles.clip, { width }, style]}>
         <Animated.View style={[styles.row, { width: width * count }, rowStyle]}>
           {pages.map((p, i) => (
-            <View key={i} style={{ width }}>
+            <PagerPage key={i} width={width} shown={i === shown}>
               {p}
-            </View>
+            </PagerPage>
           ))}
         </Animated.View>
       </View>
     </GestureDetector>
   );
 });
+
+function PagerPage({
+  width,
+  shown,
+  children,
+}: {
+  width: number;
+  shown: boolean;
+  children: React.ReactNode;
+}) {
+  const ref = useWebInert(!shown);
+  return (
+    <View
+      ref={ref}
+      style={{ width }}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },

@@ -15,6 +15,7 @@ import { useAppNavigation } from '@/app/use-app-navigation';
 import { RouteNavigator } from '@/navigator';
 import { colors } from '@/theme';
 import { homePalette } from '@/theme/home';
+import { useWebInert } from '@/widgets/use-web-inert';
 import { CompactSearch, HeaderBackground } from './home-header';
 import { homeWidget } from './home-widget';
 
@@ -74,6 +75,8 @@ export function HomeScreen() {
   // Counts the whole screen's redraws; each one builds a fresh page body.
   const [redraw, setRedraw] = useState(0);
   const [collapsed, setCollapsed] = useState(false);
+  // The faded header's controls are out of Tab's reach too, not only of screen readers.
+  const headerRef = useWebInert(collapsed);
 
   const scrollRef = useRef<ScrollViewInstance>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -163,6 +166,7 @@ export function HomeScreen() {
             style={[styles.header, { transform: [{ translateY: collapse }, { scale: stretch }] }]}
           >
             <Animated.View
+              ref={headerRef}
               style={[styles.fill, { opacity: fade, transform: [{ translateY: parallax }] }]}
               pointerEvents={collapsed ? 'none' : 'auto'}
               aria-hidden={collapsed}

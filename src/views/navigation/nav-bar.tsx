@@ -13,6 +13,7 @@ import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 
 import { img, type ImagePath } from '@/assets/images';
 import { colors, withOpacity } from '@/theme';
+import { useWebInert } from '@/widgets/use-web-inert';
 import { HomeScreen } from '@/views/home/home-screen';
 import { MoreScreen } from '@/views/more/more-screen';
 import { SavedScreen } from '@/views/saved/saved-screen';
@@ -204,10 +205,13 @@ export function getBody(tabs: React.ReactNode[], tabIndex: number) {
 }
 
 function TabLayer({ shown, children }: { shown: boolean; children: React.ReactNode }) {
-  // Hidden tabs stay mounted but out of reach of touches and screen readers. (Making them inert on
-  // web as well restyles a whole tab on every switch, which costs more than the tap budget allows.)
+  // Hidden tabs stay mounted but out of reach of touches, screen readers and, on web, of Tab.
+  // Only the two layers that swap change, and only once the switch has painted: `inert`
+  // restyles a whole tab, which on the tap's own frame cost more than the budget allows.
+  const ref = useWebInert(!shown, { afterPaint: true });
   return (
     <View
+      ref={ref}
       style={[
         StyleSheet.absoluteFill,
         shown ? styles.shown : styles.hidden,

@@ -60,6 +60,15 @@ describe('OnboardingScreen', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
+  it('screen readers reach only the page showing, before and after Next', async () => {
+    await open();
+    const reachable = (name: string) => screen.queryByRole('button', { name }) !== null;
+    expect([reachable('Rent'), reachable('Apartment')]).toEqual([true, false]);
+    expect(screen.getByRole('button', { name: 'Apartment', hidden: true })).toBeTruthy();
+    await next();
+    expect([reachable('Rent'), reachable('Apartment')]).toEqual([false, true]);
+  });
+
   it('holds the residential and commercial choices apart', async () => {
     await open();
     await next();
