@@ -274,6 +274,38 @@ describe('listing detail page', () => {
     await context.close();
   });
 
+  it('coming back from the gallery, the sheet and its content are where they were left', async () => {
+    const { page, errors, context } = await openDetail(browser);
+    await dragSheet(page, -600);
+    const heading = page.getByTestId('listing-sheet').getByText('Trends & Indices').first();
+    for (let i = 0; i < 40; i++) {
+      const box = await heading.boundingBox();
+      if (Math.abs(box.y - 200) < 60) break;
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, Math.max(-400, Math.min(400, box.y - 200)));
+      await page.waitForTimeout(60);
+    }
+    await page.waitForTimeout(300);
+    const before = await sheetState(page);
+    assert.ok(before.scrolled > 300, `content scrolled ${before.scrolled}`);
+
+    await page.getByRole('button', { name: 'Photo 1', exact: true }).click();
+    await page.getByTestId('gallery-counter').waitFor();
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('gallery-counter').waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+    const after = await sheetState(page);
+    assert.ok(Math.abs(after.fraction - before.fraction) < 0.01, `sheet at ${after.fraction}`);
+    assert.ok(
+      Math.abs(after.scrolled - before.scrolled) < 2,
+      `content at ${after.scrolled}, was ${before.scrolled}`,
+    );
+    assert.ok(await heading.isVisible());
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('the back button returns to the search tab', async () => {
     const { page, errors, context } = await openDetail(browser);
     await page.getByRole('button', { name: 'Back' }).click();

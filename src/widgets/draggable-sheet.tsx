@@ -101,11 +101,14 @@ class SheetDriver {
     this.apply(clampSheet({ size: this.pos.size * ratio, offset: this.pos.offset }, this.limits()));
   }
 
+  // A page covered by another one is laid out at no size on the web (it is hidden); those
+  // sizes are not the sheet's, and clamping to them would throw away the content's place.
   setHeaderHeight(h: number) {
-    this.headerHeight = h;
+    if (h > 0) this.headerHeight = h;
   }
 
   setContentHeight(h: number) {
+    if (h <= 0) return;
     this.contentHeight = h;
     this.apply(clampSheet(this.pos, this.limits()));
   }
