@@ -50,8 +50,9 @@ describe('search filters', () => {
   it('opens at its defaults from the Search tab', async () => {
     const { page, view, errors, context } = await openFilters(browser);
     await view.getByRole('button', { name: 'Start search' }).waitFor();
+    // Radios and toggles carry their state in aria-checked.
     const selected = (name) =>
-      view.getByRole('button', { name, exact: true }).first().getAttribute('aria-selected');
+      view.getByLabel(name, { exact: true }).first().getAttribute('aria-checked');
     assert.equal(await selected('Rent'), 'true');
     assert.equal(await selected('Residential'), 'true');
     assert.equal(await selected('Apartment'), 'true');
@@ -93,8 +94,8 @@ describe('search filters', () => {
     await view.getByTestId('commute-location').waitFor({ state: 'detached' });
     await commute.click();
     await view.getByTestId('commute-location').waitFor();
-    await view.getByRole('button', { name: 'Commercial', exact: true }).click();
-    await view.getByRole('button', { name: 'Shop', exact: true }).click();
+    await view.getByRole('radio', { name: 'Commercial', exact: true }).click();
+    await view.getByRole('radio', { name: 'Shop', exact: true }).click();
 
     const start = view.getByRole('slider', { name: 'Minimum price' });
     const end = view.getByRole('slider', { name: 'Maximum price' });
@@ -137,7 +138,7 @@ describe('search filters', () => {
     assert.equal(await text(view, 'area-boxes'), '30.0 to 100.0');
     assert.equal(await view.getByTestId('commute-location').count(), 1);
     assert.equal(
-      await view.getByRole('button', { name: 'Shop', exact: true }).getAttribute('aria-selected'),
+      await view.getByRole('radio', { name: 'Shop', exact: true }).getAttribute('aria-checked'),
       'true',
     );
     assert.deepEqual(errors, []);

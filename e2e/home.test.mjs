@@ -91,11 +91,11 @@ describe('home tab', () => {
     const { page, errors, context } = await openShell(browser);
     await page.getByRole('tab', { name: 'Transactions' }).click();
     await page
-      .getByRole('group', { name: 'Purpose', exact: true })
-      .getByRole('button', { name: 'Buy' })
+      .getByRole('radiogroup', { name: 'Purpose', exact: true })
+      .getByRole('radio', { name: 'Buy' })
       .click();
-    const popular = page.getByRole('group', { name: 'Popular purpose' });
-    await popular.getByRole('button', { name: 'Buy' }).click();
+    const popular = page.getByRole('radiogroup', { name: 'Popular purpose' });
+    await popular.getByRole('radio', { name: 'Buy' }).click();
     await page.getByRole('button', { name: 'Offices' }).waitFor();
 
     await scrollHomeTo(page, 620);
@@ -132,13 +132,13 @@ describe('home tab', () => {
       await page.getByRole('tab', { name: 'Transactions' }).getAttribute('aria-selected'),
       'true',
     );
-    const purpose = page.getByRole('group', { name: 'Purpose', exact: true });
+    const purpose = page.getByRole('radiogroup', { name: 'Purpose', exact: true });
     assert.equal(
-      await purpose.getByRole('button', { name: 'Buy' }).getAttribute('aria-selected'),
+      await purpose.getByRole('radio', { name: 'Buy' }).getAttribute('aria-checked'),
       'true',
     );
     assert.equal(
-      await popular.getByRole('button', { name: 'Buy' }).getAttribute('aria-selected'),
+      await popular.getByRole('radio', { name: 'Buy' }).getAttribute('aria-checked'),
       'true',
     );
     assert.deepEqual(errors, []);

@@ -134,7 +134,7 @@ describe('the More tab and its pages', () => {
     await search.waitFor();
     await screenshot(page, 'country-picker');
     await search.fill('germ');
-    await page.getByRole('button', { name: 'Germany +49' }).click();
+    await page.getByRole('radio', { name: 'Germany +49' }).click();
     await page.getByRole('button', { name: 'Country: Germany +49' }).waitFor();
     await page.getByRole('textbox', { name: 'Phone' }).fill('15112345678');
     await page.waitForTimeout(200);

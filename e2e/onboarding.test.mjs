@@ -5,13 +5,13 @@ import { launch, openPhone, screenshot, swipe } from './harness.mjs';
 
 const QUESTION = 'Are you lookng to buy or rent a Property?';
 
+/** The progress bars drawn lit (accent green). */
 const highlighted = (page) =>
   page.evaluate(() =>
-    [0, 1, 2].filter(
-      (i) =>
-        document.querySelector(`[data-testid="progress-${i}"]`)?.getAttribute('aria-selected') ===
-        'true',
-    ),
+    [0, 1, 2].filter((i) => {
+      const bar = document.querySelector(`[data-testid="progress-${i}"]`);
+      return bar && getComputedStyle(bar).backgroundColor === 'rgb(9, 204, 114)';
+    }),
   );
 
 describe('questionnaire swipes', () => {
@@ -30,8 +30,10 @@ describe('questionnaire swipes', () => {
 
     await swipe(page, { x: 330, y: 600 }, { x: 60, y: 600 });
     await page.getByRole('button', { name: 'Back' }).waitFor();
-    await page.waitForFunction(() =>
-      document.querySelector('[data-testid="progress-1"]')?.getAttribute('aria-selected'),
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="progress-1"]')).backgroundColor ===
+        'rgb(9, 204, 114)',
     );
     assert.deepEqual(await highlighted(page), [1]);
     assert.equal(await page.getByRole('button', { name: 'Next' }).count(), 1);

@@ -99,8 +99,8 @@ describe('Dubai transactions', () => {
     await page.getByRole('button', { name: 'Residential' }).click();
     const types = page.getByRole('dialog', { name: 'Property Type' });
     await types.waitFor();
-    await types.getByRole('button', { name: 'Commercial' }).click();
-    await types.getByRole('button', { name: 'Warehouse' }).click();
+    await types.getByRole('radio', { name: 'Commercial' }).click();
+    await types.getByRole('radio', { name: 'Warehouse' }).click();
     await page.waitForTimeout(400);
     await screenshot(page, 'tx-sheet-property-type');
     await page.keyboard.press('Escape');
@@ -109,8 +109,8 @@ describe('Dubai transactions', () => {
     await page.getByRole('button', { name: 'Beds' }).click();
     const beds = page.getByRole('dialog', { name: 'Bedrooms' });
     await beds.waitFor();
-    await beds.getByRole('button', { name: '2', exact: true }).click();
-    await beds.getByRole('button', { name: 'Studio' }).click();
+    await beds.getByRole('checkbox', { name: '2', exact: true }).click();
+    await beds.getByRole('checkbox', { name: 'Studio' }).click();
     await beds.getByRole('button', { name: 'Reset' }).waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'tx-sheet-beds');
@@ -145,9 +145,9 @@ describe('Dubai transactions', () => {
     await sales.waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'tx-sales-chart');
-    const third = sales.getByRole('button', { name: 'Average Price (AED/sqft)' });
+    const third = sales.getByRole('radio', { name: 'Average Price (AED/sqft)' });
     await third.click();
-    assert.equal(await third.getAttribute('aria-selected'), 'true');
+    assert.equal(await third.getAttribute('aria-checked'), 'true');
 
     // Holding a finger on the plot marks the nearest point.
     const area = await sales.getByTestId('chart-touch-area').boundingBox();
@@ -169,7 +169,7 @@ describe('Dubai transactions', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'tx-rent-chart');
     assert.equal(
-      await rent.getByRole('button', { name: 'Rentals Volume' }).getAttribute('aria-selected'),
+      await rent.getByRole('radio', { name: 'Rentals Volume' }).getAttribute('aria-checked'),
       'true',
     );
     const sheetBox = await rent.boundingBox();
@@ -228,7 +228,7 @@ describe('Dubai transactions', () => {
     await page.getByRole('button', { name: 'Filters', exact: true }).click();
     await page.getByText('Time Duration').waitFor();
     await page.waitForTimeout(400);
-    await page.getByRole('button', { name: 'Buy' }).click();
+    await page.getByRole('radio', { name: 'Buy' }).click();
     await screenshot(page, 'tx-filters-top');
     await page.getByText('Last 3 years').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);

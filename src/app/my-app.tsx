@@ -10,12 +10,15 @@ import {
 
 import { splashFlag } from '@/storage/onboarding';
 import { pathOfState } from './addresses';
+import { installKeyboardActivation } from '../widgets/keyboard-activation';
 import { ResponsiveFrame } from './frame';
 import type { RootStackParamList, ScreenName } from './routes';
 import { PagesBeneathSheets, SheetHost } from './sheet-host';
 import { AppStack } from './stack';
 
 export const APP_TITLE = 'Domiq App';
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') installKeyboardActivation();
 export const APP_LOCALE = 'en-US';
 
 /**

@@ -1,26 +1,56 @@
-import type { Role } from 'react-native';
+import { Platform, type Role } from 'react-native';
 
 /** Accessibility props every tappable control accepts (role, name, chosen state). */
 export type A11yProps = {
   /** Accessible name: the visible text, or a plain name for icon-only controls. */
   label?: string;
   role?: Role;
-  /** For tabs, pills, tiles and chips. */
+  /**
+   * Whether the control is the chosen one (tabs, radios) or switched on (checkboxes, switches,
+   * toggle buttons). Announced with the state attribute the role allows.
+   */
   selected?: boolean;
-  /** For switches, radios and checkboxes. */
+  /** The same as `selected`, for switches, radios and checkboxes. */
   checked?: boolean;
   /** For rows that show or hide more below them. */
   expanded?: boolean;
   testID?: string;
 };
 
+const SELECTABLE: ReadonlySet<Role> = new Set<Role>(['tab', 'option', 'row']);
+const CHECKABLE: ReadonlySet<Role> = new Set<Role>(['radio', 'checkbox', 'switch']);
+
+/**
+ * The state attribute for a chosen or switched-on control of this role. A button that stays
+ * pressed is `aria-pressed` on the web; phones have no pressed state, and announce "selected".
+ */
+export function chosenState(role: Role, chosen: boolean | undefined) {
+  if (chosen === undefined) return null;
+  if (SELECTABLE.has(role)) return { 'aria-selected': chosen };
+  if (CHECKABLE.has(role)) return { 'aria-checked': chosen };
+  return Platform.OS === 'web'
+    ? ({ 'aria-pressed': chosen } as object)
+    : { 'aria-selected': chosen };
+}
+
 export function a11y({ label, role = 'button', selected, checked, expanded, testID }: A11yProps) {
   return {
     role,
     'aria-label': label,
-    ...(selected === undefined ? null : { 'aria-selected': selected }),
-    ...(checked === undefined ? null : { 'aria-checked': checked }),
+    ...chosenState(role, selected ?? checked),
     ...(expanded === undefined ? null : { 'aria-expanded': expanded }),
     testID,
+  };
+}
+
+/**
+ * Props for a sideways-scrolling row with nothing focusable inside: a named group that the
+ * keyboard can reach on the web, so its arrow keys scroll it.
+ */
+export function scrollRow(label: string) {
+  return {
+    role: 'group' as const,
+    'aria-label': label,
+    ...(Platform.OS === 'web' ? { tabIndex: 0 as const } : null),
   };
 }

@@ -16,7 +16,7 @@ export function InactiveDot() {
 /** A row of dots, one per page, the current one active. */
 export function PageDots({ count, active }: { count: number; active: number }) {
   return (
-    <View style={styles.row} aria-label={`Photo ${active + 1} of ${count}`}>
+    <View role="img" style={styles.row} aria-label={`Photo ${active + 1} of ${count}`}>
       {Array.from({ length: count }, (_, i) =>
         i === active ? <ActiveDot key={i} /> : <InactiveDot key={i} />,
       )}

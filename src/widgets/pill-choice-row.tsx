@@ -16,8 +16,10 @@ type Choice = {
   selected: number;
   onSelect: (index: number) => void;
   style?: StyleProp<ViewStyle>;
-  /** The options are tabs of a tab list rather than buttons. */
+  /** The options are tabs of a tab list rather than radios of a radio group. */
   tabs?: boolean;
+  /** Accessible name of the group. */
+  label?: string;
 };
 
 /**
@@ -30,6 +32,7 @@ export function ChoiceRow({
   onSelect,
   style,
   tabs = false,
+  label,
   boxStyle,
   labelStyle,
 }: Choice & {
@@ -37,14 +40,14 @@ export function ChoiceRow({
   labelStyle: (chosen: boolean) => StyleProp<TextStyle>;
 }) {
   return (
-    <View style={style} role={tabs ? 'tablist' : undefined}>
+    <View style={style} role={tabs ? 'tablist' : 'radiogroup'} aria-label={label}>
       {options.map((option, i) => {
         const chosen = i === selected;
         return (
           <CustomIconButton
             key={option}
             label={option}
-            role={tabs ? 'tab' : undefined}
+            role={tabs ? 'tab' : 'radio'}
             selected={chosen}
             onTap={() => onSelect(i)}
             style={boxStyle(chosen)}
@@ -78,9 +81,11 @@ export function PillChoiceRow({
   borderOpacity,
   spread = 'space-evenly',
   style,
+  label,
 }: Props) {
   return (
     <ChoiceRow
+      label={label}
       options={options}
       selected={selected}
       onSelect={onSelect}

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { img, type ImagePath } from '@/assets/images';
 import { colors, withOpacity } from '@/theme';
 import { CustomIconButton } from './custom-icon-button';
+import { Picture } from './picture';
 
 export type TileChoice = { label: string; icon: ImagePath };
 
@@ -14,6 +14,8 @@ type Props = {
   onSelect: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Accessible name of the group. */
+  label?: string;
 };
 
 export const TILE_SIZE = 120;
@@ -38,12 +40,14 @@ export function TypeTile({
   return (
     <CustomIconButton
       label={tileName(type.label)}
+      role="radio"
       selected={chosen}
       onTap={onTap}
       style={[styles.tile, chosen && styles.chosen]}
       content={
         <>
-          <Image
+          <Picture
+            alt=""
             source={img(type.icon)}
             style={styles.icon}
             tintColor={tint}
@@ -58,10 +62,12 @@ export function TypeTile({
 }
 
 /** A sideways-scrolling strip of choice tiles, one of them chosen. */
-export function TypeTileStrip({ types, selected, onSelect, style, testID }: Props) {
+export function TypeTileStrip({ types, selected, onSelect, style, testID, label }: Props) {
   return (
     <View style={[styles.strip, style]} testID={testID}>
       <ScrollView
+        role="radiogroup"
+        aria-label={label}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}

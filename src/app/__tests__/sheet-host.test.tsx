@@ -6,6 +6,7 @@ import { backPress, type BackListener } from '@/test/back';
 import { renderApp } from '@/test/render-app';
 import { findSheet, openSheets } from '@/test/sheets';
 import { closeTopSheet, showSheet } from '@/app/sheet-host';
+import { CONTROL } from '@/test/controls';
 
 function Counter() {
   const [n, setN] = useState(0);
@@ -45,7 +46,7 @@ describe('SheetHost', () => {
 
   it('starts every opening from the content defaults', async () => {
     const first = await open();
-    await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Add' }));
     expect(screen.getByText('Count 1')).toBeTruthy();
     await act(async () => {
       closeTopSheet();

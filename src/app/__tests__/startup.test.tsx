@@ -4,6 +4,7 @@ import React from 'react';
 
 import App, { readFlagAhead } from '../../../App';
 import { splashRemaining } from '@/views/splash/splash-screen';
+import { CONTROL } from '@/test/controls';
 
 async function startWith(stored: string | null) {
   await AsyncStorage.clear();
@@ -69,7 +70,7 @@ describe('start-up', () => {
       .spyOn(AsyncStorage, 'setItem')
       .mockReturnValueOnce(new Promise<void>(() => undefined));
     await passSplash();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Skip' }));
+    await fireEvent.press(await screen.findByRole(CONTROL, { name: 'Skip' }));
     expect(setItem).toHaveBeenCalledWith('onboarding', '0');
     expect(await screen.findByText('Continue')).toBeTruthy();
   });
@@ -77,7 +78,7 @@ describe('start-up', () => {
   it('Skip stores 0, so the next start goes to the tab shell', async () => {
     await startWith(null);
     await passSplash();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Skip' }));
+    await fireEvent.press(await screen.findByRole(CONTROL, { name: 'Skip' }));
     await screen.findByText('Continue');
     expect(await AsyncStorage.getItem('onboarding')).toBe('0');
   });

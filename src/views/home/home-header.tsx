@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +7,9 @@ import { img } from '@/assets/images';
 import { colors } from '@/theme';
 import { homePalette } from '@/theme/home';
 import { SlidingSegmentedControl } from '@/widgets/sliding-segmented-control';
+import { scrollRow } from '@/widgets/a11y';
 import { PurposeBox } from './home-widget';
+import { Picture } from '@/widgets/picture';
 
 export const HEADER_TITLE = 'Real Estate';
 export const SEGMENTS = ['Properties', 'Transactions', 'DomiqGPT'] as const;
@@ -55,7 +56,8 @@ export function HeaderBackground({
         <Text role="heading" numberOfLines={1} style={styles.title}>
           {HEADER_TITLE}
         </Text>
-        <Image
+        <Picture
+          alt=""
           source={img('png/real-state-buildings-8.png')}
           contentFit="cover"
           style={{ height: height * 0.2, width: width * 0.7 }}
@@ -74,7 +76,7 @@ export function HeaderBackground({
           {selectedSegment === 2 ? (
             <EntryRow text={ASK_TEXT} icon="navigation" onTap={onSearch} />
           ) : (
-            <View style={styles.purposeRow} role="group" aria-label="Purpose">
+            <View style={styles.purposeRow} role="radiogroup" aria-label="Purpose">
               <PurposeBox
                 text="Rent"
                 width={boxWidth}
@@ -95,6 +97,7 @@ export function HeaderBackground({
               horizontal
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.chips}
+              {...scrollRow('Suggestions')}
             >
               {SUGGESTION_CHIPS.map((chip) => (
                 <View key={chip} style={styles.chip}>

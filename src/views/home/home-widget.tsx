@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,8 @@ import { colors } from '@/theme';
 import { homePalette } from '@/theme/home';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
+import { scrollRow } from '@/widgets/a11y';
+import { Picture } from '@/widgets/picture';
 
 export const BANNER_TITLE = 'Dubai Transactions';
 export const BANNER_TEXT = 'Stay Updated on the latest \npropert transactions in Dubai';
@@ -68,7 +69,7 @@ function HomeBody({ redraw }: { redraw: number }) {
         {POPULAR_HEADING}
       </Text>
       <View style={styles.gap20} />
-      <View style={styles.popularPurpose} role="group" aria-label="Popular purpose">
+      <View style={styles.popularPurpose} role="radiogroup" aria-label="Popular purpose">
         {['Rent', 'Buy'].map((text, i) => (
           <PurposeBox
             key={text}
@@ -123,6 +124,7 @@ export function PurposeBox({
   return (
     <CustomIconButton
       label={text}
+      role="radio"
       selected={selected}
       onTap={onTap}
       content={
@@ -147,7 +149,7 @@ function TransactionsBanner() {
   return (
     <Pressable
       role="button"
-      aria-label={BANNER_TITLE}
+      aria-label={`${BANNER_TITLE}, NEW, ${BANNER_TEXT.replace(/\s+/g, ' ')}, Start search`}
       onPress={() => RouteNavigator.route(navigation, 'DubaiTransaction')}
       style={[styles.banner, { width: width * 0.9 }]}
     >
@@ -163,7 +165,8 @@ function TransactionsBanner() {
           <Text style={styles.startText}>Start search</Text>
         </View>
       </View>
-      <Image
+      <Picture
+        alt=""
         source={img('png/vector-transaction.png')}
         contentFit="cover"
         style={{ height: height * 0.15, width: width * 0.25 }}
@@ -177,11 +180,12 @@ function LastSearchCard() {
   return (
     <Pressable
       role="button"
-      aria-label={LAST_SEARCH_TITLE}
+      aria-label={`${LAST_SEARCH_TITLE}, Office for rent`}
       onPress={() => RouteNavigator.route(navigation, 'NavBar', { tabIndex: 1 })}
       style={styles.lastSearch}
     >
-      <Image
+      <Picture
+        alt=""
         source={img('png/Continue-your-last-search-8.png')}
         contentFit="cover"
         style={styles.lastSearchImage}
@@ -210,11 +214,16 @@ function PopularRow({ popularPurpose }: { popularPurpose: number }) {
           <Pressable
             key={card.image}
             role="button"
-            aria-label={text}
+            aria-label={`${text} In UAE`}
             onPress={() => RouteNavigator.route(navigation, 'NavBar', { tabIndex: 1 })}
             style={styles.popularCard}
           >
-            <Image source={img(card.image)} contentFit="cover" style={styles.popularImage} />
+            <Picture
+              alt=""
+              source={img(card.image)}
+              contentFit="cover"
+              style={styles.popularImage}
+            />
             <View>
               <Text style={styles.boldInk}>{text}</Text>
               <Text style={styles.inkText}>In UAE</Text>
@@ -229,7 +238,8 @@ function PopularRow({ popularPurpose }: { popularPurpose: number }) {
 function LocationCard() {
   return (
     <View style={styles.locationCard}>
-      <Image
+      <Picture
+        alt="Map"
         source={img('jpg/google-map.jpg')}
         contentFit="cover"
         style={[StyleSheet.absoluteFill, styles.mapBackground]}
@@ -259,13 +269,15 @@ function BlogRow() {
       showsHorizontalScrollIndicator={false}
       style={styles.bleed}
       contentContainerStyle={styles.rowContent}
+      {...scrollRow(BLOG_HEADING)}
     >
       {blogCards.map((card) => (
         <View
           key={card.image}
           style={[styles.blogCard, { height: height * 0.4, width: width * 0.8 }]}
         >
-          <Image
+          <Picture
+            alt=""
             source={img(card.image)}
             contentFit="cover"
             style={[styles.blogImage, { height: height * 0.25, width: width * 0.8 }]}

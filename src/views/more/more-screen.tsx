@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { morePalette } from '@/theme/more';
 import { AccentButton } from '@/widgets/accent-button';
 import { CustomTextButton } from '@/widgets/custom-text-button';
 import { RippleBox } from '@/widgets/ripple';
+import { Picture } from '@/widgets/picture';
 
 /** Pages opened without arguments. */
 type PageName = {
@@ -64,7 +64,8 @@ export function MoreScreen() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
-      <Image
+      <Picture
+        alt=""
         source={img('png/profile-vectors-02.png')}
         style={[styles.background, { width, height: height * 0.3 }]}
         contentFit="cover"
@@ -80,11 +81,12 @@ export function MoreScreen() {
         </View>
 
         <RippleBox
-          label="My Activity"
+          label="My Activity, Biew your recent property searches and activities"
           onTap={() => open('MyActivityScreen')}
           style={[styles.card, styles.activityCard, { width: cardWidth }]}
         >
-          <Image
+          <Picture
+            alt=""
             source={img('png/profile-vectors-01.png')}
             style={styles.activityImage}
             contentFit="cover"
@@ -155,7 +157,7 @@ function EntryRow({
 }) {
   const content = (
     <>
-      <Image source={img(entry.icon)} style={styles.entryIcon} contentFit="contain" />
+      <Picture alt="" source={img(entry.icon)} style={styles.entryIcon} contentFit="contain" />
       <Text style={styles.entryTitle}>{entry.title}</Text>
       {entry.isNew ? (
         <View style={styles.newBadge}>
@@ -168,7 +170,12 @@ function EntryRow({
   );
   if (!onTap) return <View style={styles.row}>{content}</View>;
   return (
-    <RippleBox label={entry.title} expanded={expanded} onTap={onTap} style={styles.row}>
+    <RippleBox
+      label={entry.isNew ? `${entry.title}, NEW` : entry.title}
+      expanded={expanded}
+      onTap={onTap}
+      style={styles.row}
+    >
       {content}
     </RippleBox>
   );

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { memo, useState } from 'react';
 import {
   Platform,
@@ -19,6 +18,7 @@ import { MoreScreen } from '@/views/more/more-screen';
 import { SavedScreen } from '@/views/saved/saved-screen';
 import { SearchScreen } from '@/views/search/search-screen';
 import { Page } from '@/widgets/page/page';
+import { Picture } from '@/widgets/picture';
 
 type Item = {
   label: string;
@@ -176,7 +176,8 @@ function webTab(onSelect: () => void): object {
 
 function BarIcon({ path, shown, label }: { path: ImagePath; shown: boolean; label: string }) {
   return (
-    <Image
+    <Picture
+      alt=""
       testID={shown ? `nav-icon-${label}` : undefined}
       source={img(path)}
       style={[styles.icon, styles.iconLayer, !shown && styles.iconOff]}

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -22,9 +21,11 @@ import { Pager, type PagerController } from '@/widgets/pager';
 import { noFocusRing } from '@/widgets/no-focus-ring';
 import { RippleBox } from '@/widgets/ripple';
 import { Page } from '@/widgets/page/page';
+import { Picture } from '@/widgets/picture';
 
 const INSET = 20;
 const NEXT_MS = 600;
+const PAGES = 3;
 
 /** Records the questionnaire as done; nobody waits for it and a failed write is ignored. */
 export function _storeOnBoarding(): Promise<void> {
@@ -51,41 +52,46 @@ export function OnboardingScreen() {
 
   const areYouLooking = () => (
     <View>
-      <Text style={styles.heading}>Are you lookng to buy or rent a Property?</Text>
+      <Text style={styles.heading} role="heading">
+        Are you lookng to buy or rent a Property?
+      </Text>
       <View style={{ height: 30 }} />
-      {(['Rent', 'Buy'] as const).map((label, i) => {
-        const selected = lookingFor === i;
-        const box = [styles.choice, selected ? styles.chosenBox : styles.plainBox];
-        const text = (
-          <Text style={[styles.choiceText, { color: selected ? colors.accent : colors.ink }]}>
-            {label}
-          </Text>
-        );
-        return (
-          <View key={label} style={i === 1 ? { marginTop: 30 } : undefined}>
-            {i === 0 ? (
-              <RippleBox
-                onTap={() => setLookingFor(0)}
-                style={box}
-                label={label}
-                selected={selected}
-              >
-                {text}
-              </RippleBox>
-            ) : (
-              <Pressable
-                onPress={() => setLookingFor(1)}
-                style={box}
-                role="button"
-                aria-label={label}
-                aria-selected={selected}
-              >
-                {text}
-              </Pressable>
-            )}
-          </View>
-        );
-      })}
+      <View role="radiogroup" aria-label="Buy or rent">
+        {(['Rent', 'Buy'] as const).map((label, i) => {
+          const selected = lookingFor === i;
+          const box = [styles.choice, selected ? styles.chosenBox : styles.plainBox];
+          const text = (
+            <Text style={[styles.choiceText, { color: selected ? colors.accent : colors.ink }]}>
+              {label}
+            </Text>
+          );
+          return (
+            <View key={label} style={i === 1 ? { marginTop: 30 } : undefined}>
+              {i === 0 ? (
+                <RippleBox
+                  onTap={() => setLookingFor(0)}
+                  style={box}
+                  label={label}
+                  role="radio"
+                  selected={selected}
+                >
+                  {text}
+                </RippleBox>
+              ) : (
+                <Pressable
+                  onPress={() => setLookingFor(1)}
+                  style={box}
+                  role="radio"
+                  aria-label={label}
+                  aria-checked={selected}
+                >
+                  {text}
+                </Pressable>
+              )}
+            </View>
+          );
+        })}
+      </View>
     </View>
   );
 
@@ -97,16 +103,16 @@ export function OnboardingScreen() {
   ) => {
     const cell = (pageWidth - 20 * 3) / 4;
     return (
-      <View style={styles.grid}>
+      <View style={styles.grid} role="radiogroup" aria-label="Property type">
         {types.map((t, i) => {
           const selected = i === chosen;
           return (
             <Pressable
               key={t.label}
               onPress={() => choose(i)}
-              role="button"
+              role="radio"
               aria-label={t.label.replace('\n', ' ')}
-              aria-selected={selected}
+              aria-checked={selected}
               style={{ width: cell, height: rowHeight, alignItems: 'center' }}
             >
               <View
@@ -115,7 +121,8 @@ export function OnboardingScreen() {
                   { backgroundColor: selected ? withOpacity(colors.accent, 0.3) : colors.white },
                 ]}
               >
-                <Image
+                <Picture
+                  alt=""
                   source={img(t.icon)}
                   style={styles.typeIcon}
                   contentFit="contain"
@@ -137,18 +144,20 @@ export function OnboardingScreen() {
 
   const typeOfProperty = () => (
     <View>
-      <Text style={styles.heading}>What type of property are you lookng for?</Text>
+      <Text style={styles.heading} role="heading">
+        What type of property are you lookng for?
+      </Text>
       <View style={{ height: 30 }} />
-      <View style={styles.categoryRow}>
+      <View style={styles.categoryRow} role="radiogroup" aria-label="Property category">
         {(['Residential', 'Commercial'] as const).map((label, i) => {
           const selected = propertyCategory === i;
           return (
             <Pressable
               key={label}
               onPress={() => setPropertyCategory(i)}
-              role="button"
+              role="radio"
               aria-label={label}
-              aria-selected={selected}
+              aria-checked={selected}
               style={[styles.category, selected ? styles.chosenBox : styles.plainBox]}
             >
               <Text style={[styles.choiceText, { color: selected ? colors.accent : colors.ink }]}>
@@ -167,7 +176,9 @@ export function OnboardingScreen() {
 
   const whichAreasInterested = () => (
     <View>
-      <Text style={styles.heading}>Which areas are you interested in?</Text>
+      <Text style={styles.heading} role="heading">
+        Which areas are you interested in?
+      </Text>
       <Text style={[styles.muted, { marginTop: 15 }]}>
         You can choose multiple preferred locations
       </Text>
@@ -187,7 +198,13 @@ export function OnboardingScreen() {
   );
 
   const pages = [areYouLooking(), typeOfProperty(), whichAreasInterested()].map((p, i) => (
-    <ScrollView key={i} bounces showsVerticalScrollIndicator={false}>
+    <ScrollView
+      key={i}
+      bounces
+      showsVerticalScrollIndicator={false}
+      role="group"
+      aria-label={`Question ${i + 1} of ${PAGES}`}
+    >
       {p}
     </ScrollView>
   ));
@@ -207,7 +224,8 @@ export function OnboardingScreen() {
             <View
               key={i}
               testID={`progress-${i}`}
-              aria-selected={i === currentPage}
+              // The pages name their step; the bars only draw it.
+              aria-hidden
               style={[
                 styles.progress,
                 {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { Pager, type PagerController } from '@/widgets/pager';
 import { SlidingSegmentedControl } from '@/widgets/sliding-segmented-control';
 import { ContinueWithButton, SOCIAL_SIGN_INS } from '@/widgets/form/continue-with-button';
 import { TextWithLink } from '@/widgets/form/text-with-link';
+import { Picture } from '@/widgets/picture';
 
 const SEGMENTS = ['Searches', 'Favourites'] as const;
 
@@ -70,7 +70,12 @@ export function SavedScreen() {
       contentContainerStyle={[styles.pageScroll, styles.centred]}
       showsVerticalScrollIndicator={false}
     >
-      <Image source={img('png/fav-property.png')} style={styles.favImage} contentFit="cover" />
+      <Picture
+        alt=""
+        source={img('png/fav-property.png')}
+        style={styles.favImage}
+        contentFit="cover"
+      />
       <Text style={styles.favTitle}>{'SAVE YOUR FAVOURITE PROPERTIES \nNOW!'}</Text>
       <Text style={styles.favBody}>{FAVOURITES_TEXT}</Text>
       <View style={styles.flex} />

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 import { ActiveDot, InactiveDot } from '@/widgets/image-slider';
 import { PhotoCarousel } from './photo-carousel';
+import { Picture } from '../../widgets/picture';
 
 export const PHOTO_PAGES = 5;
 const PHOTO_HEIGHT = 200;
@@ -35,7 +35,7 @@ const noop = () => {};
 /** The overlay's dot row; the lit dot is the screen's, shared by every card. */
 const CardDots = memo(function CardDots({ activeDot }: { activeDot: number }) {
   return (
-    <View style={styles.dots} aria-label={`Photo ${activeDot + 1} of ${PHOTO_PAGES}`}>
+    <View role="img" style={styles.dots} aria-label={`Photo ${activeDot + 1} of ${PHOTO_PAGES}`}>
       {Array.from({ length: PHOTO_PAGES }, (_, i) =>
         i === activeDot ? <ActiveDot key={i} /> : <InactiveDot key={i} />,
       )}
@@ -137,7 +137,12 @@ const ContactRow = memo(function ContactRow({ buttonWidth }: { buttonWidth: numb
           borderRadius={12}
           content={
             <View style={styles.contactContent}>
-              <Image source={img(c.logo)} style={styles.contactLogo} contentFit="contain" />
+              <Picture
+                alt=""
+                source={img(c.logo)}
+                style={styles.contactLogo}
+                contentFit="contain"
+              />
               {c.text ? <Text style={styles.contactText}>{c.text}</Text> : null}
             </View>
           }

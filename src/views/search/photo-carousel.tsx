@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
@@ -13,6 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useFrame } from '@/app/frame';
 import { img, type ImagePath } from '@/assets/images';
+import { Picture } from '@/widgets/picture';
 
 /** Shrink of a page one full page away from the centre. */
 const ENLARGE_FACTOR = 0.3;
@@ -56,7 +56,13 @@ function CarouselPage({ index, count, width, height, position, photo }: PageProp
   });
   return (
     <Animated.View style={[styles.page, { width, height }, style]}>
-      <Image source={img(photo)} contentFit="cover" style={styles.photo} testID="listing-photo" />
+      <Picture
+        alt=""
+        source={img(photo)}
+        contentFit="cover"
+        style={styles.photo}
+        testID="listing-photo"
+      />
     </Animated.View>
   );
 }

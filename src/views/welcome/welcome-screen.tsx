@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { RouteNavigator } from '@/navigator';
 import { colors } from '@/theme';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 import { Page } from '@/widgets/page/page';
+import { Picture } from '@/widgets/picture';
 
 export function WelcomeScreen() {
   const navigation = useAppNavigation();
@@ -16,14 +16,15 @@ export function WelcomeScreen() {
   return (
     <Page>
       <View style={styles.inset}>
-        <Image
+        <Picture
+          alt="Domiq"
           source={img('png/img-logo.png')}
           style={styles.logo}
           contentFit="cover"
           tintColor={colors.accent}
-          accessibilityLabel="Domiq"
         />
-        <Image
+        <Picture
+          alt=""
           source={img('png/vect-improve-property.png')}
           style={{ marginTop: 30, height: frame.height * 0.3, width: frame.width }}
           contentFit="cover"

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { img, type ImagePath } from '@/assets/images';
 import { colors } from '@/theme';
 import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
+import { Picture } from '@/widgets/picture';
 
 export type SignInKind = { text: string; logo: ImagePath | 'email'; tint?: string };
 
@@ -38,7 +38,8 @@ export function ContinueWithButton({
           {kind.logo === 'email' ? (
             <MaterialIcons name="email" size={35} color={colors.grey} />
           ) : (
-            <Image
+            <Picture
+              alt=""
               source={img(kind.logo)}
               style={{ width: logoSize, height: logoSize }}
               contentFit="contain"

@@ -25,7 +25,8 @@ export function DropdownField({ items, value, onChange, label, height = 56, radi
     <View>
       <Pressable
         role="button"
-        aria-label={label}
+        // The name carries the shown value too, so speech users can say what they see.
+        aria-label={`${label}: ${value}`}
         aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={[
@@ -43,7 +44,7 @@ export function DropdownField({ items, value, onChange, label, height = 56, radi
         <MaterialIcons name="arrow-drop-down" size={26} color={colors.grey} />
       </Pressable>
       {open ? (
-        <View style={styles.menu} role="menu" aria-label={label}>
+        <View style={styles.menu} role="radiogroup" aria-label={label}>
           {items.map((item) => {
             const chosen = item === value;
             return (

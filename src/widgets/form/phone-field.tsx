@@ -142,9 +142,9 @@ function CountryPicker({
         ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
         renderItem={({ item }) => (
           <Pressable
-            role="button"
+            role="radio"
             aria-label={`${item.name} ${item.dialCode}`}
-            aria-selected={item.code === current}
+            aria-checked={item.code === current}
             onPress={() => onPick(item)}
             style={styles.row}
           >

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { colors } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { CurvedHeader } from './curved-header';
 import { Page } from './page';
+import { Picture } from '@/widgets/picture';
 
 /**
  * The frame of the sign-in pages: the curved mint header with its close icon, and over it,
@@ -23,7 +23,8 @@ export function SignInPage({ children }: { children: React.ReactNode }) {
       <CurvedHeader width={width} onClose={() => navigation.goBack()} />
       <View style={styles.column}>
         <View style={styles.card}>
-          <Image
+          <Picture
+            alt=""
             source={img('png/img-logo-square.png')}
             style={styles.logo}
             tintColor={colors.accent}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { renderApp } from '@/test/render-app';
+import { CONTROL, startingWith } from '@/test/controls';
 
 const LOGIN_MESSAGES = ['Valid email is required', 'Password is required'];
 const SIGN_UP_MESSAGES = [
@@ -22,58 +23,58 @@ function messages() {
 describe('LoginScreen', () => {
   beforeEach(async () => {
     await renderApp('LoginScreen');
-    await screen.findByRole('button', { name: 'Log In' });
+    await screen.findByRole(CONTROL, { name: 'Log In' });
   });
 
   it('shows no message before Log In is pressed, then both at once', async () => {
     expect(screen.queryAllByRole('alert')).toHaveLength(0);
-    await fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Log In' }));
     expect(messages()).toEqual(LOGIN_MESSAGES);
   });
 
   it('keeps a valid form on screen with no messages and what was typed', async () => {
     await type('Email Address', 'sara@domiq.ae');
     await type('Password', ' ');
-    await fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Log In' }));
     expect(messages()).toEqual([]);
     expect(screen.getByLabelText('Email Address').props.value).toBe('sara@domiq.ae');
     expect(screen.getByText('Forgot Password?')).toBeTruthy();
   });
 
   it('validates again on every press, not while typing', async () => {
-    await fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Log In' }));
     await type('Email Address', 'a@b.co');
     expect(messages()).toEqual(LOGIN_MESSAGES);
-    await fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Log In' }));
     expect(messages()).toEqual(['Password is required']);
   });
 
   it('hides the password until the eye is tapped', async () => {
     const field = () => screen.getByLabelText('Password');
     expect(field().props.secureTextEntry).toBe(true);
-    await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Show password' }));
     expect(field().props.secureTextEntry).toBe(false);
-    await fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Hide password' }));
     expect(field().props.secureTextEntry).toBe(true);
   });
 
   it('opens the recovery page, back returns, and the link opens the sign-up page', async () => {
-    await fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Forgot Password?' }));
     expect(await screen.findByText('Passowrd Recovery')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Send' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Back' }));
     await fireEvent.press(await screen.findByRole('link', { name: 'Sign up' }));
-    expect(await screen.findByRole('button', { name: 'Create Account' })).toBeTruthy();
+    expect(await screen.findByRole(CONTROL, { name: 'Create Account' })).toBeTruthy();
   });
 });
 
 describe('SignUpScreen', () => {
   beforeEach(async () => {
     await renderApp('SignUpScreen');
-    await screen.findByRole('button', { name: 'Create Account' });
+    await screen.findByRole(CONTROL, { name: 'Create Account' });
   });
 
-  const create = () => fireEvent.press(screen.getByRole('button', { name: 'Create Account' }));
+  const create = () => fireEvent.press(screen.getByRole(CONTROL, { name: 'Create Account' }));
 
   it('shows the four messages at once for an empty form, and none for the phone', async () => {
     await create();
@@ -94,11 +95,11 @@ describe('SignUpScreen', () => {
     const hidden = () =>
       ['Password', 'Confirm Password'].map((l) => screen.getByLabelText(l).props.secureTextEntry);
     expect(hidden()).toEqual([true, true]);
-    const eyes = screen.getAllByRole('button', { name: 'Show password' });
+    const eyes = screen.getAllByRole(CONTROL, { name: 'Show password' });
     expect(eyes).toHaveLength(2);
     await fireEvent.press(eyes[1]);
     expect(hidden()).toEqual([false, false]);
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Hide password' })[0]);
+    await fireEvent.press(screen.getAllByRole(CONTROL, { name: 'Hide password' })[0]);
     expect(hidden()).toEqual([true, true]);
   });
 
@@ -123,23 +124,23 @@ describe('SignUpScreen', () => {
     await type('Phone', '2015550123');
     expect(screen.getByText('Invalid Mobile Number')).toBeTruthy();
     await fireEvent.press(
-      screen.getByRole('button', { name: 'Country: United Arab Emirates +971' }),
+      screen.getByRole(CONTROL, { name: 'Country: United Arab Emirates +971' }),
     );
     const search = await screen.findByLabelText('Search country');
     expect(search.props.placeholder).toBe('Search country');
     await fireEvent.changeText(search, 'united');
-    expect(screen.getByRole('button', { name: 'United Arab Emirates +971' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'United States +1' })).not.toBeSelected();
-    await fireEvent.press(await screen.findByRole('button', { name: 'United States +1' }));
+    expect(screen.getByRole(CONTROL, { name: 'United Arab Emirates +971' })).toBeChecked();
+    expect(screen.getByRole(CONTROL, { name: 'United States +1' })).not.toBeChecked();
+    await fireEvent.press(await screen.findByRole(CONTROL, { name: 'United States +1' }));
     await act(async () => {
       await new Promise((r) => setTimeout(r, 400));
     });
-    expect(screen.getByRole('button', { name: 'Country: United States +1' })).toBeTruthy();
+    expect(screen.getByRole(CONTROL, { name: 'Country: United States +1' })).toBeTruthy();
     expect(screen.queryByText('Invalid Mobile Number')).toBeNull();
   });
 
   it('lists the nine roles in order and shows the one chosen', async () => {
-    const field = screen.getByRole('button', { name: 'Select Role' });
+    const field = screen.getByRole(CONTROL, { name: startingWith('Select Role') });
     expect(within(field).getByText('Owner')).toBeTruthy();
     await fireEvent.press(field);
     const shown = screen.getAllByRole('radio').map((r) => within(r).getByText(/.+/).props.children);

@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { backPress, type BackListener } from '@/test/back';
 import { renderApp } from '@/test/render-app';
 import { showsCompactSearch } from '@/views/home/home-screen';
+import { CONTROL, startingWith } from '@/test/controls';
 
 const LOCALITY = 'Search for a locality,area or city';
 const DUBAI = 'Search for locations in Dubai';
@@ -42,18 +43,19 @@ async function pressBack() {
 
 const headerPurpose = () => within(screen.getByLabelText('Purpose'));
 const popularPurpose = () => within(screen.getByLabelText('Popular purpose'));
-const isSelected = (el: { props: Record<string, unknown> }) =>
-  Boolean(
-    el.props['aria-selected'] ?? (el.props.accessibilityState as { selected?: boolean })?.selected,
-  );
+/** Chosen tab or checked radio. */
+const isSelected = (el: { props: Record<string, unknown> }) => {
+  const state = el.props.accessibilityState as { selected?: boolean; checked?: boolean };
+  return Boolean(state?.selected ?? state?.checked);
+};
 
 function chosen(scope: ReturnType<typeof within>) {
-  return ['Rent', 'Buy'].filter((name) => isSelected(scope.getByRole('button', { name })));
+  return ['Rent', 'Buy'].filter((name) => isSelected(scope.getByRole(CONTROL, { name })));
 }
 
 function popularLabels() {
   return ['Apartments', 'Villas', 'Townhouses', 'Residential Plots', 'Offices', 'Townhouse'].filter(
-    (name) => screen.queryByRole('button', { name }) !== null,
+    (name) => screen.queryByRole(CONTROL, { name: startingWith(name) }) !== null,
   );
 }
 
@@ -62,7 +64,7 @@ async function tab(name: string) {
 }
 
 async function press(name: string, scope = screen as ReturnType<typeof within>) {
-  await fireEvent.press(scope.getByRole('button', { name }));
+  await fireEvent.press(scope.getByRole(CONTROL, { name: startingWith(name) }));
 }
 
 async function scrollTo(y: number) {
@@ -82,7 +84,7 @@ describe('HomeScreen on first display', () => {
     expect(isSelected(screen.getByRole('tab', { name: 'Transactions' }))).toBe(false);
     expect(chosen(headerPurpose())).toEqual(['Rent']);
     expect(chosen(popularPurpose())).toEqual(['Rent']);
-    expect(screen.getByRole('button', { name: LOCALITY })).toBeTruthy();
+    expect(screen.getByRole(CONTROL, { name: LOCALITY })).toBeTruthy();
     expect(popularLabels()).toEqual(['Apartments', 'Villas', 'Townhouses', 'Residential Plots']);
     expect(screen.getByText('Real Estate')).toBeTruthy();
     expect(screen.getByText('Popular in UAE')).toBeTruthy();
@@ -123,7 +125,7 @@ describe('HomeScreen texts', () => {
     await openHome();
     for (const title of BLOG_TITLES) {
       expect(screen.getByText(title)).toBeTruthy();
-      expect(screen.queryByRole('button', { name: title })).toBeNull();
+      expect(screen.queryByRole(CONTROL, { name: title })).toBeNull();
     }
   });
 });
@@ -134,15 +136,15 @@ describe('HomeScreen segments and purposes', () => {
     await press('Buy', headerPurpose());
     await tab('DomiqGPT');
     expect(screen.queryByLabelText('Purpose')).toBeNull();
-    expect(screen.getByRole('button', { name: ASK })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: LOCALITY })).toBeNull();
+    expect(screen.getByRole(CONTROL, { name: ASK })).toBeTruthy();
+    expect(screen.queryByRole(CONTROL, { name: LOCALITY })).toBeNull();
     for (const chip of CHIPS) {
       expect(screen.getByText(chip)).toBeTruthy();
-      expect(screen.queryByRole('button', { name: chip })).toBeNull();
+      expect(screen.queryByRole(CONTROL, { name: chip })).toBeNull();
     }
     await tab('Properties');
     expect(chosen(headerPurpose())).toEqual(['Buy']);
-    expect(screen.getByRole('button', { name: LOCALITY })).toBeTruthy();
+    expect(screen.getByRole(CONTROL, { name: LOCALITY })).toBeTruthy();
   });
 
   it('Transactions keeps the boxes and asks for locations in Dubai', async () => {
@@ -150,7 +152,7 @@ describe('HomeScreen segments and purposes', () => {
     await tab('Transactions');
     expect(isSelected(screen.getByRole('tab', { name: 'Transactions' }))).toBe(true);
     expect(chosen(headerPurpose())).toEqual(['Rent']);
-    expect(screen.getByRole('button', { name: DUBAI })).toBeTruthy();
+    expect(screen.getByRole(CONTROL, { name: DUBAI })).toBeTruthy();
   });
 
   it('Buy in the popular section relabels cards 3 and 4 and leaves the header alone', async () => {
@@ -212,7 +214,7 @@ describe('HomeScreen collapsing header', () => {
       await tab(segment);
       await scrollTo(281);
       const bar = within(screen.getByTestId('home-pinned-bar'));
-      expect(bar.getByRole('button', { name: hint })).toBeTruthy();
+      expect(bar.getByRole(CONTROL, { name: hint })).toBeTruthy();
       await scrollTo(280);
       expect(screen.queryByTestId('compact-search')).toBeNull();
     },
@@ -277,7 +279,7 @@ describe('HomeScreen navigation', () => {
     await tab('Saved');
     await tab('Home');
     expect(
-      within(screen.getByTestId('home-pinned-bar')).getByRole('button', { name: ASK }),
+      within(screen.getByTestId('home-pinned-bar')).getByRole(CONTROL, { name: ASK }),
     ).toBeTruthy();
     // The expanded header is hidden from touch and readers while collapsed.
     expect(screen.queryByRole('tab', { name: 'DomiqGPT' })).toBeNull();

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '@/test/render-app';
+import { CONTROL, startingWith } from '@/test/controls';
 
 async function openMoreTab() {
   await renderApp('NavBar', { tabIndex: 3 });
@@ -8,7 +9,7 @@ async function openMoreTab() {
 }
 
 async function press(name: string) {
-  await fireEvent.press(screen.getByRole('button', { name }));
+  await fireEvent.press(screen.getByRole(CONTROL, { name: startingWith(name) }));
 }
 
 /** The title of the page on top, as its app bar or first heading shows it. */
@@ -50,22 +51,22 @@ describe('MoreScreen', () => {
   });
 
   it('expands Guides into its three guides and collapses again', async () => {
-    expect(screen.queryByRole('button', { name: 'Area Guides' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Guides' })).not.toBeExpanded();
+    expect(screen.queryByRole(CONTROL, { name: 'Area Guides' })).toBeNull();
+    expect(screen.getByRole(CONTROL, { name: 'Guides' })).not.toBeExpanded();
     await press('Guides');
-    expect(screen.getByRole('button', { name: 'Guides' })).toBeExpanded();
+    expect(screen.getByRole(CONTROL, { name: 'Guides' })).toBeExpanded();
     for (const guide of ['Area Guides', 'Building Guides', 'School Guides']) {
-      expect(screen.getByRole('button', { name: guide })).toBeTruthy();
+      expect(screen.getByRole(CONTROL, { name: guide })).toBeTruthy();
     }
     await press('Guides');
-    expect(screen.queryByRole('button', { name: 'Area Guides' })).toBeNull();
+    expect(screen.queryByRole(CONTROL, { name: 'Area Guides' })).toBeNull();
   });
 
   it('keeps Guides open across a tab switch', async () => {
     await press('Guides');
     await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     await fireEvent.press(screen.getByRole('tab', { name: 'More' }));
-    expect(screen.getByRole('button', { name: 'School Guides' })).toBeTruthy();
+    expect(screen.getByRole(CONTROL, { name: 'School Guides' })).toBeTruthy();
   });
 
   it('answers a tap on the award rows without opening anything', async () => {
@@ -77,14 +78,14 @@ describe('MoreScreen', () => {
   it('gives About Us and Privacy Policy no button at all', () => {
     expect(screen.getByText('About Us')).toBeTruthy();
     expect(screen.getByText('Privacy Policy')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'About Us' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Privacy Policy' })).toBeNull();
+    expect(screen.queryByRole(CONTROL, { name: 'About Us' })).toBeNull();
+    expect(screen.queryByRole(CONTROL, { name: 'Privacy Policy' })).toBeNull();
   });
 
   it('returns to the menu from a page with its back arrow', async () => {
     await press('Settings');
     await expectPage('Profile Settings');
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Back' }));
     expect(await screen.findByText('More on Real Estate')).toBeTruthy();
   });
 });

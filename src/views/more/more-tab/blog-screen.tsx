@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 import { noFocusRing } from '@/widgets/no-focus-ring';
 import { Page } from '@/widgets/page/page';
+import { Picture } from '@/widgets/picture';
 
 type InfoIcon =
   | { set: 'material'; name: React.ComponentProps<typeof MaterialIcons>['name'] }
@@ -68,7 +68,8 @@ export function BlogScreen() {
         </View>
 
         <View style={[styles.featured, { height: height * 0.25 }]}>
-          <Image
+          <Picture
+            alt=""
             source={img('jpg/real-estate-3.jpg')}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
@@ -116,7 +117,8 @@ function ArticleCard({ width }: { width: number }) {
   return (
     <View style={[styles.card, { width }]}>
       <View style={styles.cardPhoto}>
-        <Image
+        <Picture
+          alt=""
           source={img('jpg/real-estate-2.jpg')}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

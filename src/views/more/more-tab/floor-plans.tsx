@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { img } from '@/assets/images';
 import { colors } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { Page } from '@/widgets/page/page';
+import { Picture } from '@/widgets/picture';
 
 export const FLOOR_PLANS: readonly { emirate: string; count: string }[] = [
   { emirate: 'Dubai', count: '22,051 floor plans' },
@@ -44,7 +44,12 @@ export function FloorPlans() {
         }
         renderItem={({ item }) => (
           <View style={styles.entry}>
-            <Image source={img('jpg/real-estate-2.jpg')} style={styles.photo} contentFit="cover" />
+            <Picture
+              alt=""
+              source={img('jpg/real-estate-2.jpg')}
+              style={styles.photo}
+              contentFit="cover"
+            />
             <Text style={styles.emirate}>{item.emirate}</Text>
             <Text style={styles.count}>{item.count}</Text>
           </View>

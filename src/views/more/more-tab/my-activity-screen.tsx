@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -14,6 +13,7 @@ import { CustomTextButton } from '@/widgets/custom-text-button';
 import { ActiveDot, InactiveDot } from '@/widgets/image-slider';
 import { ChoiceRow } from '@/widgets/pill-choice-row';
 import { Page } from '@/widgets/page/page';
+import { Picture } from '@/widgets/picture';
 
 export const TABS: readonly { label: string; invitation: string }[] = [
   { label: 'Recent searches', invitation: 'Login/Signup to view more recent searches' },
@@ -97,7 +97,8 @@ function RecentSearchCard() {
   return (
     <View style={styles.searchCard}>
       <View style={styles.row}>
-        <Image
+        <Picture
+          alt=""
           source={img('icons/residential/Apartment-100.png')}
           style={styles.typeIcon}
           contentFit="cover"
@@ -136,7 +137,12 @@ const PhotoCarousel = React.memo(function PhotoCarousel({
   const size = useMemo(() => ({ width, height: PHOTO_HEIGHT }), [width]);
   const renderPhoto = useCallback(
     () => (
-      <Image source={img('jpg/real-estate.jpg')} style={[styles.photo, size]} contentFit="cover" />
+      <Picture
+        alt="Property photo"
+        source={img('jpg/real-estate.jpg')}
+        style={[styles.photo, size]}
+        contentFit="cover"
+      />
     ),
     [size],
   );
@@ -201,6 +207,7 @@ function ActivityCard({
           <View
             style={styles.dots}
             pointerEvents="none"
+            role="img"
             aria-label={`Photo ${activeDot + 1} of ${PHOTOS.length}`}
           >
             {PHOTOS.map((i) => (i === activeDot ? <ActiveDot key={i} /> : <InactiveDot key={i} />))}

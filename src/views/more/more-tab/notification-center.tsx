@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { colors } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { CustomSwitchButton } from '@/widgets/custom-switch-button';
 import { Page } from '@/widgets/page/page';
+import { Picture } from '@/widgets/picture';
 
 export const TOPICS: readonly { title: string; description: string }[] = [
   {
@@ -42,7 +42,12 @@ export function NotificationCenter() {
       <View style={styles.body}>
         <View style={styles.master}>
           <View style={styles.circle}>
-            <Image source={img('icons/notification.png')} style={styles.icon} contentFit="cover" />
+            <Picture
+              alt=""
+              source={img('icons/notification.png')}
+              style={styles.icon}
+              contentFit="cover"
+            />
           </View>
           <Text style={styles.masterText}>{MASTER}</Text>
           <CustomSwitchButton label={MASTER} />

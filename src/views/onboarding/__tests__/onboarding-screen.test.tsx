@@ -1,14 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+
+import { colors } from '@/theme';
 
 import { backPress, type BackListener } from '@/test/back';
 import { renderApp } from '@/test/render-app';
+import { CONTROL } from '@/test/controls';
+
+/** The progress bars drawn lit (they are pictures only, hidden from screen readers). */
+const litBars = () =>
+  [0, 1, 2].filter(
+    (i) =>
+      StyleSheet.flatten(
+        screen.getByTestId(`progress-${i}`, { includeHiddenElements: true }).props.style,
+      ).backgroundColor === colors.accent,
+  );
 
 const QUESTION = 'Are you lookng to buy or rent a Property?';
 
 function button(name: string) {
-  return screen.getByRole('button', { name });
+  return screen.getByRole(CONTROL, { name });
 }
 
 async function open() {
@@ -19,7 +31,7 @@ async function open() {
 /** Moves to a page through the Next button, letting its 600 ms slide finish. */
 async function next() {
   jest.useFakeTimers();
-  await fireEvent.press(screen.getByRole('button', { name: /^(Next|Show 359 Projects)$/ }));
+  await fireEvent.press(screen.getByRole(CONTROL, { name: /^(Next|Show 359 Projects)$/ }));
   await act(async () => {
     jest.advanceTimersByTime(700);
   });
@@ -34,30 +46,30 @@ describe('OnboardingScreen', () => {
 
   it('page 0: no back arrow, Rent chosen, Buy moves the choice', async () => {
     await open();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    expect(button('Rent')).toBeSelected();
-    expect(button('Buy')).not.toBeSelected();
-    await fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
-    expect(button('Buy')).toBeSelected();
-    expect(button('Rent')).not.toBeSelected();
-    expect(screen.getByTestId('progress-0')).toBeSelected();
+    expect(screen.queryByRole(CONTROL, { name: 'Back' })).toBeNull();
+    expect(button('Rent')).toBeChecked();
+    expect(button('Buy')).not.toBeChecked();
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Buy' }));
+    expect(button('Buy')).toBeChecked();
+    expect(button('Rent')).not.toBeChecked();
+    expect(litBars()).toEqual([0]);
   });
 
   it('Next walks the pages; the last page keeps its place and shows the projects button', async () => {
     await open();
     await next();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-    expect(screen.getByTestId('progress-1')).toBeSelected();
+    expect(screen.getByRole(CONTROL, { name: 'Back' })).toBeTruthy();
+    expect(litBars()).toEqual([1]);
     await next();
-    expect(screen.getByRole('button', { name: 'Show 359 Projects' })).toBeTruthy();
-    expect(screen.getByTestId('progress-2')).toBeSelected();
+    expect(screen.getByRole(CONTROL, { name: 'Show 359 Projects' })).toBeTruthy();
+    expect(litBars()).toEqual([2]);
     await next();
-    expect(screen.getByTestId('progress-2')).toBeSelected();
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
-    expect(screen.getByTestId('progress-1')).toBeSelected();
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(litBars()).toEqual([2]);
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Back' }));
+    expect(screen.getByRole(CONTROL, { name: 'Next' })).toBeTruthy();
+    expect(litBars()).toEqual([1]);
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Back' }));
+    expect(screen.queryByRole(CONTROL, { name: 'Back' })).toBeNull();
   });
 
   it('screen readers reach only the page showing, before and after Next', async () => {
@@ -72,24 +84,24 @@ describe('OnboardingScreen', () => {
   it('holds the residential and commercial choices apart', async () => {
     await open();
     await next();
-    expect(button('Apartment')).toBeSelected();
-    await fireEvent.press(screen.getByRole('button', { name: 'Villa' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Commercial' }));
-    expect(button('Office')).toBeSelected();
-    expect(screen.getAllByRole('button', { name: /./ }).length).toBeGreaterThan(14);
-    await fireEvent.press(screen.getByRole('button', { name: 'Shop' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Residential' }));
-    expect(button('Villa')).toBeSelected();
-    expect(button('Apartment')).not.toBeSelected();
-    await fireEvent.press(screen.getByRole('button', { name: 'Commercial' }));
-    expect(button('Shop')).toBeSelected();
+    expect(button('Apartment')).toBeChecked();
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Villa' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Commercial' }));
+    expect(button('Office')).toBeChecked();
+    expect(screen.getAllByRole(CONTROL, { name: /./ }).length).toBeGreaterThan(14);
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Shop' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Residential' }));
+    expect(button('Villa')).toBeChecked();
+    expect(button('Apartment')).not.toBeChecked();
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Commercial' }));
+    expect(button('Shop')).toBeChecked();
   });
 
   it('shows the grids with their own labels', async () => {
     await open();
     await next();
     expect(screen.getByText('Villa\nCompound')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Commercial' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Commercial' }));
     for (const label of [
       'Labour\nCamp',
       'Mixed\nUse Land',
@@ -102,7 +114,7 @@ describe('OnboardingScreen', () => {
 
   it('Skip stores 0 and leaves the welcome page as the only page', async () => {
     await open();
-    await fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Skip' }));
     expect(await screen.findByText('Continue')).toBeTruthy();
     expect(await AsyncStorage.getItem('onboarding')).toBe('0');
     expect(screen.queryByText(QUESTION)).toBeNull();
@@ -118,7 +130,7 @@ describe('OnboardingScreen', () => {
     });
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await open();
-    await fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Buy' }));
     await next();
     await act(async () => {
       // The bottom page handles no back: the app is left.
@@ -132,7 +144,7 @@ describe('OnboardingScreen', () => {
   it('Skip still opens the welcome page when the write fails', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('read-only'));
     await open();
-    await fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Skip' }));
     expect(await screen.findByText('Continue')).toBeTruthy();
   });
 });
@@ -140,7 +152,7 @@ describe('OnboardingScreen', () => {
 describe('WelcomeScreen', () => {
   it('Continue opens the tab shell on Home', async () => {
     await renderApp('WelcomeScreen');
-    await fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    await fireEvent.press(await screen.findByRole(CONTROL, { name: 'Continue' }));
     expect(await screen.findByRole('tab', { name: 'Home' })).toBeSelected();
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '@/test/render-app';
+import { CONTROL } from '@/test/controls';
 
 const SEARCHES_TEXT = 'Save your searches at one place by signing up';
 
@@ -38,7 +39,7 @@ describe('SavedScreen', () => {
 
   it('leaves the social buttons inert', async () => {
     for (const name of ['Facebook', 'Google', 'Apple']) {
-      await fireEvent.press(screen.getByRole('button', { name: `Continue With ${name}` }));
+      await fireEvent.press(screen.getByRole(CONTROL, { name: `Continue With ${name}` }));
     }
     expect(selected('Searches')).toBe(true);
     expect(screen.getByText(SEARCHES_TEXT)).toBeTruthy();
@@ -49,13 +50,13 @@ describe('SavedScreen', () => {
     ['link', 'Log in', 'Log In'],
   ] as const)('the %s "%s" opens the page with "%s"', async (role, name, marker) => {
     await fireEvent.press(screen.getByRole(role, { name }));
-    expect(await screen.findByRole('button', { name: marker })).toBeTruthy();
+    expect(await screen.findByRole(CONTROL, { name: marker })).toBeTruthy();
   });
 
   it('"Start a New Search" pushes the filters page', async () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Favourites' }));
     await settle();
-    await fireEvent.press(screen.getByRole('button', { name: 'Start a New Search' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Start a New Search' }));
     await waitFor(() => expect(screen.queryByText(SEARCHES_TEXT)).toBeNull());
   });
 
@@ -65,7 +66,7 @@ describe('SavedScreen', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Searches' }));
     await settle();
     await fireEvent.press(screen.getByRole('link', { name: 'Log in' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    await fireEvent.press(await screen.findByRole(CONTROL, { name: 'Close' }));
     expect(await screen.findByText(SEARCHES_TEXT)).toBeTruthy();
     expect(selected('Searches')).toBe(true);
   });

@@ -3,6 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderApp } from '@/test/render-app';
+import { CONTROL } from '@/test/controls';
 
 // Counts how often the carousels and the top area are handed new props.
 const renders = { carousel: 0 };
@@ -21,7 +22,7 @@ jest.mock('@/views/search/photo-carousel', () => {
 describe('SearchScreen redraws', () => {
   it('a page change relights the dots without redrawing any carousel', async () => {
     await renderApp('NavBar', { tabIndex: 1 });
-    await screen.findByRole('button', { name: 'Select Location' });
+    await screen.findByRole(CONTROL, { name: 'Select Location' });
     const before = renders.carousel;
     await act(async () => {
       fireGestureHandler(getByGestureTestId('photo-carousel-0'), [
@@ -36,7 +37,7 @@ describe('SearchScreen redraws', () => {
 
   it('a category switch hands each of the five carousels its new photo once', async () => {
     await renderApp('NavBar', { tabIndex: 1 });
-    await screen.findByRole('button', { name: 'Select Location' });
+    await screen.findByRole(CONTROL, { name: 'Select Location' });
     const before = renders.carousel;
     await fireEvent.press(screen.getByRole('tab', { name: 'Ready' }));
     expect(renders.carousel - before).toBe(5);

@@ -7,12 +7,13 @@ import { img } from '@/assets/images';
 import { RouteNavigator } from '@/navigator';
 import { renderApp } from '@/test/render-app';
 import { findSheet, openSheets } from '@/test/sheets';
+import { CONTROL } from '@/test/controls';
 
 const SWITCH = 'Show VeriSeal listing first';
 
 async function openSearch() {
   await renderApp('NavBar', { tabIndex: 1 });
-  await screen.findByRole('button', { name: 'Select Location' });
+  await screen.findByRole(CONTROL, { name: 'Select Location' });
 }
 
 /** The position of the lit dot on each of the five cards. */
@@ -151,7 +152,7 @@ describe('SearchScreen', () => {
   ] as const)('"%s" opens %s', async (control, target) => {
     await openSearch();
     const route = jest.spyOn(RouteNavigator, 'route').mockImplementation(() => {});
-    await fireEvent.press(screen.getByRole('button', { name: control }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: control }));
     expect(route).toHaveBeenCalledTimes(1);
     expect(route.mock.calls[0][1]).toBe(target);
     expect(route.mock.calls[0]).toHaveLength(2);
@@ -160,9 +161,9 @@ describe('SearchScreen', () => {
   it('a photo of any card of any category opens the detail page, told nothing', async () => {
     await openSearch();
     const route = jest.spyOn(RouteNavigator, 'route').mockImplementation(() => {});
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Listing photo' })[4]);
+    await fireEvent.press(screen.getAllByRole(CONTROL, { name: 'Listing photo' })[4]);
     await fireEvent.press(tab('Off-Plan'));
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Listing photo' })[1]);
+    await fireEvent.press(screen.getAllByRole(CONTROL, { name: 'Listing photo' })[1]);
     expect(route.mock.calls.map((c) => c.slice(1))).toEqual([
       ['SearchTapScreen'],
       ['SearchTapScreen'],
@@ -182,7 +183,7 @@ describe('SearchScreen', () => {
   ])('"%s" opens the %s sheet and leaves the screen as it was', async (control, sheet) => {
     await openSearch();
     await swipePhotos(0, -1);
-    await fireEvent.press(screen.getAllByRole('button', { name: control })[0]);
+    await fireEvent.press(screen.getAllByRole(CONTROL, { name: control })[0]);
     await findSheet(sheet);
     expect(openSheets()).toHaveLength(1);
     expect(isSelected('All')).toBe(true);
@@ -202,9 +203,9 @@ describe('SearchScreen', () => {
     const route = jest.spyOn(RouteNavigator, 'route').mockImplementation(() => {});
     const inert = ['Map', 'Save', 'Reset All Filters'];
     const perCard = ['Favourite', 'Previous photo', 'Next photo', 'Email', 'Call', 'WhatsApp'];
-    for (const name of inert) await fireEvent.press(screen.getByRole('button', { name }));
+    for (const name of inert) await fireEvent.press(screen.getByRole(CONTROL, { name }));
     for (const name of perCard) {
-      const found = screen.getAllByRole('button', { name });
+      const found = screen.getAllByRole(CONTROL, { name });
       expect(found).toHaveLength(5);
       await fireEvent.press(found[2]);
     }

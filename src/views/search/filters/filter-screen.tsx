@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { RangeValueBoxes } from '@/widgets/range-value-boxes';
 import { TypeTileStrip, type TileChoice } from '@/widgets/type-tile-strip';
 import { ChoiceChips, EntryBox, Heading } from './filter-parts';
 import { Page } from '@/widgets/page/page';
+import { Picture } from '@/widgets/picture';
 
 const purposes = ['Rent', 'Buy'] as const;
 const groups = ['Residential', 'Commercial'] as const;
@@ -102,7 +102,8 @@ export function FilterScreen() {
               content={<Text style={styles.startSearch}>Start search</Text>}
             />
           </View>
-          <Image
+          <Picture
+            alt=""
             source={img('png/find-property.png')}
             style={styles.bannerPicture}
             contentFit="cover"

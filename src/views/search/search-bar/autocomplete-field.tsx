@@ -117,42 +117,43 @@ export function AutocompleteField({ hint, suggestionsCallback, height = 40 }: Pr
         />
       </View>
       {open ? (
-        <Animated.View
-          entering={FadeIn.duration(500)}
-          style={[styles.panel, { top: height + 5 }]}
-          role="list"
-          aria-label="Suggestions"
-        >
+        <Animated.View entering={FadeIn.duration(500)} style={[styles.panel, { top: height + 5 }]}>
           {suggestions.length === 0 ? (
             <View style={styles.empty}>
               <Text style={styles.emptyText}>{NO_ITEM_FOUND}</Text>
             </View>
           ) : (
-            <ScrollView keyboardShouldPersistTaps="handled" style={styles.rows}>
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              style={styles.rows}
+              role="list"
+              aria-label="Suggestions"
+            >
               {suggestions.map((s, i) => (
-                <Pressable
-                  key={`${i}:${s}`}
-                  role="button"
-                  aria-label={s}
-                  onPressIn={() => {
-                    pressingRow.current = true;
-                  }}
-                  onPressOut={() => {
-                    // A press that slid away ends here without choosing.
-                    setTimeout(() => {
-                      if (!pressingRow.current) return;
-                      pressingRow.current = false;
-                      if (!focusedRef.current) setOpen(false);
-                    }, 0);
-                  }}
-                  onPress={choose}
-                  style={styles.row}
-                >
-                  <MaterialIcons name="refresh" size={20} color={colors.grey} />
-                  <Text numberOfLines={1} style={styles.rowText}>
-                    {s}
-                  </Text>
-                </Pressable>
+                <View key={`${i}:${s}`} role="listitem">
+                  <Pressable
+                    role="button"
+                    aria-label={s}
+                    onPressIn={() => {
+                      pressingRow.current = true;
+                    }}
+                    onPressOut={() => {
+                      // A press that slid away ends here without choosing.
+                      setTimeout(() => {
+                        if (!pressingRow.current) return;
+                        pressingRow.current = false;
+                        if (!focusedRef.current) setOpen(false);
+                      }, 0);
+                    }}
+                    onPress={choose}
+                    style={styles.row}
+                  >
+                    <MaterialIcons name="refresh" size={20} color={colors.grey} />
+                    <Text numberOfLines={1} style={styles.rowText}>
+                      {s}
+                    </Text>
+                  </Pressable>
+                </View>
               ))}
             </ScrollView>
           )}

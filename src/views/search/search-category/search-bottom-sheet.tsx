@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { RangeValueBoxes } from '@/widgets/range-value-boxes';
 import { ApplyButton } from '@/widgets/sheet/apply-button';
 import { SheetBody } from '@/widgets/sheet/sheet-body';
 import { TypeTileStrip } from '@/widgets/type-tile-strip';
+import { Picture } from '@/widgets/picture';
 
 export const PURPOSES = ['Rent', 'Buy'] as const;
 export const SORT_OPTIONS = [
@@ -67,7 +67,7 @@ function SortSheet() {
         <MaterialIcons name="sort" size={26} color={colors.accent} />
         <Text style={styles.headingText}>Sort</Text>
       </View>
-      <View style={styles.radios}>
+      <View style={styles.radios} role="radiogroup" aria-label="Sort">
         {SORT_OPTIONS.map((title, i) => {
           const on = i === selectedSort;
           return (
@@ -100,7 +100,7 @@ function ResidentialSheet() {
   return (
     <SheetBody options={RESIDENTIAL_SHEET}>
       <View style={[styles.heading, styles.gap25]}>
-        <Image source={img('icons/home-hower.png')} style={styles.headingImage} />
+        <Picture alt="" source={img('icons/home-hower.png')} style={styles.headingImage} />
         <Text style={styles.headingText}>Property Type</Text>
       </View>
       <PillChoiceRow
@@ -140,9 +140,9 @@ function ToggleChip({
 }) {
   return (
     <Pressable
-      role="button"
+      role="checkbox"
       aria-label={label}
-      aria-selected={chosen}
+      aria-checked={chosen}
       onPress={onTap}
       style={[styles.chip, chosen && styles.chipChosen]}
     >

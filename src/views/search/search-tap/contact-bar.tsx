@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { img } from '@/assets/images';
 import { colors } from '@/theme';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 import { contactButtons } from './detail-data';
+import { Picture } from '../../../widgets/picture';
 
 export const CONTACT_BAR_HEIGHT = 80;
 
@@ -38,7 +38,7 @@ export function ContactBar({
           borderRadius={12}
           content={
             <View style={styles.content}>
-              <Image source={img(b.logo)} contentFit="contain" style={styles.logo} />
+              <Picture alt="" source={img(b.logo)} contentFit="contain" style={styles.logo} />
               {b.label ? <Text style={styles.label}>{b.label}</Text> : null}
             </View>
           }

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { img, type ImagePath } from '@/assets/images';
 import { colors } from '@/theme';
+import { Picture } from '@/widgets/picture';
 
 // Amenity groups of the listing page: a title over a wrapping row of picture tiles.
 const FEATURES: readonly ImagePath[] = [
@@ -27,7 +27,8 @@ function FeatureGroup({ title, tiles }: { title: string; tiles: readonly ImagePa
       <Text style={styles.title}>{title}</Text>
       <View style={styles.tiles}>
         {tiles.map((path) => (
-          <Image
+          <Picture
+            alt=""
             key={path}
             source={img(path)}
             contentFit="cover"

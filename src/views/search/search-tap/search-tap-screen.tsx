@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import { listingPhoto, photoCount } from './detail-data';
 import { searchSheet } from './search-sheet';
 import { NO_EDGES, Page } from '@/widgets/page/page';
 import { SheetHandle } from '@/widgets/sheet/sheet-handle';
+import { Picture } from '@/widgets/picture';
 
 const photos = Array.from({ length: photoCount }, (_, i) => i);
 const PHOTO_HEIGHT = 180;
@@ -49,7 +49,14 @@ export function SearchTapScreen() {
               key={i}
               label={`Photo ${i + 1}`}
               onTap={openGallery}
-              content={<Image source={img(listingPhoto)} contentFit="cover" style={styles.photo} />}
+              content={
+                <Picture
+                  alt=""
+                  source={img(listingPhoto)}
+                  contentFit="cover"
+                  style={styles.photo}
+                />
+              }
             />
           ))}
         </ScrollView>

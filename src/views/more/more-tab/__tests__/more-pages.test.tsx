@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { getAllSwitches, getSwitch, isOn, setSwitch } from '@/test/switches';
 import { renderApp } from '@/test/render-app';
 import { config } from '@/config';
+import { CONTROL, startingWith } from '@/test/controls';
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -27,7 +28,7 @@ describe('ContactUs', () => {
     await screen.findByText('As us anything');
   });
 
-  const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send Email' }));
+  const send = () => fireEvent.press(screen.getByRole(CONTROL, { name: 'Send Email' }));
 
   it('shows the name, email, subject and message messages at once for an empty form', async () => {
     expect(messages()).toEqual([]);
@@ -62,8 +63,8 @@ describe('ContactUs', () => {
   it('shows the configured number and address, and its other buttons change nothing', async () => {
     expect(screen.getByText(config.contactPhoneNumber)).toBeTruthy();
     for (const line of config.contactAddressLines) expect(screen.getByText(line)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Call' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'View location on map' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Call' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'View location on map' }));
     expect(messages()).toEqual([]);
     expect(screen.getByText('As us anything')).toBeTruthy();
   });
@@ -72,7 +73,7 @@ describe('ContactUs', () => {
 describe('Settings', () => {
   it('shows the language chosen and changes no other text', async () => {
     await renderApp('Settings');
-    const field = await screen.findByRole('button', { name: 'Language' });
+    const field = await screen.findByRole(CONTROL, { name: startingWith('Language') });
     expect(within(field).getByText('English')).toBeTruthy();
     await fireEvent.press(field);
     const items = screen.getAllByRole('radio');
@@ -112,12 +113,12 @@ describe('NotificationCenter', () => {
 
   it('starts with every switch off each time it opens', async () => {
     await renderApp('NavBar', { tabIndex: 3 });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Notification Center' }));
+    await fireEvent.press(await screen.findByRole(CONTROL, { name: 'Notification Center' }));
     await screen.findByText('Notificatons');
     await setSwitch(getSwitch(TOPICS[0]), true);
     expect(checked(TOPICS[0])).toBe(true);
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Notification Center' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Back' }));
+    await fireEvent.press(await screen.findByRole(CONTROL, { name: 'Notification Center' }));
     await screen.findByText('Notificatons');
     expect(checked(TOPICS[0])).toBe(false);
   });
@@ -126,25 +127,25 @@ describe('NotificationCenter', () => {
 describe('ManageAlerts', () => {
   beforeEach(async () => {
     await renderApp('NavBar', { tabIndex: 3 });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Manage Alerts' }));
+    await fireEvent.press(await screen.findByRole(CONTROL, { name: 'Manage Alerts' }));
     await screen.findByText('Continue With Email');
   });
 
   it('greets with the site name; the four sign-in buttons do nothing', async () => {
     expect(screen.getByText(config.portalSiteName)).toBeTruthy();
     for (const name of ['Email', 'Facebook', 'Google', 'Apple']) {
-      await fireEvent.press(screen.getByRole('button', { name: `Continue With ${name}` }));
+      await fireEvent.press(screen.getByRole(CONTROL, { name: `Continue With ${name}` }));
     }
     expect(screen.getByText('Continue With Email')).toBeTruthy();
   });
 
   it('opens the sign-up form from "Sign Up"', async () => {
     await fireEvent.press(screen.getByRole('link', { name: 'Sign Up' }));
-    expect(await screen.findByRole('button', { name: 'Create Account' })).toBeTruthy();
+    expect(await screen.findByRole(CONTROL, { name: 'Create Account' })).toBeTruthy();
   });
 
   it('closes back to the more tab', async () => {
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Close' }));
     expect(await screen.findByText('More on Real Estate')).toBeTruthy();
   });
 });
@@ -156,9 +157,9 @@ describe('BlogScreen and FloorPlans', () => {
     expect(
       screen.getAllByText('Comprehensive guide to the types of mortgages in Dubai'),
     ).toHaveLength(10);
-    await fireEvent.press(screen.getByRole('button', { name: 'PULSE' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'READMORE' }));
-    await fireEvent.press(screen.getAllByRole('button', { name: 'TIPS' })[3]);
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'PULSE' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'READMORE' }));
+    await fireEvent.press(screen.getAllByRole(CONTROL, { name: 'TIPS' })[3]);
     expect(screen.getByText('Popular Dubai art events to look forward to in 2024')).toBeTruthy();
     for (const t of ['Dubai,UAE', "23.C'", '18:14', '19, Feb 2024']) {
       expect(screen.getByText(t)).toBeTruthy();
@@ -194,6 +195,6 @@ describe('BlogScreen and FloorPlans', () => {
     expect(screen.getByText('Abu Dubai')).toBeTruthy();
     expect(screen.getByText('Ras Al Kaimah')).toBeTruthy();
     expect(screen.getAllByText('2 floor plans')).toHaveLength(2);
-    expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Back' })]);
+    expect(screen.getAllByRole(CONTROL)).toEqual([screen.getByRole(CONTROL, { name: 'Back' })]);
   });
 });

@@ -41,9 +41,9 @@ function ChartSheetContent({
           {figures.map((card, i) => (
             <Pressable
               key={card.label}
-              role="button"
+              role="radio"
               aria-label={card.label}
-              aria-selected={i === selectedFigure}
+              aria-checked={i === selectedFigure}
               onPress={() => setSelectedFigure(i)}
               style={[
                 styles.card,

@@ -17,6 +17,7 @@ import { colors, withOpacity } from '@/theme';
 import { thinShadow } from '@/theme/transactions';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomTextButton } from '@/widgets/custom-text-button';
+import { scrollRow } from '@/widgets/a11y';
 import {
   showBedsSheet,
   showBuiltAreaSheet,
@@ -210,7 +211,7 @@ export function DubaiTransaction() {
           <Pressable
             key={card.label}
             role="button"
-            aria-label={card.label}
+            aria-label={`${card.label}, ${card.figure}, ${card.change}`}
             onPress={() => void market.openChart(frame)}
             style={styles.overviewCard}
           >
@@ -225,7 +226,11 @@ export function DubaiTransaction() {
       <View style={{ height: 25 }} />
       <Text style={styles.heading}>Browser Transactions by location</Text>
       <View style={styles.gap20} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        {...scrollRow('Browser Transactions by location')}
+      >
         {market.locations.map((name, i) => (
           <View key={i} testID="location-chip" style={styles.locationChip}>
             <Text>

@@ -24,6 +24,8 @@ type Props = {
   selectedFill: number;
   /** The filters screen draws its chip borders at 40 %. */
   borderOpacity?: number;
+  /** `radio` when one chip of the row is chosen, `checkbox` when several can be on. */
+  role: 'radio' | 'checkbox';
 };
 
 /** A rounded filter chip: accent green text on a light green fill when chosen. */
@@ -36,12 +38,13 @@ export function OptionChip({
   fontWeight,
   selectedFill,
   borderOpacity = 1,
+  role,
 }: Props) {
   return (
     <Pressable
-      role="button"
+      role={role}
       aria-label={label}
-      aria-selected={selected}
+      aria-checked={selected}
       onPress={onTap}
       style={[
         styles.chip,
@@ -77,10 +80,17 @@ export function BedroomChips({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={style}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={style}
+      role="group"
+      aria-label="Bedrooms"
+    >
       {bedroomOptions.map((label, i) => (
         <OptionChip
           key={label}
+          role="checkbox"
           label={label}
           selected={selected.includes(i)}
           onTap={() => onChange((list) => toggleIndex(list, i))}

@@ -55,7 +55,12 @@ export function TransactionCard({ variant, onTap }: Props) {
   return (
     <Pressable
       role="button"
-      aria-label={`${transactionRecord.price}, ${transactionRecord.building}, ${transactionRecord.date}`}
+      aria-label={[
+        transactionRecord.price,
+        `${transactionRecord.bedrooms} ${transactionRecord.area}`,
+        transactionRecord.building,
+        transactionRecord.date,
+      ].join(', ')}
       onPress={onTap}
       style={[styles.box, styles.overview]}
     >

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { colors } from '@/theme';
 import { guidesColors } from '@/theme/guides';
 import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
 import { GuidePageFrame, NewTag, ReadyPill, type SearchBarLook } from './guide-page-frame';
+import { Picture } from '../../../../widgets/picture';
 
 type AreaCard = { photo: ImagePath; name: string };
 
@@ -209,7 +209,8 @@ function AreaCardCell({
   return (
     <View style={[styles.cell, { width }]} testID="area-card">
       <View style={styles.photo}>
-        <Image
+        <Picture
+          alt=""
           testID="area-photo"
           source={img(card.photo)}
           style={StyleSheet.absoluteFill}

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { colors } from '@/theme';
 import { guidesColors } from '@/theme/guides';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { ReadyPill } from './guide-page-frame';
+import { Picture } from '../../../../widgets/picture';
 
 // Pieces of the list-style guides (buildings and schools).
 
@@ -61,14 +61,16 @@ export function GuideCard({ name, tower }: { name: string; tower?: ImagePath }) 
   return (
     <View testID="guide-card">
       <View style={[styles.photo, { height: tower ? 220 : 150 }]}>
-        <Image
+        <Picture
+          alt=""
           source={img(tower ? 'jpg/real-estate-2.jpg' : 'jpg/real-estate.jpg')}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
         />
         {tower ? (
           <View style={styles.layer}>
-            <Image
+            <Picture
+              alt=""
               testID="tower-picture"
               source={img(tower)}
               style={StyleSheet.absoluteFill}

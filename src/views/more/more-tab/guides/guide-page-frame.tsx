@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Easing,
@@ -24,6 +23,7 @@ import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 import { PageAppBar } from '@/widgets/page/page-app-bar';
 import { Page } from '@/widgets/page/page';
+import { Picture } from '@/widgets/picture';
 
 /** Scroll offset from which the back-to-top button shows. */
 export const BACK_TO_TOP_OFFSET = 200;
@@ -202,7 +202,8 @@ function GuideHero({ heading, searchBar }: { heading: string; searchBar: SearchB
   const [focused, setFocused] = useState(false);
   return (
     <View style={{ height: frame.height * 0.25, width: frame.width }}>
-      <Image
+      <Picture
+        alt=""
         source={img('jpg/real-estate-3.jpg')}
         style={StyleSheet.absoluteFill}
         contentFit="cover"

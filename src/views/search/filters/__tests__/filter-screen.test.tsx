@@ -8,6 +8,7 @@ import { img } from '@/assets/images';
 import { commercialTypes } from '@/data/property-types';
 import { RouteNavigator, type AppNavigation } from '@/navigator';
 import { renderApp } from '@/test/render-app';
+import { CONTROL } from '@/test/controls';
 
 const locationHint = 'Search for a locality, area or city';
 
@@ -16,9 +17,9 @@ async function openPage() {
   await screen.findByRole('heading', { name: 'Filters' });
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const selectedOf = (el: { props: { accessibilityState?: { selected?: boolean } } }) =>
-  el.props.accessibilityState?.selected;
+const button = (name: string) => screen.getByRole(CONTROL, { name });
+const selectedOf = (el: { props: { accessibilityState?: { checked?: boolean | 'mixed' } } }) =>
+  el.props.accessibilityState?.checked;
 const chosen = (name: string) => selectedOf(button(name));
 const commuteSwitch = () => getSwitch('Commute time');
 const thumb = (name: string) => screen.getByRole(ADJUSTABLE, { name });
@@ -50,7 +51,7 @@ describe('FilterScreen', () => {
     expect(isOn(commuteSwitch())).toBe(false);
     expect(chosen('Residential')).toBe(true);
     expect(chosen('Apartment')).toBe(true);
-    expect(screen.getAllByRole('button', { name: 'All' }).map(selectedOf)).toEqual([true, true]);
+    expect(screen.getAllByRole(CONTROL, { name: 'All' }).map(selectedOf)).toEqual([true, true]);
     expect(chosen('Furnished')).toBe(false);
     expect(chosen('Floor plans')).toBe(true);
     expect(boxRow('price-boxes')).toEqual(['0.0', 'to', '100.0']);
@@ -65,7 +66,7 @@ describe('FilterScreen', () => {
     expect(within(screen.getByTestId('commute-location')).getByText(locationHint)).toBeTruthy();
     expect(within(screen.getByTestId('commute-location')).getByText('A')).toBeTruthy();
     // The box is not tappable: only the location entry is a button.
-    expect(screen.getAllByRole('button', { name: locationHint })).toHaveLength(1);
+    expect(screen.getAllByRole(CONTROL, { name: locationHint })).toHaveLength(1);
 
     await setSwitch(commuteSwitch(), false);
     expect(screen.queryByTestId('commute-location')).toBeNull();
@@ -134,7 +135,7 @@ describe('FilterScreen', () => {
     await openPage();
     await tap('Commercial');
     const strip = within(screen.getByTestId('commercial-strip'));
-    const names = strip.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    const names = strip.getAllByRole(CONTROL).map((b) => b.props.accessibilityLabel);
     expect(names).toHaveLength(14);
     expect(names[0]).toBe('Office');
     expect(names[8]).toBe('Commerical Building');
@@ -142,7 +143,7 @@ describe('FilterScreen', () => {
     expect(strip.getByText('Other\nCommercial')).toBeTruthy();
     // Each tile carries the icon of its own row.
     const icons = strip
-      .getAllByRole('button')
+      .getAllByRole(CONTROL)
       .map((b) => within(b).getByTestId('tile-icon').props.source);
     expect(icons.map((src) => [src].flat()[0])).toEqual(commercialTypes.map((t) => img(t.icon)));
   });
@@ -197,7 +198,7 @@ describe('FilterScreen', () => {
     await renderApp('NavBar', { tabIndex: 1 });
     // The search tab's own state must come back untouched.
     await fireEvent.press(await screen.findByRole('tab', { name: 'Ready' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
+    await fireEvent.press(await screen.findByRole(CONTROL, { name: 'Filters' }));
     await screen.findByRole('heading', { name: 'Filters' });
     await tap('Buy');
     await tap('Start search');
@@ -207,7 +208,7 @@ describe('FilterScreen', () => {
     expect(screen.getByRole('tab', { name: 'All' })).not.toBeSelected();
     const photos = screen.getAllByTestId('listing-photo').map((p) => [p.props.source].flat()[0]);
     expect(new Set(photos)).toEqual(new Set([img('jpg/real-estate-3.jpg')]));
-    await fireEvent.press(await screen.findByRole('button', { name: 'All Filters' }));
+    await fireEvent.press(await screen.findByRole(CONTROL, { name: 'All Filters' }));
     await screen.findByRole('heading', { name: 'Filters' });
     expect(chosen('Rent')).toBe(true);
     expect(screen.queryByTestId('commute-location')).toBeNull();
@@ -216,7 +217,7 @@ describe('FilterScreen', () => {
   it('the saved tab\'s "Start a New Search" opens the same page at its defaults', async () => {
     await renderApp('NavBar', { tabIndex: 2 });
     await fireEvent.press(await screen.findByRole('tab', { name: 'Favourites' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Start a New Search' }));
+    await fireEvent.press(await screen.findByRole(CONTROL, { name: 'Start a New Search' }));
     await screen.findByRole('heading', { name: 'Filters' });
     expect(chosen('Rent')).toBe(true);
     expect(chosen('Apartment')).toBe(true);

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { renderApp } from '@/test/render-app';
 import { NO_ITEM_FOUND } from '@/views/search/search-bar/autocomplete-field';
 import { StateService } from '@/views/search/search-bar/state-service';
+import { CONTROL } from '@/test/controls';
 
 async function openPage() {
   await renderApp('SearchBarScreen');
@@ -19,10 +20,11 @@ async function pause(ms = 400) {
 }
 
 function rows() {
+  // The list is there only while it has rows; the open panel says when there are none.
   const panel = screen.queryByLabelText('Suggestions');
-  if (!panel) return null;
+  if (!panel) return screen.queryByText(NO_ITEM_FOUND) ? [] : null;
   return within(panel)
-    .queryAllByRole('button')
+    .queryAllByRole(CONTROL)
     .map((row) => row.props.accessibilityLabel ?? row.props['aria-label']);
 }
 
@@ -102,7 +104,7 @@ describe('SearchBarScreen suggestions', () => {
     const field = await openPage();
     await fireEvent.changeText(field, 'clea');
     await pause();
-    await fireEvent.press(screen.getByRole('button', { name: 'Clear All' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Clear All' }));
     expect(rows()).toBeNull();
     expect(screen.getByPlaceholderText('Search').props.value).toBe('clea');
   });
@@ -167,12 +169,12 @@ describe('SearchBarScreen page', () => {
       'Fujairah',
     ]) {
       expect(screen.getByText(name)).toBeTruthy();
-      expect(screen.queryByRole('button', { name })).toBeNull();
+      expect(screen.queryByRole(CONTROL, { name })).toBeNull();
     }
     expect(screen.getByRole('heading', { name: 'Popular Locations' })).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Reset' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Done' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Search' }));
     expect(screen.getByPlaceholderText('Search').props.value).toBe('cl');
     expect(rows()).toEqual(['Clear All']);
   });

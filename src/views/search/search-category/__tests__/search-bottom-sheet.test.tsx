@@ -20,10 +20,11 @@ import {
   showSortSheet,
   SORT_OPTIONS,
 } from '@/views/search/search-category/search-bottom-sheet';
+import { CHOICE, CONTROL } from '@/test/controls';
 
 async function start() {
   await renderApp('NavBar', { tabIndex: 1 });
-  await screen.findByRole('button', { name: 'Select Location' });
+  await screen.findByRole(CONTROL, { name: 'Select Location' });
 }
 
 type Host = ReturnType<typeof screen.getByText>;
@@ -53,14 +54,14 @@ describe('quick-filter sheets', () => {
   });
 
   describe.each([
-    ['purpose', showBuySheet, 'Purpose', 'button', 'selected', ['Rent', 'Buy'], 0, 1],
+    ['purpose', showBuySheet, 'Purpose', 'radio', 'checked', ['Rent', 'Buy'], 0, 1],
     ['sort', showSortSheet, 'Sort', 'radio', 'checked', SORT_OPTIONS, 0, 2],
     [
       'property group',
       showResidentialSheet,
       'Property Type',
-      'button',
-      'selected',
+      'radio',
+      'checked',
       ['Residential', 'Commercial'],
       0,
       1,
@@ -93,12 +94,12 @@ describe('quick-filter sheets', () => {
         .getAllByRole('radio')
         .map((r) => r.props.accessibilityLabel),
     ).toEqual([...SORT_OPTIONS]);
-    expect(within(sheet).queryByRole('button', { name: 'Apply' })).toBeNull();
+    expect(within(sheet).queryByRole(CONTROL, { name: 'Apply' })).toBeNull();
   });
 
   describe('property type sheet', () => {
     function tilesOf(sheet: ReturnType<typeof screen.getByText>, strip: string) {
-      return within(within(sheet).getByTestId(strip)).getAllByRole('button');
+      return within(within(sheet).getByTestId(strip)).getAllByRole(CONTROL);
     }
 
     it('shows nine residential and fourteen commercial tiles with their icons', async () => {
@@ -106,7 +107,7 @@ describe('quick-filter sheets', () => {
       const sheet = await openSheet(showResidentialSheet, 'Property Type');
       const residential = tilesOf(sheet, 'residential-strip');
       expect(residential).toHaveLength(9);
-      await fireEvent.press(within(sheet).getByRole('button', { name: 'Commercial' }));
+      await fireEvent.press(within(sheet).getByRole(CONTROL, { name: 'Commercial' }));
       const commercial = tilesOf(sheet, 'commercial-strip');
       expect(commercial).toHaveLength(14);
       expect(within(sheet).getByText('Commerical\nBuilding')).toBeTruthy();
@@ -120,16 +121,16 @@ describe('quick-filter sheets', () => {
       await start();
       const sheet = await openSheet(showResidentialSheet, 'Property Type');
       const isChosen = (n: string) =>
-        within(sheet).queryByRole('button', { name: n, selected: true }) !== null;
+        within(sheet).queryByRole(CHOICE, { name: n, checked: true }) !== null;
       expect(isChosen('Apartment')).toBe(true);
-      await fireEvent.press(within(sheet).getByRole('button', { name: 'Villa' }));
-      await fireEvent.press(within(sheet).getByRole('button', { name: 'Commercial' }));
+      await fireEvent.press(within(sheet).getByRole(CONTROL, { name: 'Villa' }));
+      await fireEvent.press(within(sheet).getByRole(CONTROL, { name: 'Commercial' }));
       expect(isChosen('Office')).toBe(true);
-      await fireEvent.press(within(sheet).getByRole('button', { name: 'Shop' }));
-      await fireEvent.press(within(sheet).getByRole('button', { name: 'Residential' }));
+      await fireEvent.press(within(sheet).getByRole(CONTROL, { name: 'Shop' }));
+      await fireEvent.press(within(sheet).getByRole(CONTROL, { name: 'Residential' }));
       expect(isChosen('Villa')).toBe(true);
       expect(isChosen('Apartment')).toBe(false);
-      await fireEvent.press(within(sheet).getByRole('button', { name: 'Commercial' }));
+      await fireEvent.press(within(sheet).getByRole(CONTROL, { name: 'Commercial' }));
       expect(isChosen('Shop')).toBe(true);
       expect(isChosen('Office')).toBe(false);
     });
@@ -140,26 +141,26 @@ describe('quick-filter sheets', () => {
     ['baths', showBathSheet, 'Baths', BATH_OPTIONS, '1', '3', colors.accent],
   ] as const)('%s sheet: toggle chips', (_n, show, name, options, a, b, chosenLabel) => {
     const chosen = (sheet: ReturnType<typeof screen.getByText>) =>
-      options.filter((o) => within(sheet).queryByRole('button', { name: o, selected: true }));
+      options.filter((o) => within(sheet).queryByRole(CHOICE, { name: o, checked: true }));
     const reset = (sheet: ReturnType<typeof screen.getByText>) =>
-      within(sheet).queryByRole('button', { name: 'Reset' });
+      within(sheet).queryByRole(CONTROL, { name: 'Reset' });
 
     it(`"${a}", "${b}", "${a}" leaves only "${b}"; Reset shows only while something is chosen`, async () => {
       await start();
       const sheet = await openSheet(show, name);
       expect(chosen(sheet)).toEqual([]);
       expect(reset(sheet)).toBeNull();
-      await fireEvent.press(within(sheet).getByRole('button', { name: a }));
+      await fireEvent.press(within(sheet).getByRole(CONTROL, { name: a }));
       expect(reset(sheet)).not.toBeNull();
-      await fireEvent.press(within(sheet).getByRole('button', { name: b }));
-      await fireEvent.press(within(sheet).getByRole('button', { name: a }));
+      await fireEvent.press(within(sheet).getByRole(CONTROL, { name: b }));
+      await fireEvent.press(within(sheet).getByRole(CONTROL, { name: a }));
       expect(chosen(sheet)).toEqual([b]);
       // Deselecting the last chip hides Reset too.
-      await fireEvent.press(within(sheet).getByRole('button', { name: b }));
+      await fireEvent.press(within(sheet).getByRole(CONTROL, { name: b }));
       expect(chosen(sheet)).toEqual([]);
       expect(reset(sheet)).toBeNull();
-      await fireEvent.press(within(sheet).getByRole('button', { name: a }));
-      await fireEvent.press(within(sheet).getByRole('button', { name: b }));
+      await fireEvent.press(within(sheet).getByRole(CONTROL, { name: a }));
+      await fireEvent.press(within(sheet).getByRole(CONTROL, { name: b }));
       await fireEvent.press(reset(sheet)!);
       expect(chosen(sheet)).toEqual([]);
       expect(reset(sheet)).toBeNull();
@@ -168,7 +169,7 @@ describe('quick-filter sheets', () => {
     it('draws a chosen label in its own tint, an unchosen one in grey', async () => {
       await start();
       const sheet = await openSheet(show, name);
-      await fireEvent.press(within(sheet).getByRole('button', { name: b }));
+      await fireEvent.press(within(sheet).getByRole(CONTROL, { name: b }));
       const colour = (label: string) =>
         StyleSheet.flatten(within(sheet).getByText(label).props.style).color;
       expect(colour(b)).toBe(chosenLabel);
@@ -178,7 +179,7 @@ describe('quick-filter sheets', () => {
     it('reopens with nothing chosen', async () => {
       await start();
       let sheet = await openSheet(show, name);
-      await fireEvent.press(within(sheet).getByRole('button', { name: b }));
+      await fireEvent.press(within(sheet).getByRole(CONTROL, { name: b }));
       await closeByBackdrop();
       sheet = await openSheet(show, name);
       expect(chosen(sheet)).toEqual([]);
@@ -193,7 +194,7 @@ describe('quick-filter sheets', () => {
     sheet = await openSheet(showBathSheet, 'Baths');
     const row = within(sheet).getByTestId('bath-chips');
     expect(row.props.horizontal).toBeUndefined();
-    expect(within(row).getAllByRole('button')).toHaveLength(6);
+    expect(within(row).getAllByRole(CONTROL)).toHaveLength(6);
   });
 
   describe.each([
@@ -279,11 +280,11 @@ describe('quick-filter sheets', () => {
     async (show, name, pick) => {
       await start();
       const sheet = await openSheet(show, name);
-      if (pick) await fireEvent.press(within(sheet).getByRole('button', { name: pick }));
-      await fireEvent.press(within(sheet).getByRole('button', { name: 'Apply' }));
+      if (pick) await fireEvent.press(within(sheet).getByRole(CONTROL, { name: pick }));
+      await fireEvent.press(within(sheet).getByRole(CONTROL, { name: 'Apply' }));
       expect(openSheets()).toHaveLength(1);
       if (pick) {
-        expect(within(sheet).getByRole('button', { name: pick, selected: true })).toBeTruthy();
+        expect(within(sheet).getByRole(CHOICE, { name: pick, checked: true })).toBeTruthy();
       }
       expect(
         screen.getByRole('tab', { name: 'All', selected: true, includeHiddenElements: true }),
@@ -317,7 +318,7 @@ describe('quick-filter sheets', () => {
     let sheet = await openSheet(showResidentialSheet, 'Property Type');
     expect(panelHeight(sheet)).toBeCloseTo((675 * 9) / 16);
     expect(within(sheet).getByTestId('sheet-scroll')).toBeTruthy();
-    expect(within(sheet).getByRole('button', { name: 'Apply' })).toBeTruthy();
+    expect(within(sheet).getByRole(CONTROL, { name: 'Apply' })).toBeTruthy();
     await closeByBackdrop();
     sheet = await openSheet(showBuySheet, 'Purpose');
     expect(panelHeight(sheet)).toBe(160);

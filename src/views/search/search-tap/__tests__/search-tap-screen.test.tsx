@@ -4,13 +4,14 @@ import { ADJUSTABLE, stepControl } from '@/test/adjustable';
 import { cutLines } from '@/test/lines';
 import { img } from '@/assets/images';
 import { renderApp } from '@/test/render-app';
+import { CONTROL } from '@/test/controls';
 
 const PRICE = 'AED 2,800,000';
 
 /** The detail page opened the way users open it: Search tab, then a listing photo. */
 async function openDetail() {
   await renderApp('NavBar', { tabIndex: 1 });
-  const photos = await screen.findAllByRole('button', { name: 'Listing photo' });
+  const photos = await screen.findAllByRole(CONTROL, { name: 'Listing photo' });
   await fireEvent.press(photos[0]);
   await screen.findByTestId('listing-sheet');
   // The sections under the price arrive just after it.
@@ -29,10 +30,10 @@ describe('listing detail page', () => {
     expect(floorPlanSource()).toEqual([img('png/architecture-concept-hand.png')]);
     expect(within(building()).getByText('Swimming Pools')).toBeTruthy();
     expect(within(building()).queryByText('Elevators')).toBeNull();
-    expect(within(building()).getByRole('button', { name: 'View more' })).toBeTruthy();
+    expect(within(building()).getByRole(CONTROL, { name: 'View more' })).toBeTruthy();
     expect(within(features()).queryByText('Features')).toBeNull();
-    expect(within(features()).getByRole('button', { name: 'View more' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'read more' })).toBeTruthy();
+    expect(within(features()).getByRole(CONTROL, { name: 'View more' })).toBeTruthy();
+    expect(screen.getByRole(CONTROL, { name: 'read more' })).toBeTruthy();
   });
 
   it('shows the listing texts as they stand, "/n" pairs included', async () => {
@@ -50,13 +51,13 @@ describe('listing detail page', () => {
 
   it('the two expanders open and close independently', async () => {
     await openDetail();
-    await fireEvent.press(within(building()).getByRole('button', { name: 'View more' }));
+    await fireEvent.press(within(building()).getByRole(CONTROL, { name: 'View more' }));
     expect(within(building()).getByText('Elevators')).toBeTruthy();
     expect(within(building()).getByText('12')).toBeTruthy();
-    expect(within(building()).getByRole('button', { name: 'View less' })).toBeTruthy();
+    expect(within(building()).getByRole(CONTROL, { name: 'View less' })).toBeTruthy();
     expect(within(features()).queryByText('Health and Fitness')).toBeNull();
 
-    await fireEvent.press(within(features()).getByRole('button', { name: 'View more' }));
+    await fireEvent.press(within(features()).getByRole(CONTROL, { name: 'View more' }));
     for (const group of [
       'Features',
       'Building',
@@ -68,12 +69,12 @@ describe('listing detail page', () => {
     }
     expect(within(building()).getByText('Elevators')).toBeTruthy();
 
-    await fireEvent.press(within(building()).getByRole('button', { name: 'View less' }));
+    await fireEvent.press(within(building()).getByRole(CONTROL, { name: 'View less' }));
     expect(within(building()).queryByText('Elevators')).toBeNull();
     expect(within(building()).getByText('Swimming Pools')).toBeTruthy();
     expect(within(features()).getByText('Miscellaneous')).toBeTruthy();
 
-    await fireEvent.press(within(features()).getByRole('button', { name: 'View less' }));
+    await fireEvent.press(within(features()).getByRole(CONTROL, { name: 'View less' }));
     expect(within(features()).queryByText('Miscellaneous')).toBeNull();
   });
 
@@ -105,15 +106,15 @@ describe('listing detail page', () => {
     '%s closes the page back to the search tab',
     async (name) => {
       await openDetail();
-      await fireEvent.press(screen.getByRole('button', { name }));
+      await fireEvent.press(screen.getByRole(CONTROL, { name }));
       await waitFor(() => expect(screen.queryByTestId('listing-sheet')).toBeNull());
-      expect(screen.getByRole('button', { name: 'Select Location' })).toBeTruthy();
+      expect(screen.getByRole(CONTROL, { name: 'Select Location' })).toBeTruthy();
     },
   );
 
   it('the badge opens the VeriSeal sheet over the page', async () => {
     await openDetail();
-    await fireEvent.press(screen.getByRole('button', { name: 'VeriSeal' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'VeriSeal' }));
     expect(await screen.findByText(/badge have been validated/)).toBeTruthy();
     // The page stays beneath the modal sheet, out of reach until it closes.
     const beneath = screen.getByTestId('listing-sheet', { includeHiddenElements: true });
@@ -123,10 +124,10 @@ describe('listing detail page', () => {
   it('a photo opens the gallery and closing it returns to the page as it was', async () => {
     await openDetail();
     await fireEvent.press(screen.getByRole('tab', { name: '2D Image' }));
-    await fireEvent.press(within(building()).getByRole('button', { name: 'View more' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Photo 4' }));
+    await fireEvent.press(within(building()).getByRole(CONTROL, { name: 'View more' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Photo 4' }));
     expect(await screen.findByText('Photos')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Close' }));
     expect(screen.queryByText('Photos')).toBeNull();
     expect(screen.getByRole('tab', { name: '2D Image' })).toBeSelected();
     expect(within(building()).getByText('Elevators')).toBeTruthy();
@@ -145,7 +146,7 @@ describe('listing detail page', () => {
       'Leave a Review',
       'Report this property',
     ]) {
-      await fireEvent.press(screen.getByRole('button', { name }));
+      await fireEvent.press(screen.getByRole(CONTROL, { name }));
     }
     expect(within(screen.getByTestId('listing-sheet')).getByText(PRICE)).toBeTruthy();
     expect(screen.getByRole('tab', { name: '3D Live' })).toBeSelected();
@@ -155,7 +156,7 @@ describe('listing detail page', () => {
   it('the location row, guide rows and recommended cards are plain rows, not controls', async () => {
     await openDetail();
     for (const text of ['Location & Neaby', 'Dubai Marina', 'DAMAC Heights', 'AED 175,000']) {
-      expect(screen.queryByRole('button', { name: new RegExp(text) })).toBeNull();
+      expect(screen.queryByRole(CONTROL, { name: new RegExp(text) })).toBeNull();
     }
   });
 
@@ -191,8 +192,8 @@ describe('listing detail page', () => {
 
   it('shows ten photos, and the last opens the gallery too', async () => {
     await openDetail();
-    expect(screen.getAllByRole('button', { name: /^Photo \d+$/ })).toHaveLength(10);
-    await fireEvent.press(screen.getByRole('button', { name: 'Photo 10' }));
+    expect(screen.getAllByRole(CONTROL, { name: /^Photo \d+$/ })).toHaveLength(10);
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Photo 10' }));
     expect(await screen.findByRole('heading', { name: 'Photos' })).toBeTruthy();
   });
 

@@ -15,12 +15,13 @@ import {
   showHistorySheet,
   showVeriSealSheet,
 } from '@/views/search/search-tap/search-sheet/veri-seal-sheet';
+import { CONTROL } from '@/test/controls';
 
 type Host = ReturnType<typeof screen.getByText>;
 
 async function start() {
   await renderApp('NavBar', { tabIndex: 1 });
-  await screen.findByRole('button', { name: 'Select Location' });
+  await screen.findByRole(CONTROL, { name: 'Select Location' });
 }
 
 async function open(show: () => Promise<void>, name: string) {
@@ -81,7 +82,7 @@ describe('listing sheets', () => {
   it('"Rent" does nothing and leaves the history sheet open', async () => {
     await start();
     const sheet = await open(showHistorySheet, 'Propety History');
-    await fireEvent.press(within(sheet).getByRole('button', { name: 'Rent' }));
+    await fireEvent.press(within(sheet).getByRole(CONTROL, { name: 'Rent' }));
     expect(openSheets()).toHaveLength(1);
     expect(within(sheet).getByText('100,000')).toBeTruthy();
   });

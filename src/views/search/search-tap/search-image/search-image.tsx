@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -12,6 +11,7 @@ import { colors } from '@/theme';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { ContactBar } from '@/views/search/search-tap/contact-bar';
 import { Page } from '@/widgets/page/page';
+import { Picture } from '@/widgets/picture';
 
 export const galleryPhotos: ImagePath[] = [
   'jpg/AJMAN-CORNICHE.jpg',
@@ -71,7 +71,7 @@ export function SearchImage() {
                 aria-label={`Photo ${index + 1} of ${galleryPhotos.length}`}
                 testID={`gallery-slide-${index}`}
               >
-                <Image source={img(item)} contentFit="cover" style={styles.picture} />
+                <Picture alt="" source={img(item)} contentFit="cover" style={styles.picture} />
               </View>
             )}
           />

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
+import { Picture } from '@/widgets/picture';
 
 type Status = 'loading' | 'loaded' | 'failed';
 
@@ -25,7 +25,8 @@ export function AgentPortrait({ uri, size }: { uri: string; size: number }) {
         />
       ) : null}
       {status !== 'failed' ? (
-        <Image
+        <Picture
+          alt=""
           testID="agent-photo"
           source={{ uri }}
           contentFit="cover"

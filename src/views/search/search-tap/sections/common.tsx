@@ -58,13 +58,14 @@ export function ExpandButton({ expanded, onTap }: { expanded: boolean; onTap: ()
   return (
     <CustomSimpleRoundedButton
       label={text}
+      expanded={expanded}
       onTap={onTap}
       height={50}
       width={Infinity}
       fillColor={withOpacity(colors.grey, 0.2)}
       borderRadius={12}
       content={
-        <View style={styles.expandContent} aria-expanded={expanded}>
+        <View style={styles.expandContent}>
           <Text style={styles.accentLabel}>{text}</Text>
           <MaterialIcons
             name={expanded ? 'arrow-drop-up' : 'arrow-drop-down'}

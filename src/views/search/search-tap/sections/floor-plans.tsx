@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { colors, withOpacity } from '@/theme';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { floorPlanPictures, floorPlanTabs } from '@/views/search/search-tap/detail-data';
 import { Heading } from './common';
+import { Picture } from '../../../../widgets/picture';
 
 export function FloorPlans({
   floorPlanIndex,
@@ -40,9 +40,9 @@ export function FloorPlans({
           );
         })}
       </View>
-      <Image
+      <Picture
+        alt={`${floorPlanTabs[floorPlanIndex]} floor plan`}
         testID="floor-plan-picture"
-        aria-label={`${floorPlanTabs[floorPlanIndex]} floor plan`}
         source={img(floorPlanPictures[floorPlanIndex] ?? floorPlanPictures[0])}
         contentFit="cover"
         style={[styles.picture, { height: height * 0.35 }]}

@@ -40,7 +40,10 @@ export function ListingSummary({ full = true }: { full?: boolean }) {
           style={styles.badge}
           content={
             <Text style={styles.badgeText}>
-              VeriSeal<Text style={styles.badgeTm}>TM </Text>
+              VeriSeal
+              <Text style={styles.badgeTm} aria-hidden>
+                TM{' '}
+              </Text>
             </Text>
           }
         />

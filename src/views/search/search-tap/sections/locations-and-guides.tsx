@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { img } from '@/assets/images';
 import { colors } from '@/theme';
 import { guideRows, popularLocations, popularNote } from '@/views/search/search-tap/detail-data';
 import { Note, Rule, SubHeading } from './common';
+import { Picture } from '../../../../widgets/picture';
 
 export function PopularLocations() {
   return (
@@ -35,7 +35,7 @@ export function GuideRows() {
       {guideRows.map((row) => (
         <View key={row.name}>
           <View style={styles.guide}>
-            <Image source={img(row.photo)} contentFit="cover" style={styles.guidePhoto} />
+            <Picture alt="" source={img(row.photo)} contentFit="cover" style={styles.guidePhoto} />
             <View style={styles.guideText}>
               <Text style={styles.kind}>{row.kind}</Text>
               <Text style={styles.guideName}>{row.name}</Text>

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { img } from '@/assets/images';
 import { colors } from '@/theme';
 import { recommendedProperties } from '@/views/search/search-tap/detail-data';
 import { Heading } from './common';
+import { Picture } from '../../../../widgets/picture';
 
 const GAP = 20;
 
@@ -18,7 +18,12 @@ export function RecommendedProperties() {
       <View style={styles.grid}>
         {recommendedProperties.map((card, i) => (
           <View key={i} style={styles.card} testID="recommended-card">
-            <Image source={img('jpg/real-estate-3.jpg')} contentFit="cover" style={styles.photo} />
+            <Picture
+              alt="Property photo"
+              source={img('jpg/real-estate-3.jpg')}
+              contentFit="cover"
+              style={styles.photo}
+            />
             <Text style={styles.price}>{card.price}</Text>
             <View style={styles.facts}>
               <Text style={styles.muted}>{card.beds}</Text>

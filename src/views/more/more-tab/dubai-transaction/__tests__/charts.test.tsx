@@ -10,6 +10,7 @@ import {
   leftAxisLabel,
   mainData,
 } from '@/views/more/more-tab/dubai-transaction/transaction-chart';
+import { CHOICE, CONTROL } from '@/test/controls';
 
 describe('axis labels', () => {
   it.each([
@@ -79,12 +80,12 @@ const sheets = [
 
 async function openChart(market: string, name: string) {
   await fireEvent.press(screen.getByRole('tab', { name: market }));
-  await fireEvent.press(screen.getByRole('button', { name: 'View all' }));
+  await fireEvent.press(screen.getByRole(CONTROL, { name: 'View all' }));
   return within(await findSheet(name));
 }
 
 const highlighted = (sheet: ReturnType<typeof within>) =>
-  sheet.queryAllByRole('button', { selected: true }).map((b) => b.props.accessibilityLabel);
+  sheet.queryAllByRole(CHOICE, { checked: true }).map((b) => b.props.accessibilityLabel);
 
 describe.each(sheets)(
   'the %s market chart sheet',
@@ -105,7 +106,7 @@ describe.each(sheets)(
     it('moves the highlight without touching the chart, and forgets it when closed', async () => {
       let sheet = await openChart(market, name);
       const path = sheet.getByTestId('line-series').props.d;
-      await fireEvent.press(sheet.getByRole('button', { name: cards[2] }));
+      await fireEvent.press(sheet.getByRole(CONTROL, { name: cards[2] }));
       expect(highlighted(sheet)).toEqual([cards[2]]);
       expect(sheet.getByTestId('line-series').props.d).toBe(path);
 

@@ -4,6 +4,7 @@ import { RouteNavigator } from '@/navigator';
 import { renderApp } from '@/test/render-app';
 import { locationCounts } from '@/views/more/more-tab/dubai-transaction/dubai-transaction';
 import { backdrop, findSheet } from '@/test/sheets';
+import { CONTROL, startingWith } from '@/test/controls';
 
 async function openTransactions() {
   await renderApp('DubaiTransaction');
@@ -11,7 +12,9 @@ async function openTransactions() {
 }
 
 const press = (role: 'button' | 'tab', name: string) =>
-  fireEvent.press(screen.getByRole(role, { name }));
+  fireEvent.press(
+    screen.getByRole(role === 'button' ? CONTROL : role, { name: startingWith(name) }),
+  );
 
 const saleLocations = [
   'Jumeriah Village Circle (JVC) ',
@@ -90,7 +93,7 @@ describe('DubaiTransaction', () => {
       within(screen.getAllByTestId('location-chip')[0]).getByText('Deira (14,805)'),
     ).toBeTruthy();
     // The chips row does not follow the market.
-    expect(screen.getByRole('button', { name: 'Last 12 months' })).toBeTruthy();
+    expect(screen.getByRole(CONTROL, { name: 'Last 12 months' })).toBeTruthy();
     await press('tab', 'Sale');
     expect(screen.getByText('Sales Volume')).toBeTruthy();
   });
@@ -100,8 +103,8 @@ describe('DubaiTransaction', () => {
     async (market) => {
       await openTransactions();
       await press('tab', market);
-      const cards = screen.getAllByRole('button', {
-        name: 'AED 3,845,000, Elara Buliding 3, 31, Jan, 2024',
+      const cards = screen.getAllByRole(CONTROL, {
+        name: 'AED 3,845,000, 5 1,574 sqft Apartment, Elara Buliding 3, 31, Jan, 2024',
       });
       expect(cards).toHaveLength(4);
       for (const card of cards) {
@@ -120,9 +123,9 @@ describe('DubaiTransaction', () => {
 
   it('gives the location chips, titles and help icons no action', async () => {
     await openTransactions();
-    expect(screen.queryByRole('button', { name: /Business Bay/ })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Transactions Overview' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Property Sales History' })).toBeNull();
+    expect(screen.queryByRole(CONTROL, { name: /Business Bay/ })).toBeNull();
+    expect(screen.queryByRole(CONTROL, { name: 'Transactions Overview' })).toBeNull();
+    expect(screen.queryByRole(CONTROL, { name: 'Property Sales History' })).toBeNull();
   });
 
   it.each([
@@ -160,7 +163,7 @@ describe('DubaiTransaction', () => {
     await fireEvent.press(backdrop());
     expect(await screen.findByRole('tab', { name: 'Rent', selected: true })).toBeTruthy();
     expect(screen.getByText('Rentals Volume')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Beds' })).toBeTruthy();
+    expect(screen.getByRole(CONTROL, { name: 'Beds' })).toBeTruthy();
   });
 
   it('opens the location search from the search box', async () => {
@@ -175,16 +178,16 @@ describe('DubaiTransaction', () => {
     await openTransactions();
     await press('button', 'Filters');
     expect(await screen.findByText('Time Duration')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Buy' })).toBeTruthy();
+    expect(screen.getByRole(CONTROL, { name: 'Buy' })).toBeTruthy();
   });
 
   it('opens the same sale history from every card and comes back unchanged', async () => {
     await openTransactions();
     await press('tab', 'Rent');
-    const cards = screen.getAllByRole('button', { name: /^AED 3,845,000/ });
+    const cards = screen.getAllByRole(CONTROL, { name: /^AED 3,845,000/ });
     await fireEvent.press(cards[3]);
     expect(await screen.findByText('Elara Building 2')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Close' }));
     expect(await screen.findByRole('tab', { name: 'Rent', selected: true })).toBeTruthy();
   });
 });
@@ -192,10 +195,14 @@ describe('DubaiTransaction', () => {
 describe('DubaiTransaction opened again', () => {
   it('starts on "Sale" each time it is opened', async () => {
     await renderApp('NavBar', { tabIndex: 0 });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Dubai Transactions' }));
+    await fireEvent.press(
+      await screen.findByRole(CONTROL, { name: startingWith('Dubai Transactions') }),
+    );
     await fireEvent.press(await screen.findByRole('tab', { name: 'Rent' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Dubai Transactions' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Back' }));
+    await fireEvent.press(
+      await screen.findByRole(CONTROL, { name: startingWith('Dubai Transactions') }),
+    );
     expect(await screen.findByRole('tab', { name: 'Sale', selected: true })).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { img } from '@/assets/images';
 import { RouteNavigator } from '@/navigator';
 import { renderApp } from '@/test/render-app';
+import { CHOICE, CONTROL } from '@/test/controls';
 
 async function openFilters() {
   await renderApp('FiltersScreen');
@@ -22,10 +23,10 @@ function tintedSource(node: Host): unknown {
   return undefined;
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEvent.press(screen.getByRole(CONTROL, { name }));
 const chosenLabels = () =>
   screen
-    .queryAllByRole('button', { selected: true })
+    .queryAllByRole(CHOICE, { checked: true })
     .map((el) => el.props.accessibilityLabel as string);
 
 describe('FiltersScreen', () => {
@@ -34,13 +35,13 @@ describe('FiltersScreen', () => {
     expect(chosenLabels().sort()).toEqual(
       ['Rent', 'Residential', 'Apartment', '0- 1,000', 'All', 'Last month'].sort(),
     );
-    expect(within(screen.getByTestId('residential-strip')).getAllByRole('button')).toHaveLength(9);
+    expect(within(screen.getByTestId('residential-strip')).getAllByRole(CONTROL)).toHaveLength(9);
   });
 
   it('shows fourteen commercial tiles with "Office" chosen', async () => {
     await openFilters();
     await press('Commercial');
-    const tiles = within(screen.getByTestId('commercial-strip')).getAllByRole('button');
+    const tiles = within(screen.getByTestId('commercial-strip')).getAllByRole(CONTROL);
     expect(tiles.map((t) => t.props.accessibilityLabel)).toEqual([
       'Office',
       'Shop',
@@ -57,9 +58,9 @@ describe('FiltersScreen', () => {
       'Showroom',
       'Other Commercial',
     ]);
-    expect(screen.getByRole('button', { name: 'Office' })).toBeSelected();
+    expect(screen.getByRole(CONTROL, { name: 'Office' })).toBeChecked();
     expect(screen.queryByTestId('residential-strip')).toBeNull();
-    expect(tintedSource(screen.getByRole('button', { name: 'Warehouse' }))).toEqual(
+    expect(tintedSource(screen.getByRole(CONTROL, { name: 'Warehouse' }))).toEqual(
       img('icons/commercial/Warehouse-100.png'),
     );
   });
@@ -70,10 +71,10 @@ describe('FiltersScreen', () => {
     await press('Commercial');
     await press('Showroom');
     await press('Residential');
-    expect(screen.getByRole('button', { name: 'Villa' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Apartment' })).not.toBeSelected();
+    expect(screen.getByRole(CONTROL, { name: 'Villa' })).toBeChecked();
+    expect(screen.getByRole(CONTROL, { name: 'Apartment' })).not.toBeChecked();
     await press('Commercial');
-    expect(screen.getByRole('button', { name: 'Showroom' })).toBeSelected();
+    expect(screen.getByRole(CONTROL, { name: 'Showroom' })).toBeChecked();
   });
 
   it.each([
@@ -88,7 +89,7 @@ describe('FiltersScreen', () => {
     for (const t of taps) await press(t);
     const beds = ['Studio', '1', '2', '3', '4', '5', '6', '7', '8+'];
     const chosenBeds = beds.filter(
-      (b) => screen.getByRole('button', { name: b }).props.accessibilityState?.selected,
+      (b) => screen.getByRole(CONTROL, { name: b }).props.accessibilityState?.checked,
     );
     expect(chosenBeds).toEqual(expected);
   });
@@ -101,8 +102,8 @@ describe('FiltersScreen', () => {
   ])('choosing "%s" moves the single choice away from "%s"', async (pick, initial) => {
     await openFilters();
     await press(pick);
-    expect(screen.getByRole('button', { name: pick })).toBeSelected();
-    expect(screen.getByRole('button', { name: initial })).not.toBeSelected();
+    expect(screen.getByRole(CONTROL, { name: pick })).toBeChecked();
+    expect(screen.getByRole(CONTROL, { name: initial })).not.toBeChecked();
   });
 
   it('"Reset" and "Apply" change nothing and keep the page open', async () => {
@@ -138,7 +139,7 @@ describe('FiltersScreen opened from the transactions screen', () => {
     await press('Last 3 years');
     const before = chosenLabels();
     await press('Search for locations in Dubai');
-    const close = await screen.findByRole('button', { name: 'Close' });
+    const close = await screen.findByRole(CONTROL, { name: 'Close' });
     // The filters page underneath is still there, but the search page is on top.
     expect(screen.queryByText('Time Duration')).toBeNull();
     await fireEvent.press(close);
@@ -160,7 +161,7 @@ describe('FiltersScreen opened from the transactions screen', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     for (const chip of ['Filters', 'Residential', 'Beds', 'Last 12 months']) {
-      expect(screen.getByRole('button', { name: chip })).toBeTruthy();
+      expect(screen.getByRole(CONTROL, { name: chip })).toBeTruthy();
     }
   });
 
@@ -173,7 +174,7 @@ describe('FiltersScreen opened from the transactions screen', () => {
     await screen.findByRole('tab', { name: 'Sale', selected: true });
     await press('Filters');
     await screen.findByText('Time Duration');
-    expect(screen.getByRole('button', { name: 'Rent' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Buy' })).not.toBeSelected();
+    expect(screen.getByRole(CONTROL, { name: 'Rent' })).toBeChecked();
+    expect(screen.getByRole(CONTROL, { name: 'Buy' })).not.toBeChecked();
   });
 });

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { stepControl } from '@/test/adjustable';
 import { renderApp } from '@/test/render-app';
 import { dragFraction } from '@/views/more/more-tab/dubai-transaction/sale-history/sale-history-screen';
+import { CONTROL } from '@/test/controls';
 
 describe('dragFraction', () => {
   it.each([
@@ -21,7 +22,7 @@ describe('dragFraction', () => {
 async function openHistory() {
   await renderApp('DubaiTransaction');
   await screen.findByRole('tab', { name: 'Sale' });
-  await fireEvent.press(screen.getAllByRole('button', { name: /^AED 3,845,000/ })[0]);
+  await fireEvent.press(screen.getAllByRole(CONTROL, { name: /^AED 3,845,000/ })[0]);
   await screen.findByText('Elara Building 2');
 }
 
@@ -49,7 +50,7 @@ describe('SaleHistoryScreen', () => {
     ]) {
       expect(record.getByText(text)).toBeTruthy();
     }
-    expect(record.queryAllByRole('button')).toHaveLength(0);
+    expect(record.queryAllByRole(CONTROL)).toHaveLength(0);
     expect(screen.getByTestId('sale-record').props.onClick).toBeUndefined();
   });
 
@@ -68,7 +69,7 @@ describe('SaleHistoryScreen', () => {
     async (market, i) => {
       await renderApp('DubaiTransaction');
       await fireEvent.press(await screen.findByRole('tab', { name: market }));
-      await fireEvent.press(screen.getAllByRole('button', { name: /^AED 3,845,000/ })[i]);
+      await fireEvent.press(screen.getAllByRole(CONTROL, { name: /^AED 3,845,000/ })[i]);
       expect(await screen.findByText('Elara Building 2')).toBeTruthy();
       expect(within(screen.getByTestId('sale-record')).getByText('Elara Buliding 3')).toBeTruthy();
       expect(shown().now).toBe(70);
@@ -77,16 +78,16 @@ describe('SaleHistoryScreen', () => {
 
   it('closes back to the transactions screen as it was', async () => {
     await openHistory();
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Close' }));
     expect(await screen.findByRole('tab', { name: 'Sale', selected: true })).toBeTruthy();
   });
 
   it('starts at 70 % again on the next opening', async () => {
     await openHistory();
     await step('decrement');
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Close' }));
     await screen.findByRole('tab', { name: 'Sale' });
-    await fireEvent.press(screen.getAllByRole('button', { name: /^AED 3,845,000/ })[2]);
+    await fireEvent.press(screen.getAllByRole(CONTROL, { name: /^AED 3,845,000/ })[2]);
     await screen.findByText('Elara Building 2');
     expect(shown().now).toBe(70);
   });

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { img, type ImagePath } from '@/assets/images';
 import { renderApp } from '@/test/render-app';
 import { backdrop, findSheet, querySheet } from '@/test/sheets';
+import { CHOICE, CONTROL } from '@/test/controls';
 
 async function openSheet(chip: string, sheet: string) {
-  await fireEvent.press(screen.getByRole('button', { name: chip }));
+  await fireEvent.press(screen.getByRole(CONTROL, { name: chip }));
   return findSheet(sheet);
 }
 
@@ -37,20 +38,20 @@ function tintedSource(node: Host): unknown {
 
 const chosen = (scope: ReturnType<typeof within>) =>
   scope
-    .queryAllByRole('button', { selected: true })
+    .queryAllByRole(CHOICE, { checked: true })
     .map((el) => el.props.accessibilityLabel as string);
 
 describe('property type sheet', () => {
   const tiles = (strip: string) =>
     within(screen.getByTestId(strip))
-      .getAllByRole('button')
+      .getAllByRole(CONTROL)
       .map((el) => el.props.accessibilityLabel);
 
   it('opens on "Residential" with "Apartment" chosen among nine tiles', async () => {
     await start();
     const sheet = within(await openSheet('Residential', 'Property Type'));
     expect(sheet.getByText('Property Type')).toBeTruthy();
-    expect(sheet.getByRole('button', { name: 'Residential' })).toBeSelected();
+    expect(sheet.getByRole(CONTROL, { name: 'Residential' })).toBeChecked();
     expect(tiles('residential-strip')).toHaveLength(9);
     expect(chosen(within(screen.getByTestId('residential-strip')))).toEqual(['Apartment']);
   });
@@ -58,17 +59,17 @@ describe('property type sheet', () => {
   it('keeps the residential and the commercial choice apart', async () => {
     await start();
     const sheet = within(await openSheet('Residential', 'Property Type'));
-    await fireEvent.press(sheet.getByRole('button', { name: 'Commercial' }));
+    await fireEvent.press(sheet.getByRole(CONTROL, { name: 'Commercial' }));
     const commercial = tiles('commercial-strip');
     expect(commercial).toHaveLength(14);
     expect(commercial[0]).toBe('Office');
     expect(commercial[13]).toBe('Other Commercial');
     expect(chosen(within(screen.getByTestId('commercial-strip')))).toEqual(['Office']);
 
-    await fireEvent.press(sheet.getByRole('button', { name: 'Factory' }));
-    await fireEvent.press(sheet.getByRole('button', { name: 'Residential' }));
+    await fireEvent.press(sheet.getByRole(CONTROL, { name: 'Factory' }));
+    await fireEvent.press(sheet.getByRole(CONTROL, { name: 'Residential' }));
     expect(chosen(within(screen.getByTestId('residential-strip')))).toEqual(['Apartment']);
-    await fireEvent.press(sheet.getByRole('button', { name: 'Commercial' }));
+    await fireEvent.press(sheet.getByRole(CONTROL, { name: 'Commercial' }));
     expect(chosen(within(screen.getByTestId('commercial-strip')))).toEqual(['Factory']);
   });
 
@@ -79,8 +80,8 @@ describe('property type sheet', () => {
   ] as [string, ImagePath][])('the commercial tile "%s" shows %s', async (tile, picture) => {
     await start();
     const sheet = within(await openSheet('Residential', 'Property Type'));
-    await fireEvent.press(sheet.getByRole('button', { name: 'Commercial' }));
-    expect(tintedSource(sheet.getByRole('button', { name: tile }))).toEqual(img(picture));
+    await fireEvent.press(sheet.getByRole(CONTROL, { name: 'Commercial' }));
+    expect(tintedSource(sheet.getByRole(CONTROL, { name: tile }))).toEqual(img(picture));
   });
 });
 
@@ -96,20 +97,20 @@ describe('bedrooms sheet', () => {
     async (taps, expected, reset) => {
       await start();
       const sheet = within(await openSheet('Beds', 'Bedrooms'));
-      for (const label of taps) await fireEvent.press(sheet.getByRole('button', { name: label }));
+      for (const label of taps) await fireEvent.press(sheet.getByRole(CONTROL, { name: label }));
       expect(chosen(sheet).sort()).toEqual([...expected].sort());
-      expect(sheet.queryByRole('button', { name: 'Reset' }) !== null).toBe(reset);
+      expect(sheet.queryByRole(CONTROL, { name: 'Reset' }) !== null).toBe(reset);
     },
   );
 
   it('"Reset" clears every chip and disappears', async () => {
     await start();
     const sheet = within(await openSheet('Beds', 'Bedrooms'));
-    await fireEvent.press(sheet.getByRole('button', { name: '2' }));
-    await fireEvent.press(sheet.getByRole('button', { name: 'Studio' }));
-    await fireEvent.press(sheet.getByRole('button', { name: 'Reset' }));
+    await fireEvent.press(sheet.getByRole(CONTROL, { name: '2' }));
+    await fireEvent.press(sheet.getByRole(CONTROL, { name: 'Studio' }));
+    await fireEvent.press(sheet.getByRole(CONTROL, { name: 'Reset' }));
     expect(chosen(sheet)).toEqual([]);
-    expect(sheet.queryByRole('button', { name: 'Reset' })).toBeNull();
+    expect(sheet.queryByRole(CONTROL, { name: 'Reset' })).toBeNull();
   });
 });
 
@@ -125,11 +126,11 @@ describe.each(singleChoice)('chip "%s" opens the %s sheet', (chip, name, first, 
     const sheet = within(await openSheet(chip, name));
     expect(chosen(sheet)).toEqual([first]);
     expect(
-      sheet.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Apply'),
+      sheet.getAllByRole(CONTROL).filter((b) => b.props.accessibilityLabel !== 'Apply'),
     ).toHaveLength(count);
-    await fireEvent.press(sheet.getByRole('button', { name: other }));
+    await fireEvent.press(sheet.getByRole(CONTROL, { name: other }));
     expect(chosen(sheet)).toEqual([other]);
-    await fireEvent.press(sheet.getByRole('button', { name: other }));
+    await fireEvent.press(sheet.getByRole(CONTROL, { name: other }));
     expect(chosen(sheet)).toEqual([other]);
   });
 });
@@ -146,9 +147,9 @@ describe.each(everySheet)('the %s sheet', (chip, name, pick, initial) => {
   it('stays open and unchanged when "Apply" is tapped', async () => {
     await start();
     const sheet = within(await openSheet(chip, name));
-    await fireEvent.press(sheet.getByRole('button', { name: pick }));
+    await fireEvent.press(sheet.getByRole(CONTROL, { name: pick }));
     const before = chosen(sheet);
-    await fireEvent.press(sheet.getByRole('button', { name: 'Apply' }));
+    await fireEvent.press(sheet.getByRole(CONTROL, { name: 'Apply' }));
     expect(querySheet(name)).not.toBeNull();
     expect(chosen(sheet)).toEqual(before);
   });
@@ -156,7 +157,7 @@ describe.each(everySheet)('the %s sheet', (chip, name, pick, initial) => {
   it('shows its defaults again after being closed, and leaves the screen as it was', async () => {
     await start();
     let sheet = within(await openSheet(chip, name));
-    await fireEvent.press(sheet.getByRole('button', { name: pick }));
+    await fireEvent.press(sheet.getByRole(CONTROL, { name: pick }));
     await close(name);
     sheet = within(await openSheet(chip, name));
     const defaults = chosen(sheet).filter((l) => l !== 'Residential');
@@ -164,6 +165,6 @@ describe.each(everySheet)('the %s sheet', (chip, name, pick, initial) => {
     await close(name);
     expect(screen.getByRole('tab', { name: 'Sale' })).toBeSelected();
     expect(screen.getByText('Sales Volume')).toBeTruthy();
-    expect(screen.getByRole('button', { name: chip })).toBeTruthy();
+    expect(screen.getByRole(CONTROL, { name: chip })).toBeTruthy();
   });
 });

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import {
   completionStatuses,
   timeDurations,
 } from '@/views/more/more-tab/dubai-transaction/transaction-options';
+import { Picture } from '@/widgets/picture';
 
 const TOP_RADIUS = 14;
 
@@ -68,7 +68,12 @@ function PropertyTypeSheet({ options }: SheetProps) {
       applyGap={20}
       header={
         <>
-          <Image source={img('icons/home-hower.png')} style={styles.picture} contentFit="contain" />
+          <Picture
+            alt=""
+            source={img('icons/home-hower.png')}
+            style={styles.picture}
+            contentFit="contain"
+          />
           <Text style={[styles.title, styles.title18]}>Property Type</Text>
         </>
       }
@@ -137,10 +142,11 @@ function SingleChoiceSheet({ options, header, choices, fontSize, wrap }: SingleC
   const [selectedOption, setSelectedOption] = useState(0);
   return (
     <SheetFrame options={options} optionsGap={30} applyGap={30} header={header}>
-      <View style={[styles.chips, wrap && styles.wrap]}>
+      <View style={[styles.chips, wrap && styles.wrap]} role="radiogroup">
         {choices.map((label, i) => (
           <OptionChip
             key={label}
+            role="radio"
             label={label}
             selected={i === selectedOption}
             onTap={() => setSelectedOption(i)}

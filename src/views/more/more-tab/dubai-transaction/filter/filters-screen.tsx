@@ -62,6 +62,7 @@ export function FiltersScreen() {
   ) => (
     <OptionChip
       key={label}
+      role="radio"
       label={label}
       selected={chosen}
       onTap={onTap}
@@ -133,21 +134,31 @@ export function FiltersScreen() {
           <Text>Built-up-Area </Text>
           <Text style={styles.unit}>(Square Feet)</Text>
         </Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.gap20}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.gap20}
+          role="radiogroup"
+          aria-label="Built-up Area"
+        >
           {builtUpAreaRanges.map((label, i) =>
             singleChoiceChip(label, i === builtUpAreaRange, () => setBuiltUpAreaRange(i), 17, 14),
           )}
         </ScrollView>
 
         <Text style={[styles.heading20, styles.gap30]}>Completion Status</Text>
-        <View style={[styles.line, styles.gap20]}>
+        <View style={[styles.line, styles.gap20]} role="radiogroup" aria-label="Completion Status">
           {completionStatuses.map((label, i) =>
             singleChoiceChip(label, i === completionStatus, () => setCompletionStatus(i), 17, 14),
           )}
         </View>
 
         <Text style={[styles.heading20, styles.gap30]}>Time Duration</Text>
-        <View style={[styles.line, styles.wrap, styles.gap20]}>
+        <View
+          style={[styles.line, styles.wrap, styles.gap20]}
+          role="radiogroup"
+          aria-label="Time Duration"
+        >
           {timeDurations.map((label, i) =>
             singleChoiceChip(label, i === timeDuration, () => setTimeDuration(i), 18, 10),
           )}

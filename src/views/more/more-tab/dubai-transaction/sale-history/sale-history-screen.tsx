@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
@@ -16,6 +15,7 @@ import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { TransactionCard } from '@/views/more/more-tab/dubai-transaction/transaction-card';
 import { NO_EDGES, Page } from '@/widgets/page/page';
 import { SheetHandle } from '@/widgets/sheet/sheet-handle';
+import { Picture } from '@/widgets/picture';
 
 export const PANEL_INITIAL = 0.7;
 export const PANEL_MIN = 0.2;
@@ -40,7 +40,8 @@ export function SaleHistoryScreen() {
   const { top } = useSafeAreaInsets();
   return (
     <Page edges={NO_EDGES} style={styles.page}>
-      <Image
+      <Picture
+        alt="Map"
         source={img('jpg/google-map.jpg')}
         style={StyleSheet.absoluteFill}
         contentFit="cover"

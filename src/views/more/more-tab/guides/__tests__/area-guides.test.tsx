@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { img, type ImagePath } from '@/assets/images';
 import { renderApp } from '@/test/render-app';
+import { CONTROL } from '@/test/controls';
 
 const SECTIONS: [string, [ImagePath, string][]][] = [
   [
@@ -107,18 +108,18 @@ describe('AreaGuides', () => {
         expect(within(cell).getByText(name)).toBeTruthy();
         expect(within(cell).getByTestId('area-photo').props.source).toEqual([img(photo)]);
         // Every card says "Ready", the off-plan ones included.
-        expect(within(cell).getByRole('button', { name: 'Ready' })).toBeTruthy();
+        expect(within(cell).getByRole(CONTROL, { name: 'Ready' })).toBeTruthy();
       });
-      expect(section.getByRole('button', { name: 'VIEW ALL' })).toBeTruthy();
+      expect(section.getByRole(CONTROL, { name: 'VIEW ALL' })).toBeTruthy();
     },
   );
 
   it('only OFF-PLAN carries the NEW tag', async () => {
     await open();
-    const tags = screen.getAllByRole('button', { name: 'NEW' });
+    const tags = screen.getAllByRole(CONTROL, { name: 'NEW' });
     expect(tags).toHaveLength(1);
     expect(
-      within(screen.getByTestId('area-section-OFF-PLAN')).getByRole('button', { name: 'NEW' }),
+      within(screen.getByTestId('area-section-OFF-PLAN')).getByRole(CONTROL, { name: 'NEW' }),
     ).toBe(tags[0]);
   });
 
@@ -137,11 +138,11 @@ describe('AreaGuides', () => {
     await open();
     const before = allTexts();
     await fireEvent.changeText(screen.getByPlaceholderText('Location'), 'Marina');
-    await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Search' }));
     for (const name of ['VIEW ALL', 'NEW', 'Ready']) {
-      for (const control of screen.getAllByRole('button', { name })) await fireEvent.press(control);
+      for (const control of screen.getAllByRole(CONTROL, { name })) await fireEvent.press(control);
     }
-    expect(screen.queryByRole('button', { name: 'DUBAI MARINA' })).toBeNull();
+    expect(screen.queryByRole(CONTROL, { name: 'DUBAI MARINA' })).toBeNull();
     expect(allTexts()).toEqual(before);
     expect(screen.getByText('Discover the UAE!')).toBeTruthy();
   });

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { img } from '@/assets/images';
 import { renderApp } from '@/test/render-app';
+import { CONTROL } from '@/test/controls';
 
 // Header, footer link, cards: in page order.
 const SECTIONS: [string, string, string[]][] = [
@@ -95,10 +96,10 @@ describe('BuildingGudies', () => {
       expect(cards).toHaveLength(4);
       cards.forEach((c, k) => expect(within(c).getByText(names[k])).toBeTruthy());
       // Every card says "Ready", the off-plan ones too.
-      cards.forEach((c) => expect(within(c).getByRole('button', { name: 'Ready' })).toBeTruthy());
+      cards.forEach((c) => expect(within(c).getByRole(CONTROL, { name: 'Ready' })).toBeTruthy());
       // Ready sections carry the "Ready" subtitle, off-plan ones the NEW tag instead.
       const offPlan = header === 'OFF-PLAN';
-      expect(s.queryAllByRole('button', { name: 'NEW' })).toHaveLength(offPlan ? 1 : 0);
+      expect(s.queryAllByRole(CONTROL, { name: 'NEW' })).toHaveLength(offPlan ? 1 : 0);
       expect(s.getAllByText('Ready')).toHaveLength(offPlan ? 4 : 5);
     });
   });
@@ -123,11 +124,11 @@ describe('BuildingGudies', () => {
     const page = within(screen.getByTestId('guide-page'));
     expect(screen.getByText('GUIDES &')).toBeTruthy();
     expect(screen.getByText('BUILDING \nGUIDES &', { normalizer: (t) => t })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Buy' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Rent' })).toBeTruthy();
+    expect(screen.getByRole(CONTROL, { name: 'Menu' })).toBeTruthy();
+    expect(screen.getByRole(CONTROL, { name: 'Buy' })).toBeTruthy();
+    expect(screen.getByRole(CONTROL, { name: 'Rent' })).toBeTruthy();
     for (const name of ['Menu', 'Buy', 'Rent']) {
-      expect(page.queryByRole('button', { name })).toBeNull();
+      expect(page.queryByRole(CONTROL, { name })).toBeNull();
     }
     expect(page.queryByText('GUIDES &')).toBeNull();
   });
@@ -136,7 +137,7 @@ describe('BuildingGudies', () => {
     await open();
     const before = allTexts();
     for (const name of ['Buy', 'Rent', 'Menu', 'NEW', 'Ready', 'Search']) {
-      for (const control of screen.getAllByRole('button', { name })) await fireEvent.press(control);
+      for (const control of screen.getAllByRole(CONTROL, { name })) await fireEvent.press(control);
     }
     for (const link of screen.getAllByRole('link')) await fireEvent.press(link);
     expect(allTexts()).toEqual(before);

@@ -8,6 +8,7 @@ import {
   backToTopOffset,
   isPastBackToTop,
 } from '@/views/more/more-tab/guides/guide-page-frame';
+import { CONTROL } from '@/test/controls';
 
 const GUIDES: [ScreenName & ('AreaGuides' | 'BuildingGudies' | 'SchoolGuides'), string][] = [
   ['AreaGuides', 'Discover the UAE!'],
@@ -21,7 +22,7 @@ async function scrollPageTo(y: unknown) {
   });
 }
 
-const backToTop = () => screen.queryByRole('button', { name: 'Back to top' });
+const backToTop = () => screen.queryByRole(CONTROL, { name: 'Back to top' });
 
 describe('back-to-top rule', () => {
   it.each([
@@ -66,9 +67,9 @@ describe.each(GUIDES)('%s page frame', (name, heading) => {
   it('opens at the top with the Guides bar, the search box and no back-to-top button', async () => {
     await open();
     expect(screen.getByRole('heading', { name: 'Guides' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole(CONTROL, { name: 'Back' })).toBeTruthy();
     expect(screen.getByPlaceholderText('Location')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+    expect(screen.getByRole(CONTROL, { name: 'Search' })).toBeTruthy();
     expect(backToTop()).toBeNull();
   });
 
@@ -140,7 +141,7 @@ describe.each(GUIDES)('%s page frame', (name, heading) => {
     await open();
     const field = screen.getByPlaceholderText('Location');
     await fireEvent.changeText(field, 'Dubai Marina');
-    await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Search' }));
     expect(screen.getByText(heading)).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();
   });

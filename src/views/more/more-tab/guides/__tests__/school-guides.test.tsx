@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderApp } from '@/test/render-app';
+import { CONTROL } from '@/test/controls';
 
 const NURSERIES = 'Nurseries';
 const SCHOOLS = 'Primary and Secondary Schools';
@@ -112,10 +113,10 @@ describe('SchoolGuides', () => {
       expect(cards).toHaveLength(4);
       cards.forEach((c, k) => {
         expect(within(c).getByText(names[k])).toBeTruthy();
-        expect(within(c).getByRole('button', { name: 'Ready' })).toBeTruthy();
+        expect(within(c).getByRole(CONTROL, { name: 'Ready' })).toBeTruthy();
       });
       // The nurseries sections carry the NEW tag, the schools sections do not.
-      expect(s.queryAllByRole('button', { name: 'NEW' })).toHaveLength(sub === NURSERIES ? 1 : 0);
+      expect(s.queryAllByRole(CONTROL, { name: 'NEW' })).toHaveLength(sub === NURSERIES ? 1 : 0);
     });
   });
 
@@ -132,9 +133,9 @@ describe('SchoolGuides', () => {
     const page = within(screen.getByTestId('guide-page'));
     expect(screen.getByText('SCHOOL \nGUIDES &', { normalizer: (t) => t })).toBeTruthy();
     expect(page.queryByText('GUIDES &')).toBeNull();
-    expect(page.queryByRole('button', { name: 'Menu' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Buy' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Rent' })).toBeNull();
+    expect(page.queryByRole(CONTROL, { name: 'Menu' })).toBeNull();
+    expect(screen.queryByRole(CONTROL, { name: 'Buy' })).toBeNull();
+    expect(screen.queryByRole(CONTROL, { name: 'Rent' })).toBeNull();
   });
 
   it('the search box, menu, links, tags and pills do nothing', async () => {
@@ -142,7 +143,7 @@ describe('SchoolGuides', () => {
     const before = allTexts();
     await fireEvent.changeText(screen.getByPlaceholderText('Location'), 'Al Ain');
     for (const name of ['Search', 'Menu', 'NEW', 'Ready']) {
-      for (const control of screen.getAllByRole('button', { name })) await fireEvent.press(control);
+      for (const control of screen.getAllByRole(CONTROL, { name })) await fireEvent.press(control);
     }
     for (const link of screen.getAllByRole('link')) await fireEvent.press(link);
     expect(allTexts()).toEqual(before);

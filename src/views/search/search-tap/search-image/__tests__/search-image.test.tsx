@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { img } from '@/assets/images';
 import { renderApp } from '@/test/render-app';
 import { counterText, galleryPhotos } from '@/views/search/search-tap/search-image/search-image';
+import { CONTROL } from '@/test/controls';
 
 describe('gallery counter', () => {
   it.each([
@@ -25,14 +26,14 @@ describe('gallery', () => {
 
   it('opens from a detail photo on its first slide and the close button returns', async () => {
     await renderApp('NavBar', { tabIndex: 1 });
-    await fireEvent.press((await screen.findAllByRole('button', { name: 'Listing photo' }))[0]);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Photo 7' }));
+    await fireEvent.press((await screen.findAllByRole(CONTROL, { name: 'Listing photo' }))[0]);
+    await fireEvent.press(await screen.findByRole(CONTROL, { name: 'Photo 7' }));
     expect(await screen.findByRole('heading', { name: 'Photos' })).toBeTruthy();
     expect(screen.getByTestId('gallery-counter')).toHaveTextContent('1/10');
     for (const name of ['Email', 'Call', 'WhatsApp']) {
-      await fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+      await fireEvent.press(screen.getAllByRole(CONTROL, { name }).at(-1)!);
     }
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Photos' })).toBeNull());
     expect(screen.getByTestId('listing-sheet')).toBeTruthy();
   });
