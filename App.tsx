@@ -7,6 +7,7 @@ import { startRetryingLoad, type LoadState, type RetryingLoad } from './src/app/
 import { historyReady } from './src/app/web-history';
 import { readOnboardingFlag } from './src/storage/onboarding';
 import { LoadFailedView } from './src/views/splash/load-failed-view';
+import { followSystemContrast } from './src/theme/system-contrast';
 import { SplashView } from './src/views/splash/splash-view';
 
 type AppModule = typeof import('./src/app/my-app');
@@ -37,7 +38,11 @@ function loadApp(onLoaded: (frame: AppModule) => void, onState: (state: LoadStat
   const web = Platform.OS === 'web';
   if (web) fetchChunksAfreshOnRetry();
   return startRetryingLoad({
-    load: () => import('./src/app/my-app'),
+    // The pages' styles take the palette as they load, so a phone's contrast setting is read first.
+    load: () =>
+      web
+        ? import('./src/app/my-app')
+        : followSystemContrast().then(() => import('./src/app/my-app')),
     onLoaded,
     onState,
     ...(web ? {} : { delaysMs: [1000], failuresBeforeMessage: Infinity }),

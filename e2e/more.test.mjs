@@ -11,8 +11,10 @@ async function openMore(browser) {
   return phone;
 }
 
+/** A menu entry by its title; cards and badged rows are named by all their texts. */
 async function tapEntry(page, name) {
-  const entry = page.getByRole('button', { name, exact: true });
+  const title = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}(\\s|$)`);
+  const entry = page.getByRole('button', { name: title });
   await entry.scrollIntoViewIfNeeded();
   await entry.click();
 }

@@ -8,14 +8,10 @@ const ENTER_ROLES = new Set(['link', ...SPACE_ROLES]);
 
 /** Elements whose own keyboard behaviour must be left alone. */
 function isNativeControl(el: Element): boolean {
-  return (
-    el instanceof HTMLInputElement ||
-    el instanceof HTMLTextAreaElement ||
-    el instanceof HTMLSelectElement ||
-    el instanceof HTMLButtonElement ||
-    (el instanceof HTMLAnchorElement && el.hasAttribute('href')) ||
-    (el instanceof HTMLElement && el.isContentEditable)
-  );
+  const tag = el.tagName.toLowerCase();
+  if (tag === 'input' || tag === 'textarea' || tag === 'select' || tag === 'button') return true;
+  if (tag === 'a' && el.hasAttribute('href')) return true;
+  return (el as HTMLElement).isContentEditable === true;
 }
 
 /** What a key press on the focused element should do: nothing, or a click. */
@@ -38,9 +34,9 @@ export function installKeyboardActivation(doc: Document = document): void {
   installed = true;
   doc.addEventListener('keydown', (event) => {
     const target = event.target;
-    if (event.defaultPrevented || event.repeat || !(target instanceof Element)) return;
+    if (event.defaultPrevented || event.repeat || !target || !('getAttribute' in target)) return;
     if (event.altKey || event.ctrlKey || event.metaKey) return;
-    if (!keyActivates(event.key, target)) return;
+    if (!keyActivates(event.key, target as Element)) return;
     // Space would scroll the page otherwise.
     event.preventDefault();
     (target as HTMLElement).click();

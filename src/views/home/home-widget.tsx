@@ -149,7 +149,6 @@ function TransactionsBanner() {
   return (
     <Pressable
       role="button"
-      aria-label={`${BANNER_TITLE}, NEW, ${BANNER_TEXT.replace(/\s+/g, ' ')}, Start search`}
       onPress={() => RouteNavigator.route(navigation, 'DubaiTransaction')}
       style={[styles.banner, { width: width * 0.9 }]}
     >
@@ -180,7 +179,6 @@ function LastSearchCard() {
   return (
     <Pressable
       role="button"
-      aria-label={`${LAST_SEARCH_TITLE}, Office for rent`}
       onPress={() => RouteNavigator.route(navigation, 'NavBar', { tabIndex: 1 })}
       style={styles.lastSearch}
     >
@@ -214,7 +212,6 @@ function PopularRow({ popularPurpose }: { popularPurpose: number }) {
           <Pressable
             key={card.image}
             role="button"
-            aria-label={`${text} In UAE`}
             onPress={() => RouteNavigator.route(navigation, 'NavBar', { tabIndex: 1 })}
             style={styles.popularCard}
           >

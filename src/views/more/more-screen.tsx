@@ -81,7 +81,6 @@ export function MoreScreen() {
         </View>
 
         <RippleBox
-          label="My Activity, Biew your recent property searches and activities"
           onTap={() => open('MyActivityScreen')}
           style={[styles.card, styles.activityCard, { width: cardWidth }]}
         >
@@ -171,7 +170,8 @@ function EntryRow({
   if (!onTap) return <View style={styles.row}>{content}</View>;
   return (
     <RippleBox
-      label={entry.isNew ? `${entry.title}, NEW` : entry.title}
+      // A row with a badge is named by its texts, as shown; the others by their title.
+      label={entry.isNew ? undefined : entry.title}
       expanded={expanded}
       onTap={onTap}
       style={styles.row}

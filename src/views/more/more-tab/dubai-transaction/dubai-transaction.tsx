@@ -211,7 +211,6 @@ export function DubaiTransaction() {
           <Pressable
             key={card.label}
             role="button"
-            aria-label={`${card.label}, ${card.figure}, ${card.change}`}
             onPress={() => void market.openChart(frame)}
             style={styles.overviewCard}
           >

@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
-import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
+import Animated, { useReducedMotion, ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFrame } from '@/app/frame';
@@ -70,8 +70,14 @@ function useGuideScroll() {
     ride.current = null;
   }, []);
 
+  const reduceMotion = useReducedMotion();
   const backToTop = useCallback(() => {
     stopRide();
+    if (reduceMotion) {
+      // No ride for people who turned motion down: straight to the top.
+      scrollRef.current?.scrollTo({ y: 0, animated: false });
+      return;
+    }
     const from = offset.current;
     let start: number | undefined;
     const step = (now: number) => {
@@ -81,7 +87,7 @@ function useGuideScroll() {
       ride.current = elapsed < BACK_TO_TOP_MS ? requestAnimationFrame(step) : null;
     };
     ride.current = requestAnimationFrame(step);
-  }, [stopRide]);
+  }, [reduceMotion, stopRide]);
 
   useEffect(() => stopRide, [stopRide]);
 

@@ -114,7 +114,7 @@ describe('listing detail page', () => {
 
   it('the badge opens the VeriSeal sheet over the page', async () => {
     await openDetail();
-    await fireEvent.press(screen.getByRole(CONTROL, { name: 'VeriSeal' }));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: /^VeriSeal/ }));
     expect(await screen.findByText(/badge have been validated/)).toBeTruthy();
     // The page stays beneath the modal sheet, out of reach until it closes.
     const beneath = screen.getByTestId('listing-sheet', { includeHiddenElements: true });

@@ -33,7 +33,6 @@ export function ListingSummary({ full = true }: { full?: boolean }) {
       <View style={styles.priceRow}>
         <Text style={styles.price}>{price}</Text>
         <CustomIconButton
-          label="VeriSeal"
           onTap={() => {
             void showVeriSealSheet();
           }}

@@ -1,0 +1,185 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Platform } from 'react-native';
+
+import { colors, higherContrast, type Palette } from '../../theme';
+import { a11y, chosenState } from '../a11y';
+import { keyActivates } from '../keyboard-activation';
+import { Picture } from '../picture';
+import { ChoiceRow } from '../pill-choice-row';
+import { TypeTileStrip } from '../type-tile-strip';
+
+const platforms = ['ios', 'android', 'web'] as const;
+
+function onPlatform(os: (typeof platforms)[number]) {
+  jest.replaceProperty(Platform, 'OS', os);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the state attribute each role allows', () => {
+  it.each([
+    ['tab', 'ios', { 'aria-selected': true }],
+    ['tab', 'web', { 'aria-selected': true }],
+    ['radio', 'android', { 'aria-checked': true }],
+    ['radio', 'web', { 'aria-checked': true }],
+    ['checkbox', 'ios', { 'aria-checked': true }],
+    ['switch', 'web', { 'aria-checked': true }],
+    // A pressed button has no state of its own on phones; they announce it as selected.
+    ['button', 'web', { 'aria-pressed': true }],
+    ['button', 'ios', { 'aria-selected': true }],
+    ['button', 'android', { 'aria-selected': true }],
+  ] as const)('%s on %s', (role, os, expected) => {
+    onPlatform(os);
+    expect(chosenState(role, true)).toEqual(expected);
+    expect(a11y({ role, label: 'x', selected: true })).toMatchObject(expected);
+  });
+
+  it('says nothing of a state the control does not have', () => {
+    expect(chosenState('radio', undefined)).toBeNull();
+    expect(a11y({ label: 'Go' })).not.toHaveProperty('aria-selected');
+    expect(a11y({ label: 'Go' })).not.toHaveProperty('aria-checked');
+  });
+});
+
+function Row({ tabs }: { tabs?: boolean }) {
+  const [chosen, setChosen] = useState(0);
+  return (
+    <ChoiceRow
+      tabs={tabs}
+      label="Purpose"
+      options={['Rent', 'Buy']}
+      selected={chosen}
+      onSelect={setChosen}
+      boxStyle={() => null}
+      labelStyle={() => null}
+    />
+  );
+}
+
+describe.each(platforms)('shared choice widgets on %s', (os) => {
+  beforeEach(() => onPlatform(os));
+
+  it('a row of exclusive choices is a radio group; a tap moves the check', async () => {
+    await render(<Row />);
+    expect(screen.getByLabelText('Purpose').props.role).toBe('radiogroup');
+    expect(screen.getByRole('radio', { name: 'Rent' })).toBeChecked();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Buy' }));
+    expect(screen.getByRole('radio', { name: 'Buy' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Rent' })).not.toBeChecked();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('the same row as tabs is a tab list with the chosen tab selected', async () => {
+    await render(<Row tabs />);
+    expect(screen.getByLabelText('Purpose').props.role).toBe('tablist');
+    await fireEvent.press(screen.getByRole('tab', { name: 'Buy' }));
+    expect(screen.getByRole('tab', { name: 'Buy' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Rent' })).not.toBeSelected();
+  });
+
+  it('tiles are radios named by their label on one line', async () => {
+    await render(
+      <TypeTileStrip
+        label="Property type"
+        types={[
+          { label: 'Apartment', icon: 'icons/residential/Apartment-100.png' },
+          { label: 'Residential\nPlot', icon: 'icons/residential/Villa-100.png' },
+        ]}
+        selected={1}
+        onSelect={() => undefined}
+      />,
+    );
+    expect(screen.getByLabelText('Property type').props.role).toBe('radiogroup');
+    expect(screen.getByRole('radio', { name: 'Residential Plot' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Apartment' })).not.toBeChecked();
+  });
+});
+
+describe('pictures', () => {
+  const source = { uri: 'https://example.invalid/p.png' };
+
+  it.each(['ios', 'android'] as const)(
+    'on %s a described picture is an image with its description, a decorative one is skipped',
+    async (os) => {
+      onPlatform(os);
+      await render(
+        <>
+          <Picture alt="Map" source={source} testID="map" />
+          <Picture alt="" source={source} testID="decor" />
+        </>,
+      );
+      expect(screen.getByRole('image', { name: 'Map' })).toBeTruthy();
+      expect(screen.getByTestId('decor').props.accessibilityLabel).toBeUndefined();
+      expect(screen.getByTestId('decor').props.accessible).not.toBe(true);
+    },
+  );
+
+  it('on the web the description is the alternative text, empty for a decorative picture', async () => {
+    onPlatform('web');
+    await render(<Picture alt="" source={source} testID="decor" />);
+    expect(screen.getByTestId('decor').props.accessibilityLabel).toBe('');
+  });
+});
+
+describe('keyboard activation on the web', () => {
+  const element = (tag: string, attrs: Record<string, string> = {}) =>
+    ({
+      tagName: tag.toUpperCase(),
+      getAttribute: (name: string) => attrs[name] ?? null,
+      hasAttribute: (name: string) => name in attrs,
+    }) as unknown as Element;
+
+  it.each([
+    [' ', element('div', { role: 'radio' }), true],
+    [' ', element('div', { role: 'checkbox' }), true],
+    [' ', element('div', { role: 'tab' }), true],
+    [' ', element('span', { role: 'link' }), true],
+    ['Enter', element('span', { role: 'link' }), true],
+    // react-native-web answers these itself.
+    [' ', element('div', { role: 'button' }), false],
+    ['Enter', element('button', { role: 'button' }), false],
+    // Native controls keep their own keys.
+    [' ', element('input', { role: 'switch' }), false],
+    ['Enter', element('a', { role: 'link', href: '/x' }), false],
+    ['a', element('div', { role: 'radio' }), false],
+  ])('%j on %o activates: %s', (key, el, expected) => {
+    expect(keyActivates(key, el)).toBe(expected);
+  });
+});
+
+/** WCAG contrast ratio of two #RRGGBB colours, the second optionally laid over white at an opacity. */
+function ratio(fg: string, bg: string, bgOpacity = 1): number {
+  const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const over = rgb(bg).map((c) => c * bgOpacity + 255 * (1 - bgOpacity));
+  const lum = (c: number[]) =>
+    c
+      .map((v) => v / 255)
+      .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
+  const [a, b] = [lum(rgb(fg)), lum(over)].sort((x, y) => y - x);
+  return (a + 0.05) / (b + 0.05);
+}
+
+describe('palettes', () => {
+  const pairs: [string, (p: Palette) => [string, string, number?]][] = [
+    ['accent text on white', (p) => [p.accent, p.white]],
+    ['grey text on white', (p) => [p.grey, p.white]],
+    ['grey text on near-white', (p) => [p.grey, p.nearWhite]],
+    ['white text on accent', (p) => [p.white, p.accent]],
+    ['white text on deep green', (p) => [p.white, p.deepGreen]],
+    ['accent text on its 20 % tint', (p) => [p.accent, p.accent, 0.2]],
+    ['grey text on mint', (p) => [p.grey, p.mint]],
+    ['accent text on mint', (p) => [p.accent, p.mint]],
+  ];
+
+  it.each(pairs)('higher contrast: %s reaches 4.5:1', (_name, pick) => {
+    const [fg, bg, opacity] = pick(higherContrast);
+    expect(ratio(fg, bg, opacity)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('the default palette is the standard one unless the system asks for more', () => {
+    expect(colors.accent).toBe('#09CC72');
+    expect(colors.grey).toBe('#959595');
+  });
+});
