@@ -95,19 +95,16 @@ async function walk(browser, mode, found) {
   const { page, context } = await openPhone(browser, { onboarding: 0, contextOptions, prepare });
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
   await check(page, 'home');
-  await page
-    .locator('[data-testid="home-scroll"]:visible')
-    .first()
-    .evaluate((el) => {
-      el.scrollTop = 900;
-    });
+  const scrollHome = (y) =>
+    page
+      .locator('[data-testid="home-scroll"]:visible')
+      .first()
+      .evaluate((el, to) => {
+        el.scrollTop = to;
+      }, y);
+  await scrollHome(900);
   await check(page, 'home scrolled');
-  await page
-    .locator('[data-testid="home-scroll"]:visible')
-    .first()
-    .evaluate((el) => {
-      el.scrollTop = 0;
-    });
+  await scrollHome(0);
 
   await tap(page, LOCALITY);
   const field = page.getByPlaceholder('Search');

@@ -33,7 +33,7 @@ const sheets = [
     dialog: 'Select country',
     close: async (page) => {
       await page.getByRole('textbox', { name: 'Search country' }).fill('germ');
-      await page.getByRole('button', { name: 'Germany +49' }).focus();
+      await page.getByRole('radio', { name: 'Germany +49' }).focus();
       await page.keyboard.press('Enter');
     },
     after: 'Country: Germany +49',
