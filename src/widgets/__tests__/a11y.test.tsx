@@ -9,28 +9,17 @@ import { Picture } from '../picture';
 import { ChoiceRow } from '../pill-choice-row';
 import { TypeTileStrip } from '../type-tile-strip';
 
-const platforms = ['ios', 'android', 'web'] as const;
-
-function onPlatform(os: (typeof platforms)[number]) {
-  jest.replaceProperty(Platform, 'OS', os);
-}
-
-afterEach(() => jest.restoreAllMocks());
+const web = Platform.OS === 'web';
 
 describe('the state attribute each role allows', () => {
   it.each([
-    ['tab', 'ios', { 'aria-selected': true }],
-    ['tab', 'web', { 'aria-selected': true }],
-    ['radio', 'android', { 'aria-checked': true }],
-    ['radio', 'web', { 'aria-checked': true }],
-    ['checkbox', 'ios', { 'aria-checked': true }],
-    ['switch', 'web', { 'aria-checked': true }],
+    ['tab', { 'aria-selected': true }],
+    ['radio', { 'aria-checked': true }],
+    ['checkbox', { 'aria-checked': true }],
+    ['switch', { 'aria-checked': true }],
     // A pressed button has no state of its own on phones; they announce it as selected.
-    ['button', 'web', { 'aria-pressed': true }],
-    ['button', 'ios', { 'aria-selected': true }],
-    ['button', 'android', { 'aria-selected': true }],
-  ] as const)('%s on %s', (role, os, expected) => {
-    onPlatform(os);
+    ['button', web ? { 'aria-pressed': true } : { 'aria-selected': true }],
+  ] as const)('%s', (role, expected) => {
     expect(chosenState(role, true)).toEqual(expected);
     expect(a11y({ role, label: 'x', selected: true })).toMatchObject(expected);
   });
@@ -57,9 +46,7 @@ function Row({ tabs }: { tabs?: boolean }) {
   );
 }
 
-describe.each(platforms)('shared choice widgets on %s', (os) => {
-  beforeEach(() => onPlatform(os));
-
+describe('shared choice widgets', () => {
   it('a row of exclusive choices is a radio group; a tap moves the check', async () => {
     await render(<Row />);
     expect(screen.getByLabelText('Purpose').props.role).toBe('radiogroup');
@@ -99,26 +86,23 @@ describe.each(platforms)('shared choice widgets on %s', (os) => {
 describe('pictures', () => {
   const source = { uri: 'https://example.invalid/p.png' };
 
-  it.each(['ios', 'android'] as const)(
-    'on %s a described picture is an image with its description, a decorative one is skipped',
-    async (os) => {
-      onPlatform(os);
-      await render(
-        <>
-          <Picture alt="Map" source={source} testID="map" />
-          <Picture alt="" source={source} testID="decor" />
-        </>,
-      );
+  it('a described picture says what it shows; a decorative one is skipped', async () => {
+    await render(
+      <>
+        <Picture alt="Map" source={source} testID="map" />
+        <Picture alt="" source={source} testID="decor" />
+      </>,
+    );
+    const decor = screen.getByTestId('decor').props;
+    if (web) {
+      // The description becomes the picture's alternative text, empty when decorative.
+      expect(screen.getByTestId('map').props.accessibilityLabel).toBe('Map');
+      expect(decor.accessibilityLabel).toBe('');
+    } else {
       expect(screen.getByRole('image', { name: 'Map' })).toBeTruthy();
-      expect(screen.getByTestId('decor').props.accessibilityLabel).toBeUndefined();
-      expect(screen.getByTestId('decor').props.accessible).not.toBe(true);
-    },
-  );
-
-  it('on the web the description is the alternative text, empty for a decorative picture', async () => {
-    onPlatform('web');
-    await render(<Picture alt="" source={source} testID="decor" />);
-    expect(screen.getByTestId('decor').props.accessibilityLabel).toBe('');
+      expect(decor.accessibilityLabel).toBeUndefined();
+      expect(decor.accessible).not.toBe(true);
+    }
   });
 });
 

@@ -46,7 +46,9 @@ const popularPurpose = () => within(screen.getByLabelText('Popular purpose'));
 /** Chosen tab or checked radio. */
 const isSelected = (el: { props: Record<string, unknown> }) => {
   const state = el.props.accessibilityState as { selected?: boolean; checked?: boolean };
-  return Boolean(state?.selected ?? state?.checked);
+  return Boolean(
+    el.props['aria-selected'] ?? el.props['aria-checked'] ?? state?.selected ?? state?.checked,
+  );
 };
 
 function chosen(scope: ReturnType<typeof within>) {
