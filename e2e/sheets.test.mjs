@@ -79,7 +79,7 @@ describe('a swipe down closes every sheet', () => {
         .click();
       await page.getByRole('tab', { name: 'Sale' }).waitFor();
       await page.waitForTimeout(400);
-      const sheets = [...TRANSACTION_SHEETS, ['Rentals Value', 'Rent chart']];
+      const sheets = [...TRANSACTION_SHEETS, [/^Rentals Value/, 'Rent chart']];
       for (const [control, name] of sheets) {
         if (name === 'Rent chart') {
           await page.getByRole('tab', { name: 'Rent' }).click();
