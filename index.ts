@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
 import { registerServiceWorker } from './src/app/service-worker';
+import { guardWebTouches } from './src/app/touch-guard';
 import { startWebHistory } from './src/app/web-history';
 
 // The benchmark builds a bare baseline from this same entry; the flag is inlined at build time,
@@ -17,6 +18,7 @@ if (process.env.EXPO_PUBLIC_BENCH_BARE === '1') {
     document.documentElement.setAttribute('data-started', '');
     startWebHistory();
     registerServiceWorker();
+    guardWebTouches();
     // The page's root can wait for the flag, so the splash comes with the first render. A native
     // app must register its root while the bundle runs.
     readFlagAhead().then(() => registerRootComponent(App));

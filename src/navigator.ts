@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, type NavigationProp } from '@react-navigation/native';
 
 import type { RootStackParamList, ScreenName } from './app/routes';
+import { holdTouches, PAGE_OPENING_MS } from './app/touch-guard';
 
 export type AppNavigation = NavigationProp<RootStackParamList>;
 
@@ -12,6 +13,7 @@ type ParamArgs<N extends ScreenName> = RootStackParamList[N] extends undefined
 export const RouteNavigator = {
   /** Pushes a fresh instance of the screen on top of the current one. */
   route<N extends ScreenName>(navigation: AppNavigation, screen: N, ...params: ParamArgs<N>) {
+    holdTouches(PAGE_OPENING_MS);
     navigation.dispatch(StackActions.push(screen, params[0]));
   },
   /** Replaces the current page with the screen. */
@@ -20,10 +22,12 @@ export const RouteNavigator = {
     screen: N,
     ...params: ParamArgs<N>
   ) {
+    holdTouches(PAGE_OPENING_MS);
     navigation.dispatch(StackActions.replace(screen, params[0]));
   },
   /** Opens the welcome page as the only page of the stack. */
   pushandremoveroute(navigation: AppNavigation) {
+    holdTouches(PAGE_OPENING_MS);
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'WelcomeScreen' }] }));
   },
 };

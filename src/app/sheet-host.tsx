@@ -14,6 +14,7 @@ import { colors } from '@/theme';
 import { noFocusRing } from '@/widgets/no-focus-ring';
 import { useWebInert } from '@/widgets/use-web-inert';
 import { useFrame } from './frame';
+import { holdTouches } from './touch-guard';
 import { focusedElement, restoreFocus, useSheetFocus } from './sheet-focus';
 import {
   forgetSheetEntries,
@@ -66,6 +67,7 @@ function subscribe(listener: () => void) {
 
 /** Opens a modal bottom sheet; the promise settles once it has closed. */
 export function showSheet(render: SheetRender, options: SheetOptions): Promise<void> {
+  holdTouches(OPEN_MS);
   return new Promise<void>((resolve) => {
     entries.push({
       id: nextId++,
