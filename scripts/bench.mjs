@@ -331,6 +331,8 @@ async function measureFrames(browser, url) {
   };
 }
 
+const HEAP_CYCLES = 200;
+
 async function measureHeap(browser, url) {
   const { context, page, cdp, errors } = await openShell(browser, url);
   // Heap growth is about what stays behind, not speed: run the cycles at full speed.
@@ -343,10 +345,20 @@ async function measureHeap(browser, url) {
   };
   for (let i = 0; i < 5; i++) await cycle();
   const after5 = await heapMB(page, cdp);
-  for (let i = 5; i < 50; i++) await cycle();
-  const after50 = await heapMB(page, cdp);
+  // Long enough for a slow leak to show above the noise of a forced GC.
+  for (let i = 5; i < HEAP_CYCLES; i++) await cycle();
+  const after = await heapMB(page, cdp);
   await context.close();
-  return { heapGrowthMB: { value: after50 - after5, after5, after50, budget: 2, errors } };
+  return {
+    heapGrowthMB: {
+      value: after - after5,
+      after5,
+      after,
+      cycles: HEAP_CYCLES,
+      budget: 0.5,
+      errors,
+    },
+  };
 }
 
 function distSize() {
@@ -414,9 +426,9 @@ function table(r) {
   if (r.heapGrowthMB) {
     const h = r.heapGrowthMB;
     rows.push([
-      'JS heap after 50 open/close cycles of the detail page minus after 5, after a forced GC',
-      '≤ 2 MB',
-      `${round(h.value, 2)} MB (${round(h.after5, 1)} → ${round(h.after50, 1)} MB)${ok(h.value <= h.budget)}`,
+      `JS heap after ${h.cycles} open/close cycles of the detail page minus after 5, after a forced GC`,
+      '≤ 0.5 MB',
+      `${round(h.value, 2)} MB (${round(h.after5, 2)} → ${round(h.after, 2)} MB)${ok(h.value <= h.budget)}`,
     ]);
   }
   if (r.distTotalMB) {
