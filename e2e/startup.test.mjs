@@ -97,6 +97,9 @@ describe('start-up and the first-run flow', () => {
   it('welcome Continue opens the shell, and back returns to the welcome page', async () => {
     const { page, errors, context } = await openPhone(browser);
     await page.getByRole('button', { name: 'Skip' }).click({ timeout: 8000 });
+    // "Continue" sits where "Skip" was: a tap there while the page comes in repeats the Skip tap.
+    await page.getByRole('button', { name: 'Continue' }).waitFor();
+    await page.waitForTimeout(400);
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     await screenshot(page, 'shell-home');
