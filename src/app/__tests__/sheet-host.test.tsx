@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { backPress, type BackListener } from '@/test/back';
+import { spyOnBack } from '@/test/back';
 import { renderApp } from '@/test/render-app';
 import { findSheet, openSheets } from '@/test/sheets';
 import { closeTopSheet, showSheet } from '@/app/sheet-host';
@@ -61,40 +61,19 @@ describe('SheetHost', () => {
   });
 
   it('closes on the back action and leaves the page beneath alone', async () => {
-    const handlers: BackListener[] = [];
-    const spy = jest
-      .spyOn(BackHandler, 'addEventListener')
-      .mockImplementation((_event, handler) => {
-        handlers.push(handler);
-        return { remove: () => undefined };
-      });
+    const back = spyOnBack();
     const { promise } = await open();
-    let consumed: boolean | null | undefined;
-    await act(async () => {
-      consumed = handlers[handlers.length - 1]?.(backPress);
-    });
-    expect(consumed).toBe(true);
+    expect(await back.press()).toBe(true);
     await act(async () => {
       await promise;
     });
     expect(screen.getByText('Continue')).toBeTruthy();
     expect(closeTopSheet()).toBe(false);
-    spy.mockRestore();
+    back.restore();
   });
 
   it("Android's back closes the top sheet first, then pops the page beneath", async () => {
-    // The platform calls the newest handler first and stops at the first that takes the press.
-    const handlers: BackListener[] = [];
-    const spy = jest
-      .spyOn(BackHandler, 'addEventListener')
-      .mockImplementation((_event, handler) => {
-        handlers.push(handler);
-        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-      });
-    const pressBack = () =>
-      act(async () => {
-        [...handlers].reverse().some((h) => h(backPress));
-      });
+    const back = spyOnBack();
     await renderApp('ManageAlerts');
     await fireEvent.press(await screen.findByRole('link', { name: 'Sign Up' }));
     await fireEvent.press(
@@ -102,15 +81,15 @@ describe('SheetHost', () => {
     );
     await findSheet('Select country');
 
-    await pressBack();
+    await back.press();
     await waitFor(() => expect(openSheets()).toHaveLength(0));
     expect(screen.getByRole('button', { name: 'Create Account' })).toBeTruthy();
 
-    await pressBack();
+    await back.press();
     expect(await screen.findByText('Continue With Email')).toBeTruthy();
     await waitFor(() =>
       expect(screen.queryByRole('button', { name: 'Create Account' })).toBeNull(),
     );
-    spy.mockRestore();
+    back.restore();
   });
 });
