@@ -74,9 +74,9 @@ describe('OnboardingScreen', () => {
 
   it('screen readers reach only the page showing, before and after Next', async () => {
     await open();
-    const reachable = (name: string) => screen.queryByRole('button', { name }) !== null;
+    const reachable = (name: string) => screen.queryByRole('radio', { name }) !== null;
     expect([reachable('Rent'), reachable('Apartment')]).toEqual([true, false]);
-    expect(screen.getByRole('button', { name: 'Apartment', hidden: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Apartment', hidden: true })).toBeTruthy();
     await next();
     expect([reachable('Rent'), reachable('Apartment')]).toEqual([false, true]);
   });
