@@ -6,19 +6,28 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*'] },
   {
-    // The library's native safe-area view applies the window's insets unscaled inside the
-    // scaled frame; the app's own view takes them from the frame.
     files: ['src/**/*.tsx', 'src/**/*.ts', 'App.tsx'],
-    ignores: ['src/app/safe-area.tsx'],
+    // The two files that wrap what the others must not import.
+    ignores: ['src/app/safe-area.tsx', 'src/widgets/icons.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
             {
+              // The library's native safe-area view applies the window's insets unscaled inside
+              // the scaled frame; the app's own view takes them from the frame.
               name: 'react-native-safe-area-context',
               importNames: ['SafeAreaView'],
               message: 'Use SafeAreaView from src/app/safe-area.',
+            },
+          ],
+          patterns: [
+            {
+              // The icon fonts ship cut down to the glyphs the app draws; any other import of
+              // the icon package would ship a whole font again.
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Use MaterialIcons and MaterialCommunityIcons from src/widgets/icons.',
             },
           ],
         },

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import {
   Platform,
@@ -9,6 +8,8 @@ import {
   type LayoutChangeEvent,
   type TextStyle,
 } from 'react-native';
+
+import { MaterialIcons } from './icons';
 
 type Props = {
   text: string;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useFrame } from '@/app/frame';
 import { img } from '@/assets/images';
 import { colors } from '@/theme';
 import { homePalette } from '@/theme/home';
+import { MaterialIcons } from '@/widgets/icons';
 import { SlidingSegmentedControl } from '@/widgets/sliding-segmented-control';
 import { scrollRow } from '@/widgets/a11y';
 import { PurposeBox } from './home-widget';

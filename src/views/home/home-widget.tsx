@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { homePalette } from '@/theme/home';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 import { scrollRow } from '@/widgets/a11y';
+import { MaterialIcons } from '@/widgets/icons';
 import { Picture } from '@/widgets/picture';
 
 export const BANNER_TITLE = 'Dubai Transactions';

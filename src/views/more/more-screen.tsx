@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { colors } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { AccentButton } from '@/widgets/accent-button';
 import { CustomTextButton } from '@/widgets/custom-text-button';
+import { MaterialIcons } from '@/widgets/icons';
 import { RippleBox } from '@/widgets/ripple';
 import { Picture } from '@/widgets/picture';
 

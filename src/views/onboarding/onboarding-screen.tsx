@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { colors, withOpacity } from '@/theme';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
+import { MaterialIcons } from '@/widgets/icons';
 import { Pager, type PagerController } from '@/widgets/pager';
 import { noFocusRing } from '@/widgets/no-focus-ring';
 import { RippleBox } from '@/widgets/ripple';

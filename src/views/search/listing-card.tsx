@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { colors } from '@/theme';
 import { searchPalette } from '@/theme/search';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
+import { MaterialIcons } from '@/widgets/icons';
 import { ActiveDot, InactiveDot } from '@/widgets/image-slider';
 import { PhotoCarousel } from './photo-carousel';
 import { Picture } from '../../widgets/picture';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { RouteNavigator } from '@/navigator';
 import { colors } from '@/theme';
 import { searchPalette } from '@/theme/search';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { MaterialIcons } from '@/widgets/icons';
 import { ChoiceRow } from '@/widgets/pill-choice-row';
 import { showHistorySheet, showVeriSealSheet } from './search-tap/search-sheet/veri-seal-sheet';
 import { ListingCard } from './listing-card';

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { img, type ImagePath } from '@/assets/images';
 import { colors } from '@/theme';
 import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
+import { MaterialIcons } from '@/widgets/icons';
 import { Picture } from '@/widgets/picture';
 
 export type SignInKind = { text: string; logo: ImagePath | 'email'; tint?: string };

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
 import { morePalette } from '@/theme/more';
+import { MaterialIcons } from '@/widgets/icons';
 
 type Props = {
   items: readonly string[];

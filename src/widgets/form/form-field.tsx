@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Platform,
@@ -16,6 +15,7 @@ import {
 import { colors } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { MaterialIcons } from '@/widgets/icons';
 import { noFocusRing } from '@/widgets/no-focus-ring';
 
 export const FIELD_RADIUS = 14;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { CountryCode } from 'libphonenumber-js/core';
@@ -7,6 +6,7 @@ import { useFrame } from '@/app/frame';
 import { showSheet } from '@/app/sheet-host';
 import { colors } from '@/theme';
 import { morePalette } from '@/theme/more';
+import { MaterialIcons } from '@/widgets/icons';
 import { noFocusRing } from '@/widgets/no-focus-ring';
 import { FieldMessage, fieldOutline, FIELD_RADIUS, outlineColour } from './form-field';
 import { countryByCode, filterCountries, phoneDigits, validatePhone, type Country } from './phone';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -6,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { colors } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { MaterialIcons } from '@/widgets/icons';
 
 export const HEADER_HEIGHT = 300;
 

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -9,6 +7,7 @@ import { colors } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
+import { MaterialCommunityIcons, MaterialIcons } from '@/widgets/icons';
 import { noFocusRing } from '@/widgets/no-focus-ring';
 import { Page } from '@/widgets/page/page';
 import { Picture } from '@/widgets/picture';

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '@/assets/images';
 import { colors } from '@/theme';
 import { morePalette } from '@/theme/more';
+import { MaterialIcons } from '@/widgets/icons';
 import { Page } from '@/widgets/page/page';
 import { Picture } from '@/widgets/picture';
 

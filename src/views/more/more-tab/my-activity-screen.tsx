@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -10,6 +8,7 @@ import { colors } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomTextButton } from '@/widgets/custom-text-button';
+import { MaterialCommunityIcons, MaterialIcons } from '@/widgets/icons';
 import { ActiveDot, InactiveDot } from '@/widgets/image-slider';
 import { ChoiceRow } from '@/widgets/pill-choice-row';
 import { Page } from '@/widgets/page/page';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { filtersPalette } from '@/theme/filters';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 import { CustomSwitchButton } from '@/widgets/custom-switch-button';
+import { MaterialIcons } from '@/widgets/icons';
 import { PillChoiceRow } from '@/widgets/pill-choice-row';
 import { ResetBar } from '@/widgets/reset-bar';
 import { RangeSlider } from '@/widgets/range-slider';

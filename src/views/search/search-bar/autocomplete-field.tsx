@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -15,6 +14,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { colors } from '@/theme';
 import { locationSearchPalette } from '@/theme/home';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { MaterialIcons } from '@/widgets/icons';
 import { noFocusRing } from '@/widgets/no-focus-ring';
 
 export const NO_ITEM_FOUND = 'No Item Found';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { uaeAreas } from '@/data/uae-areas';
 import { colors } from '@/theme';
 import { locationSearchPalette } from '@/theme/home';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { MaterialIcons } from '@/widgets/icons';
 import { ResetBar } from '@/widgets/reset-bar';
 import { AutocompleteField } from './autocomplete-field';
 import { StateService } from './state-service';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { commercialTypes, residentialTypes, toggleIndex } from '@/data/property-
 import { colors } from '@/theme';
 import { searchPalette } from '@/theme/search';
 import { CustomTextButton } from '@/widgets/custom-text-button';
+import { MaterialIcons } from '@/widgets/icons';
 import { PillChoiceRow } from '@/widgets/pill-choice-row';
 import { RangeSlider } from '@/widgets/range-slider';
 import { RangeValueBoxes } from '@/widgets/range-value-boxes';

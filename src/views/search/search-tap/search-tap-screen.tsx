@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { RouteNavigator } from '@/navigator';
 import { colors, withOpacity } from '@/theme';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { DraggableSheet } from '@/widgets/draggable-sheet';
+import { MaterialIcons } from '@/widgets/icons';
 import { useAfterFirstPaint } from '@/widgets/use-after-first-paint';
 import { CONTACT_BAR_HEIGHT, ContactBar } from './contact-bar';
 import { listingPhoto, photoCount } from './detail-data';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Animated, {
@@ -29,6 +28,7 @@ import { MarketSegment } from './market-segment';
 import { rentChartSheet } from './rent-chart/rent-sheet-screen';
 import { salesChartSheet } from './sales-chart/sales-chart-screen';
 import { TransactionCard } from './transaction-card';
+import { MaterialIcons } from '@/widgets/icons';
 import { NO_EDGES, Page } from '@/widgets/page/page';
 
 export const HEADER_EXPANDED = 280;

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
 import { thinShadow } from '@/theme/transactions';
+import { MaterialIcons } from '@/widgets/icons';
 
 /** The sample transaction record; the overview shows it four times and the sale history once. */
 export const transactionRecord = {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { img, type ImagePath } from '@/assets/images';
 import { colors } from '@/theme';
 import { guidesColors } from '@/theme/guides';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { MaterialIcons } from '@/widgets/icons';
 import { ReadyPill } from './guide-page-frame';
 import { Picture } from '../../../../widgets/picture';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Easing,
@@ -21,6 +20,7 @@ import { colors } from '@/theme';
 import { guidesColors } from '@/theme/guides';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
+import { MaterialIcons } from '@/widgets/icons';
 import { PageAppBar } from '@/widgets/page/page-app-bar';
 import { Page } from '@/widgets/page/page';
 import { Picture } from '@/widgets/picture';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -10,6 +9,7 @@ import { img, type ImagePath } from '@/assets/images';
 import { colors } from '@/theme';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { ContactBar } from '@/views/search/search-tap/contact-bar';
+import { MaterialIcons } from '@/widgets/icons';
 import { Page } from '@/widgets/page/page';
 import { Picture } from '@/widgets/picture';
 

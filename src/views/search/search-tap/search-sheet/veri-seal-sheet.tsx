@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { showSheet, type SheetOptions } from '@/app/sheet-host';
 import { colors } from '@/theme';
 import { searchPalette } from '@/theme/search';
 import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
+import { MaterialIcons } from '@/widgets/icons';
 import { SheetBody } from '@/widgets/sheet/sheet-body';
 
 const VERI_SEAL_OPTIONS: SheetOptions = { height: 280, topRadius: 14, label: 'VeriSeal' };

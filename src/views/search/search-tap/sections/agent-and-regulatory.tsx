@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { detailPalette } from '@/theme/detail';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
 import { agentName, regulatoryInformation } from '@/views/search/search-tap/detail-data';
+import { MaterialIcons } from '@/widgets/icons';
 import { AgentPortrait } from './agent-portrait';
 import { Heading, LabelValueRows, Rule, sheetStyles } from './common';
 

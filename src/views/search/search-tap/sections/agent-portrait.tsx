@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
+import { MaterialIcons } from '@/widgets/icons';
 import { Picture } from '@/widgets/picture';
 
 type Status = 'loading' | 'loaded' | 'failed';

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, withOpacity } from '@/theme';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 import type { LabelValue } from '@/views/search/search-tap/detail-data';
+import { MaterialIcons } from '@/widgets/icons';
 
 export function Heading({ text, checked = false }: { text: string; checked?: boolean }) {
   return (

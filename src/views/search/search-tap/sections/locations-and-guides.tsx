@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { img } from '@/assets/images';
 import { colors } from '@/theme';
 import { guideRows, popularLocations, popularNote } from '@/views/search/search-tap/detail-data';
+import { MaterialIcons } from '@/widgets/icons';
 import { Note, Rule, SubHeading } from './common';
 import { Picture } from '../../../../widgets/picture';
 

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { img } from '@/assets/images';
 import { colors } from '@/theme';
 import { recommendedProperties } from '@/views/search/search-tap/detail-data';
+import { MaterialIcons } from '@/widgets/icons';
 import { Heading } from './common';
 import { Picture } from '../../../../widgets/picture';
 

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +5,7 @@ import { img } from '@/assets/images';
 import { showSheet, type SheetOptions } from '@/app/sheet-host';
 import { commercialTypes, residentialTypes } from '@/data/property-types';
 import { colors } from '@/theme';
+import { MaterialCommunityIcons, MaterialIcons } from '@/widgets/icons';
 import { ApplyButton } from '@/widgets/sheet/apply-button';
 import { SheetBody } from '@/widgets/sheet/sheet-body';
 import { CustomTextButton } from '@/widgets/custom-text-button';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { colors } from '@/theme';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
+import { MaterialIcons } from '@/widgets/icons';
 import { PillChoiceRow } from '@/widgets/pill-choice-row';
 import { TypeTileStrip } from '@/widgets/type-tile-strip';
 import { BedroomChips, OptionChip } from '@/views/more/more-tab/dubai-transaction/option-chip';

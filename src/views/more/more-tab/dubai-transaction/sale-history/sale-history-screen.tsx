@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
@@ -13,6 +12,7 @@ import { colors } from '@/theme';
 import { adjustableFractionProps, stepFraction } from '@/widgets/adjustable-fraction';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { TransactionCard } from '@/views/more/more-tab/dubai-transaction/transaction-card';
+import { MaterialIcons } from '@/widgets/icons';
 import { NO_EDGES, Page } from '@/widgets/page/page';
 import { SheetHandle } from '@/widgets/sheet/sheet-handle';
 import { Picture } from '@/widgets/picture';
