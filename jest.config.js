@@ -37,7 +37,7 @@ function project(preset, { plugins = [], setupFiles = [] } = {}) {
     setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), './jest.after-env.js'],
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/scripts/'],
     transformIgnorePatterns: [
-      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated-carousel|d3-.*|internmap))',
+      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|d3-.*|internmap))',
     ],
   };
 }

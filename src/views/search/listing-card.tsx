@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { img, type ImagePath } from '@/assets/images';
@@ -8,7 +8,7 @@ import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 import { MaterialIcons } from '@/widgets/icons';
 import { ActiveDot, InactiveDot } from '@/widgets/image-slider';
-import { PhotoCarousel } from './photo-carousel';
+import { PhotoCarousel } from '@/widgets/photo-carousel';
 import { Picture } from '../../widgets/picture';
 
 export const PHOTO_PAGES = 5;
@@ -176,14 +176,15 @@ export const ListingCard = memo(function ListingCard({
   onVeriSeal,
   onHistory,
 }: Props) {
+  // Every page shows the category's photo.
+  const photos = useMemo(() => Array.from({ length: PHOTO_PAGES }, () => photo), [photo]);
   return (
     <View style={styles.card} testID={`listing-card-${index}`}>
       <View style={{ height: PHOTO_HEIGHT, width }}>
         <PhotoCarousel
-          photo={photo}
+          photos={photos}
           width={width}
           height={PHOTO_HEIGHT}
-          count={PHOTO_PAGES}
           onPageChanged={onPageChanged}
           onTapPage={onOpen}
           testID={`photo-carousel-${index}`}

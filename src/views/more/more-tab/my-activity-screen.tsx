@@ -1,15 +1,15 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useFrame } from '@/app/frame';
-import { img } from '@/assets/images';
+import { img, type ImagePath } from '@/assets/images';
 import { colors } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomTextButton } from '@/widgets/custom-text-button';
 import { MaterialCommunityIcons, MaterialIcons } from '@/widgets/icons';
 import { ActiveDot, InactiveDot } from '@/widgets/image-slider';
+import { PhotoCarousel } from '@/widgets/photo-carousel';
 import { ChoiceRow } from '@/widgets/pill-choice-row';
 import { Page } from '@/widgets/page/page';
 import { Picture } from '@/widgets/picture';
@@ -21,10 +21,8 @@ export const TABS: readonly { label: string; invitation: string }[] = [
 ];
 const TAB_LABELS = TABS.map((tab) => tab.label);
 
-const PHOTOS = [0, 1, 2, 3, 4];
+const PHOTOS = Array.from({ length: 5 }, (): ImagePath => 'jpg/real-estate.jpg');
 const PHOTO_HEIGHT = 200;
-// Neighbouring pages shrink to 70 % as they leave the centre.
-const PHOTO_LAYOUT = { type: 'parallax', offset: 0, scale: 1, adjacentScale: 0.7 } as const;
 
 /** The user's activity: recent searches, viewed and contacted properties, in three tabs. */
 export function MyActivityScreen() {
@@ -122,43 +120,6 @@ function RecentSearchCard() {
   );
 }
 
-/**
- * The card's photos. Memoised: a lit dot re-renders the cards, and a re-render of the carousel
- * itself would pull it back to its first page.
- */
-const PhotoCarousel = React.memo(function PhotoCarousel({
-  width,
-  onPage,
-}: {
-  width: number;
-  onPage: (index: number) => void;
-}) {
-  const size = useMemo(() => ({ width, height: PHOTO_HEIGHT }), [width]);
-  const renderPhoto = useCallback(
-    () => (
-      <Picture
-        alt="Property photo"
-        source={img('jpg/real-estate.jpg')}
-        style={[styles.photo, size]}
-        contentFit="cover"
-      />
-    ),
-    [size],
-  );
-  return (
-    <Carousel
-      data={PHOTOS}
-      style={size}
-      loop
-      autoplay={false}
-      snapMode="page"
-      layout={PHOTO_LAYOUT}
-      onSnapToItem={onPage}
-      renderItem={renderPhoto}
-    />
-  );
-});
-
 function ActivityCard({
   width,
   activeDot,
@@ -171,7 +132,14 @@ function ActivityCard({
   return (
     <View>
       <View style={{ width, height: PHOTO_HEIGHT }}>
-        <PhotoCarousel width={width} onPage={onPage} />
+        {/* Memoised: a lit dot re-renders the cards, never their carousels. */}
+        <PhotoCarousel
+          photos={PHOTOS}
+          width={width}
+          height={PHOTO_HEIGHT}
+          onPageChanged={onPage}
+          photoAlt="Property photo"
+        />
         <View style={styles.overlay} pointerEvents="box-none">
           <View style={styles.row} pointerEvents="box-none">
             <View style={styles.badge}>
@@ -209,7 +177,9 @@ function ActivityCard({
             role="img"
             aria-label={`Photo ${activeDot + 1} of ${PHOTOS.length}`}
           >
-            {PHOTOS.map((i) => (i === activeDot ? <ActiveDot key={i} /> : <InactiveDot key={i} />))}
+            {PHOTOS.map((_, i) =>
+              i === activeDot ? <ActiveDot key={i} /> : <InactiveDot key={i} />,
+            )}
           </View>
         </View>
       </View>
@@ -279,7 +249,6 @@ const styles = StyleSheet.create({
     backgroundColor: morePalette.criteriaFill,
   },
   criteriaText: { fontSize: 17 },
-  photo: { borderRadius: 14 },
   overlay: {
     position: 'absolute',
     top: 0,

@@ -7,10 +7,10 @@ import { CONTROL } from '@/test/controls';
 
 // Counts how often the carousels and the top area are handed new props.
 const renders = { carousel: 0 };
-jest.mock('@/views/search/photo-carousel', () => {
+jest.mock('@/widgets/photo-carousel', () => {
   const React = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('@/views/search/photo-carousel')>(
-    '@/views/search/photo-carousel',
+  const actual = jest.requireActual<typeof import('@/widgets/photo-carousel')>(
+    '@/widgets/photo-carousel',
   );
   const Counted = React.memo(function Counted(props: Parameters<typeof actual.PhotoCarousel>[0]) {
     renders.carousel += 1;

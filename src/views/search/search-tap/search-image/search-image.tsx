@@ -1,17 +1,16 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFrame } from '@/app/frame';
 import { useAppNavigation } from '@/app/use-app-navigation';
-import { img, type ImagePath } from '@/assets/images';
+import { type ImagePath } from '@/assets/images';
 import { colors } from '@/theme';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { ContactBar } from '@/views/search/search-tap/contact-bar';
 import { MaterialIcons } from '@/widgets/icons';
 import { Page } from '@/widgets/page/page';
-import { Picture } from '@/widgets/picture';
+import { PhotoCarousel, type PageDescription } from '@/widgets/photo-carousel';
 
 export const galleryPhotos: ImagePath[] = [
   'jpg/AJMAN-CORNICHE.jpg',
@@ -27,6 +26,11 @@ export function counterText(index: number, count: number): string {
   const n = count > 0 ? ((index % count) + count) % count : 0;
   return `${n + 1}/${count}`;
 }
+
+const describeSlide = (index: number): PageDescription => ({
+  label: `Photo ${index + 1} of ${galleryPhotos.length}`,
+  testID: `gallery-slide-${index}`,
+});
 
 /** Full-screen photos of the listing on ink, in an endless carousel. */
 export function SearchImage() {
@@ -55,25 +59,15 @@ export function SearchImage() {
         </Text>
         {/* Slides are wider than the screen, so the strip is centred on it and overhangs both sides. */}
         <View style={[styles.strip, { width: slide, marginLeft: (width - slide) / 2 }]}>
-          <Carousel
+          <PhotoCarousel
             testID="gallery-carousel"
-            data={galleryPhotos}
-            loop
-            autoplay={false}
-            defaultIndex={0}
-            style={{ width: slide, height: CAROUSEL_HEIGHT }}
-            layout={{ type: 'parallax', offset: 0, scale: 1, adjacentScale: 0.7 }}
-            onSnapToItem={setCurrent}
-            renderItem={({ item, index }) => (
-              <View
-                style={styles.slot}
-                role="img"
-                aria-label={`Photo ${index + 1} of ${galleryPhotos.length}`}
-                testID={`gallery-slide-${index}`}
-              >
-                <Picture alt="" source={img(item)} contentFit="cover" style={styles.picture} />
-              </View>
-            )}
+            photos={galleryPhotos}
+            width={slide}
+            height={CAROUSEL_HEIGHT}
+            onPageChanged={setCurrent}
+            pageStyle={styles.slot}
+            photoStyle={styles.picture}
+            describePage={describeSlide}
           />
         </View>
       </View>
@@ -102,6 +96,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
   counter: { color: colors.white, fontSize: 16, textAlign: 'center', marginTop: 4 },
   strip: { position: 'absolute', top: 220, height: CAROUSEL_HEIGHT },
-  slot: { flex: 1, justifyContent: 'center' },
+  slot: { borderRadius: 0, justifyContent: 'center' },
   picture: { width: '100%', height: PICTURE_HEIGHT },
 });

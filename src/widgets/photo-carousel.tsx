@@ -1,5 +1,12 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -33,7 +40,20 @@ function relativeOffset(page: number, position: number, count: number): number {
   return d;
 }
 
-type PageProps = {
+/** What a screen reader and a test find on a page that is a picture of its own. */
+export type PageDescription = { label: string; testID: string };
+
+type Look = {
+  /** The page's frame (rounded corners by default). */
+  pageStyle?: StyleProp<ViewStyle>;
+  /** The photo inside it (the whole page by default). */
+  photoStyle?: StyleProp<ImageStyle>;
+  describePage?: (index: number) => PageDescription;
+  /** What each photo shows; empty (the default) when the page or the control names it. */
+  photoAlt?: string;
+};
+
+type PageProps = Look & {
   index: number;
   count: number;
   width: number;
@@ -42,7 +62,18 @@ type PageProps = {
   photo: ImagePath;
 };
 
-function CarouselPage({ index, count, width, height, position, photo }: PageProps) {
+const CarouselPage = memo(function CarouselPage({
+  index,
+  count,
+  width,
+  height,
+  position,
+  photo,
+  pageStyle,
+  photoStyle,
+  describePage,
+  photoAlt = '',
+}: PageProps) {
   const style = useAnimatedStyle(() => {
     const d = relativeOffset(index, position.value, count);
     const far = Math.abs(d) > 1.5;
@@ -54,40 +85,46 @@ function CarouselPage({ index, count, width, height, position, photo }: PageProp
       ],
     };
   });
+  const described = describePage?.(index);
   return (
-    <Animated.View style={[styles.page, { width, height }, style]}>
+    <Animated.View
+      style={[styles.page, pageStyle, { width, height }, style]}
+      {...(described && { role: 'img', 'aria-label': described.label, testID: described.testID })}
+    >
       <Picture
-        alt=""
+        alt={photoAlt}
         source={img(photo)}
         contentFit="cover"
-        style={styles.photo}
+        style={[styles.photo, photoStyle]}
         testID="listing-photo"
       />
     </Animated.View>
   );
-}
+});
 
-type Props = {
-  photo: ImagePath;
+type Props = Look & {
+  /** One photo a page. */
+  photos: readonly ImagePath[];
   width: number;
   height: number;
-  count: number;
   /** Reported with the new page (0 to count-1) each time the carousel settles elsewhere. */
-  onPageChanged: (page: number) => void;
-  onTapPage: () => void;
+  onPageChanged?: (page: number) => void;
+  /** Without it a tap on a page does nothing. */
+  onTapPage?: () => void;
   testID?: string;
 };
 
 /** Endless, hand-driven photo pager: snaps to pages and enlarges the one in the centre. */
 export const PhotoCarousel = memo(function PhotoCarousel({
-  photo,
+  photos,
   width,
   height,
-  count,
   onPageChanged,
   onTapPage,
   testID,
+  ...look
 }: Props) {
+  const count = photos.length;
   const { scale } = useFrame();
   const position = useSharedValue(0);
   const start = useSharedValue(0);
@@ -121,7 +158,7 @@ export const PhotoCarousel = memo(function PhotoCarousel({
       const next = wrapPage(target, count);
       if (next !== page.value) {
         page.value = next;
-        scheduleOnRN(onPageChanged, next);
+        if (onPageChanged) scheduleOnRN(onPageChanged, next);
       }
     },
   });
@@ -129,7 +166,7 @@ export const PhotoCarousel = memo(function PhotoCarousel({
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
       <View style={[styles.clip, { width, height }]} testID={testID}>
-        {Array.from({ length: count }, (_, i) => (
+        {photos.map((photo, i) => (
           <CarouselPage
             key={i}
             index={i}
@@ -138,19 +175,22 @@ export const PhotoCarousel = memo(function PhotoCarousel({
             height={height}
             position={position}
             photo={photo}
+            {...look}
           />
         ))}
-        <Pressable
-          role="button"
-          aria-label="Listing photo"
-          style={StyleSheet.absoluteFill}
-          onPressIn={() => {
-            dragged.value = false;
-          }}
-          onPress={() => {
-            if (!dragged.value) onTapPage();
-          }}
-        />
+        {onTapPage && (
+          <Pressable
+            role="button"
+            aria-label="Listing photo"
+            style={StyleSheet.absoluteFill}
+            onPressIn={() => {
+              dragged.value = false;
+            }}
+            onPress={() => {
+              if (!dragged.value) onTapPage();
+            }}
+          />
+        )}
       </View>
     </GestureDetector>
   );
