@@ -1,14 +1,19 @@
-// Serves a web export on 127.0.0.1 (the export loads /_expo/... by absolute path, so dist/ is the site root).
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves a web export on 127.0.0.1 (the export loads /_expo/... by absolute path, so dist/ is the site root)
+// the way a static host would: the export's `_headers` rules (content-hashed files are immutable,
+// everything else is revalidated), ETags, and with `--gzip` compressed text.
+//   node scripts/serve.mjs [dir] [port] [--gzip]
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
@@ -17,10 +22,58 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
+/** Types worth compressing: text, and fonts (JPEG and PNG are compressed already). */
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.ttf',
+  '.ico',
+  '.map',
+]);
+/** What a static host sends for a file no rule names: use it only after asking whether it changed. */
+const DEFAULT_CACHE = 'no-cache';
+
+/**
+ * Reads a `_headers` file (the format static hosts read from the site root): a path pattern on
+ * its own line (`*` matches anything), then indented `Name: value` lines.
+ */
+export function parseHeaders(text) {
+  const rules = [];
+  for (const line of text.split('\n')) {
+    if (!line.trim() || line.trim().startsWith('#')) continue;
+    if (!/^\s/.test(line)) {
+      const pattern = line
+        .trim()
+        .replace(/[.+?^${}()|[\]\\]/g, '\\$&')
+        .replace(/\*/g, '.*');
+      rules.push({ test: new RegExp(`^${pattern}$`), headers: {} });
+      continue;
+    }
+    const at = line.indexOf(':');
+    if (!rules.length || at < 0)
+      throw new Error(`_headers: a header line needs a path above it: ${line}`);
+    rules.at(-1).headers[line.slice(0, at).trim().toLowerCase()] = line.slice(at + 1).trim();
+  }
+  return rules;
+}
+
+/** The headers the rules give a request path; later rules win a header both set. */
+export function headersFor(rules, path) {
+  const out = {};
+  for (const rule of rules) if (rule.test.test(path)) Object.assign(out, rule.headers);
+  return out;
+}
 
 /** Starts the server; resolves with its base URL and a close function. */
-export function serve(dir, port = 0) {
+export function serve(dir, port = 0, { gzip = false } = {}) {
   const root = resolve(dir);
+  const rulesFile = join(root, '_headers');
+  const rules = existsSync(rulesFile) ? parseHeaders(readFileSync(rulesFile, 'utf8')) : [];
+  const packed = new Map();
   const server = createServer((req, res) => {
     let path;
     try {
@@ -35,15 +88,37 @@ export function serve(dir, port = 0) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
+    // Any other address is one of the app's own: the page serves it.
+    if (!existsSync(file) || statSync(file).isDirectory() || file === rulesFile) {
       const index = join(file, 'index.html');
-      file = existsSync(index) ? index : join(root, 'index.html');
+      file = existsSync(index) && file !== rulesFile ? index : join(root, 'index.html');
     }
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-    });
-    createReadStream(file).pipe(res);
+    const stat = statSync(file);
+    const ext = extname(file).toLowerCase();
+    const compress =
+      gzip && COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    const etag = `"${stat.size.toString(36)}-${stat.mtimeMs.toString(36)}${compress ? '-gz' : ''}"`;
+    const headers = {
+      'content-type': TYPES[ext] ?? 'application/octet-stream',
+      'cache-control': DEFAULT_CACHE,
+      ...headersFor(rules, file === join(root, 'index.html') ? '/index.html' : path),
+      etag,
+      ...(gzip && COMPRESSIBLE.has(ext) ? { vary: 'Accept-Encoding' } : {}),
+    };
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    let body = readFileSync(file);
+    if (compress) {
+      const key = `${file}:${etag}`;
+      if (!packed.has(key)) packed.set(key, gzipSync(body));
+      body = packed.get(key);
+      headers['content-encoding'] = 'gzip';
+    }
+    headers['content-length'] = body.length;
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);
@@ -55,7 +130,10 @@ export function serve(dir, port = 0) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const dir = process.argv[2] ?? 'dist';
-  const port = Number(process.argv[3] ?? 8081);
-  serve(dir, port).then(({ url }) => console.log(`Serving ${dir} on ${url}`));
+  const args = process.argv.slice(2);
+  const [dir = 'dist', port = '8081'] = args.filter((a) => !a.startsWith('--'));
+  const gzip = args.includes('--gzip');
+  serve(dir, Number(port), { gzip }).then(({ url }) =>
+    console.log(`Serving ${dir} on ${url}${gzip ? ' (gzip)' : ''}`),
+  );
 }
