@@ -38,11 +38,15 @@ function loadApp(onLoaded: (frame: AppModule) => void, onState: (state: LoadStat
   const web = Platform.OS === 'web';
   if (web) fetchChunksAfreshOnRetry();
   return startRetryingLoad({
-    // The pages' styles take the palette as they load, so a phone's contrast setting is read first.
-    load: () =>
-      web
-        ? import('./src/app/my-app')
-        : followSystemContrast().then(() => import('./src/app/my-app')),
+    // The frame and the libraries it is built on come as two files, fetched side by side. The
+    // pages' styles take the palette as they load, so a phone's contrast setting is read first.
+    load: () => {
+      const both = () =>
+        Promise.all([import('./src/app/libraries'), import('./src/app/my-app')]).then(
+          ([, frame]) => frame,
+        );
+      return web ? both() : followSystemContrast().then(both);
+    },
     onLoaded,
     onState,
     ...(web ? {} : { delaysMs: [1000], failuresBeforeMessage: Infinity }),

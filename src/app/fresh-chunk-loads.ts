@@ -1,6 +1,7 @@
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
-type LoadChunk = (path: string) => Promise<void>;
+/** The loader takes one chunk's path, or the paths of every chunk an import needs. */
+type LoadChunk = (path: string | readonly string[]) => Promise<void>;
 
 /**
  * The bundler's chunk loader remembers a chunk once its script has loaded, even when the file
@@ -15,11 +16,12 @@ export function fetchChunksAfreshOnRetry(): void {
   const load = holder[key];
   if (typeof load !== 'function') return;
   const asked = new Map<string, number>();
-  holder[key] = (path: string) => {
+  const afresh = (path: string) => {
     const times = asked.get(path) ?? 0;
     asked.set(path, times + 1);
-    return load(times === 0 ? path : withRetryMark(path, times));
+    return times === 0 ? path : withRetryMark(path, times);
   };
+  holder[key] = (path) => load(typeof path === 'string' ? afresh(path) : path.map(afresh));
 }
 
 export function withRetryMark(path: string, retry: number): string {

@@ -8,4 +8,3 @@ import '@react-navigation/native-stack';
 import 'expo-image';
 import 'react-native-gesture-handler';
 import 'react-native-reanimated';
-import 'react-native-svg';
