@@ -3,23 +3,40 @@
 // CPU slowdown. Start-up figures are ratios to the bare app, so they hold across machines.
 // Prints a table (figure, budget, measured) and writes the figures to bench/out/results.json.
 //
+// Both exports are served as a static host serves them: gzip, and the export's cache rules.
+// A Lighthouse run (mobile preset: simulated slow phone and network) audits the app's cold load.
+//
 // Settings: BENCH_RUNS (default 5), BENCH_DIST / BENCH_BARE_DIST (export folders, default dist and
-// dist-bench-bare), BENCH_SKIP_EXPORT=1 (reuse both exports), BENCH_ONLY=start,tabs,open,frames,heap.
+// dist-bench-bare), BENCH_SKIP_EXPORT=1 (reuse both exports), BENCH_LIGHTHOUSE_RUNS (default 3),
+// BENCH_ONLY=start,tabs,open,frames,heap,lighthouse.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launch } from '../e2e/harness.mjs';
+import { findChromium, launch } from '../e2e/harness.mjs';
 import { finishWebExport } from './export-web.mjs';
 import { serve } from './serve.mjs';
+import { bytesByPackage } from './bench/breakdown.mjs';
 import { tapToPaint } from './bench/paint.mjs';
 import { median, percentile, round, spread } from './bench/stats.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const OUT = 'bench/out';
+/** Source maps of the app's scripts, kept out of the export so its size is what a user loads. */
+const MAPS = join(OUT, 'maps');
 const DIST = process.env.BENCH_DIST ?? 'dist';
 const BARE_DIST = process.env.BENCH_BARE_DIST ?? 'dist-bench-bare';
 const ONLY = process.env.BENCH_ONLY?.split(',');
@@ -35,18 +52,26 @@ const TABS = [
   ['Home', 'Popular in UAE'],
 ];
 
-function exportWeb(outDir, cacheName, extraEnv = {}) {
+function exportWeb(outDir, cacheName, extraEnv = {}, { maps = false } = {}) {
   const started = Date.now();
   // The bare flag is inlined at build time and Metro's transform cache does not key on it, so
   // each build keeps its own cache (Metro keeps it under the temp folder): the bare build can
   // never leak into an app build, the team's shared cache is left alone, and no --clear is needed.
   const tmp = join(tmpdir(), `domiq-bench-${cacheName}`);
   mkdirSync(tmp, { recursive: true });
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  const r = spawnSync('npx', maps ? [...args, '--source-maps'] : args, {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmp, ...extraEnv },
   });
   if (r.status !== 0) throw new Error(`export to ${outDir} failed`);
+  if (maps) {
+    rmSync(MAPS, { recursive: true, force: true });
+    mkdirSync(MAPS, { recursive: true });
+    for (const f of files(outDir).filter((f) => f.endsWith('.js.map'))) {
+      renameSync(f, join(MAPS, f.split('/').pop()));
+    }
+  }
   console.log(`  ${outDir} exported in ${round((Date.now() - started) / 1000)} s`);
 }
 
@@ -259,7 +284,7 @@ async function measureTabs(browser, url) {
       spread: spread(times),
       p90: percentile(times, 90),
       byTab: Object.fromEntries(Object.entries(byTab).map(([k, v]) => [k, median(v)])),
-      budget: 50,
+      budget: 40,
       errors,
     },
   };
@@ -282,7 +307,7 @@ async function measureOpen(browser, url) {
       median: median(rest),
       spread: spread(rest),
       firstOpenMs: first,
-      budget: 150,
+      budget: 60,
       errors,
     },
   };
@@ -327,7 +352,11 @@ async function measureFrames(browser, url) {
   // A gesture that moved nothing would measure an idle page.
   return {
     flingFrameP95Ms: { ...summary(fling), flingsThatScrolled: `${scrolled}/${RUNS}`, errors },
-    carouselFrameP95Ms: { ...summary(swipe), swipesThatTurned: `${turned}/${RUNS}` },
+    carouselFrameP95Ms: {
+      ...summary(swipe),
+      swipesThatTurned: `${turned}/${RUNS}`,
+      allTurned: turned === RUNS,
+    },
   };
 }
 
@@ -361,10 +390,97 @@ async function measureHeap(browser, url) {
   };
 }
 
+/**
+ * Lighthouse's mobile audit of a cold load (its default: a mid-range phone on a slow 4G network,
+ * simulated), each run in a fresh browser. Medians of the performance score and its metrics.
+ */
+async function measureLighthouse(url) {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const runs = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    const chrome = await chromeLauncher.launch({
+      chromePath: findChromium(),
+      chromeFlags: [
+        '--headless=new',
+        '--disable-gpu',
+        // Chromium refuses to start as root without it.
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    });
+    try {
+      const { lhr } = await lighthouse(url, {
+        port: chrome.port,
+        onlyCategories: ['performance'],
+        logLevel: 'error',
+      });
+      const ms = (id) => lhr.audits[id]?.numericValue;
+      runs.push({
+        score: lhr.categories.performance.score * 100,
+        tbt: ms('total-blocking-time'),
+        tti: ms('interactive'),
+        fcp: ms('first-contentful-paint'),
+        lcp: ms('largest-contentful-paint'),
+        si: ms('speed-index'),
+        cls: ms('cumulative-layout-shift'),
+        longTasks: (lhr.audits['long-tasks']?.details?.items ?? [])
+          .slice(0, 5)
+          .map((t) => ({ url: t.url, ms: round(t.duration) })),
+      });
+    } finally {
+      await chrome.kill();
+    }
+  }
+  const med = (key) => median(runs.map((r) => r[key]));
+  return {
+    lighthouse: {
+      score: med('score'),
+      scores: runs.map((r) => r.score),
+      tbtMs: med('tbt'),
+      ttiMs: med('tti'),
+      fcpMs: med('fcp'),
+      lcpMs: med('lcp'),
+      speedIndexMs: med('si'),
+      cls: med('cls'),
+      longTasks: runs.map((r) => r.longTasks),
+      budget: { score: 90, tbtMs: 300 },
+    },
+  };
+}
+
+/** The largest script, and where its bytes come from when the export kept its source map. */
+function largestScript(all) {
+  const script = all.find((f) => f.file.endsWith('.js'));
+  const name = script.file.split('/').pop();
+  const mapFile = join(MAPS, `${name}.map`);
+  const byPackage = existsSync(mapFile)
+    ? bytesByPackage(
+        readFileSync(join(DIST, script.file), 'utf8'),
+        JSON.parse(readFileSync(mapFile, 'utf8')),
+      )
+    : new Map();
+  const top = [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, 10);
+  return {
+    largestScriptKB: {
+      value: script.bytes / 1024,
+      file: name,
+      byPackageKB: Object.fromEntries(top.map(([k, v]) => [k, round(v / 1024)])),
+      budget: 1200,
+    },
+  };
+}
+
 function distSize() {
   const all = files(DIST).map((f) => ({ file: relative(DIST, f), bytes: statSync(f).size }));
   all.sort((a, b) => b.bytes - a.bytes);
+  const fonts = all.filter((f) => f.file.endsWith('.ttf'));
   return {
+    ...largestScript(all),
+    iconFontsKB: {
+      value: fonts.reduce((n, f) => n + f.bytes, 0) / 1024,
+      files: fonts.map((f) => f.file.split('/').pop()),
+      budget: 400,
+    },
     distTotalMB: {
       value: all.reduce((n, f) => n + f.bytes, 0) / 1024 / 1024,
       files: all.length,
@@ -397,7 +513,7 @@ function table(r) {
     const o = r.listingToPricePaintMs;
     rows.push([
       "tap on a listing photo → detail page's price painted",
-      'median ≤ 150 ms',
+      'median ≤ 60 ms',
       `${round(o.median)} ms (spread ${round(o.spread)}; first opening ${round(o.firstOpenMs)} ms)${ok(o.median <= o.budget)}`,
     ]);
   }
@@ -405,7 +521,7 @@ function table(r) {
     const t = r.tabToPaintMs;
     rows.push([
       'tap on a tab → its screen painted',
-      'median ≤ 50 ms',
+      'median ≤ 40 ms',
       `${round(t.median)} ms (spread ${round(t.spread)})${ok(t.median <= t.budget)}`,
     ]);
   }
@@ -418,9 +534,9 @@ function table(r) {
       `${round(f.p95)} ms (median ${round(f.median)}, ${f.frames} frames; ${f.flingsThatScrolled} flings scrolled)${ok(f.p95 <= f.budget)}`,
     ]);
     rows.push([
-      'frame intervals while swiping a card carousel, 95th percentile',
-      '≤ 20 ms',
-      `${round(c.p95)} ms (median ${round(c.median)}, ${c.frames} frames; ${c.swipesThatTurned} swipes turned a page)${ok(c.p95 <= c.budget)}`,
+      'frame intervals while swiping a card carousel, 95th percentile; swipes that turn a page',
+      '≤ 20 ms; every one',
+      `${round(c.p95)} ms (median ${round(c.median)}, ${c.frames} frames; ${c.swipesThatTurned} swipes turned a page)${ok(c.p95 <= c.budget && c.allTurned)}`,
     ]);
   }
   if (r.heapGrowthMB) {
@@ -429,6 +545,34 @@ function table(r) {
       `JS heap after ${h.cycles} open/close cycles of the detail page minus after 5, after a forced GC`,
       '≤ 0.5 MB',
       `${round(h.value, 2)} MB (${round(h.after5, 2)} → ${round(h.after, 2)} MB)${ok(h.value <= h.budget)}`,
+    ]);
+  }
+  if (r.lighthouse) {
+    const l = r.lighthouse;
+    rows.push([
+      'Lighthouse mobile (simulated slow phone and 4G), gzip: performance score',
+      '≥ 90',
+      `${round(l.score)} (runs ${l.scores.map((x) => round(x)).join(', ')}; FCP ${round(l.fcpMs)} ms, LCP ${round(l.lcpMs)} ms, TTI ${round(l.ttiMs)} ms)${ok(l.score >= l.budget.score)}`,
+    ]);
+    rows.push([
+      'Lighthouse total blocking time',
+      '≤ 300 ms',
+      `${round(l.tbtMs)} ms${ok(l.tbtMs <= l.budget.tbtMs)}`,
+    ]);
+  }
+  if (r.largestScriptKB) {
+    const j = r.largestScriptKB;
+    const parts = Object.entries(j.byPackageKB).slice(0, 6);
+    rows.push([
+      'largest script of the export, minified',
+      '≤ 1.2 MB',
+      `${round(j.value)} KB (${j.file}${parts.length ? `: ${parts.map(([k, v]) => `${k} ${v}`).join(', ')}` : ''})${ok(j.value <= j.budget)}`,
+    ]);
+    const f = r.iconFontsKB;
+    rows.push([
+      'icon fonts, in all',
+      '≤ 400 KB',
+      `${round(f.value)} KB in ${f.files.length} files${ok(f.value <= f.budget)}`,
     ]);
   }
   if (r.distTotalMB) {
@@ -448,13 +592,13 @@ async function main() {
   mkdirSync(OUT, { recursive: true });
   if (!process.env.BENCH_SKIP_EXPORT) {
     console.log('Exporting the app and the bare baseline...');
-    exportWeb(DIST, 'app');
+    exportWeb(DIST, 'app', {}, { maps: true });
     // The policy and service worker the app ships with; the bare baseline has neither.
     await finishWebExport(DIST);
     exportWeb(BARE_DIST, 'bare', { EXPO_PUBLIC_BENCH_BARE: '1' });
   }
-  const app = await serve(DIST);
-  const bare = await serve(BARE_DIST);
+  const app = await serve(DIST, 0, { gzip: true });
+  const bare = await serve(BARE_DIST, 0, { gzip: true });
   const browser = await launch();
   const results = {};
   const step = async (name, run) => {
@@ -469,6 +613,7 @@ async function main() {
     await step('open', () => measureOpen(browser, app.url));
     await step('frames', () => measureFrames(browser, app.url));
     await step('heap', () => measureHeap(browser, app.url));
+    await step('lighthouse', () => measureLighthouse(app.url));
   } finally {
     await browser.close();
     await app.close();
