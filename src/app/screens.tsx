@@ -30,10 +30,9 @@ import { WelcomeScreen } from '@/views/welcome/welcome-screen';
 /**
  * Every page of the stack, by the name the navigation helper opens it with.
  *
- * The pages are not split further: the web export moves every module that two lazy chunks share
- * into one common chunk loaded before the first paint, so lazy pages would put the navigation,
- * animation and gesture libraries back on the start path. The whole frame is one chunk instead,
- * fetched by start-up while the splash shows (see App.tsx).
+ * Every page comes with the frame, fetched by start-up while the splash shows (see App.tsx). The
+ * export chunks by which imports need a module, so a page made lazy here would take only what no
+ * other import needs into a file of its own, fetched when it is first opened.
  */
 export const screens = {
   SplashScreen,
