@@ -6,8 +6,9 @@ type LoadChunk = (path: string | readonly string[]) => Promise<void>;
 /**
  * The bundler's chunk loader remembers a chunk once its script has loaded, even when the file
  * was broken (a truncated file loads, fails to parse and defines nothing), so asking again
- * would never fetch it again. Every later request for the same chunk gets its own address,
- * which also passes any cached copy of the broken file.
+ * would never fetch it again. After a failed load, every later request for its chunks gets an
+ * address of its own, which also passes any cached copy of the broken file. A chunk that two
+ * imports share is asked for by both: that is no retry, and it is fetched once.
  */
 export function fetchChunksAfreshOnRetry(): void {
   const prefix = typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '';
@@ -15,13 +16,18 @@ export function fetchChunksAfreshOnRetry(): void {
   const key = `${prefix}__loadBundleAsync`;
   const load = holder[key];
   if (typeof load !== 'function') return;
-  const asked = new Map<string, number>();
-  const afresh = (path: string) => {
-    const times = asked.get(path) ?? 0;
-    asked.set(path, times + 1);
-    return times === 0 ? path : withRetryMark(path, times);
+  const failures = new Map<string, number>();
+  const address = (path: string) => {
+    const failed = failures.get(path) ?? 0;
+    return failed === 0 ? path : withRetryMark(path, failed);
   };
-  holder[key] = (path) => load(typeof path === 'string' ? afresh(path) : path.map(afresh));
+  holder[key] = (path) => {
+    const paths = typeof path === 'string' ? [path] : path;
+    return load(typeof path === 'string' ? address(path) : path.map(address)).catch((error) => {
+      for (const p of paths) failures.set(p, (failures.get(p) ?? 0) + 1);
+      throw error;
+    });
+  };
 }
 
 export function withRetryMark(path: string, retry: number): string {

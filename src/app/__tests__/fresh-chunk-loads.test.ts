@@ -1,25 +1,44 @@
 import { fetchChunksAfreshOnRetry } from '@/app/fresh-chunk-loads';
 
-type Loader = (path: string | readonly string[]) => Promise<void>;
+type Path = string | readonly string[];
+type Loader = (path: Path) => Promise<void>;
 const holder = globalThis as unknown as { __loadBundleAsync?: Loader };
 
 describe('chunk loads asked for again', () => {
-  const asked: (string | readonly string[])[] = [];
+  const asked: Path[] = [];
+  let failing = false;
   beforeEach(() => {
     asked.length = 0;
+    failing = false;
     holder.__loadBundleAsync = async (path) => {
       asked.push(path);
+      if (failing) throw new Error('chunk failed to load');
     };
     fetchChunksAfreshOnRetry();
   });
   afterEach(() => {
     delete holder.__loadBundleAsync;
   });
+  const ask = (path: Path) => holder.__loadBundleAsync!(path).catch(() => undefined);
+
+  it.each([
+    ['one chunk', ['/a.js', '/a.js']],
+    // Two imports that share a chunk both ask for it.
+    [
+      'the chunks of two imports',
+      [
+        ['/shared.js', '/a.js'],
+        ['/shared.js', '/b.js'],
+      ],
+    ],
+  ])('%s: asks that follow loads that worked go as given', async (_, paths) => {
+    for (const path of paths) await ask(path);
+    expect(asked).toEqual(paths);
+  });
 
   it.each([
     ['one chunk', '/a.js', ['/a.js', '/a.js?retry=1', '/a.js?retry=2']],
     [
-      // An import that needs the files it shares with other imports asks for them all at once.
       'the chunks of one import',
       ['/a.js', '/b.js?v=1'],
       [
@@ -28,11 +47,9 @@ describe('chunk loads asked for again', () => {
         ['/a.js?retry=2', '/b.js?v=1&retry=2'],
       ],
     ],
-  ])(
-    '%s: the first ask is as given, each later one at an address of its own',
-    async (_, path, expected) => {
-      for (let i = 0; i < 3; i++) await holder.__loadBundleAsync!(path);
-      expect(asked).toEqual(expected);
-    },
-  );
+  ])('%s: each ask after a failed load gets an address of its own', async (_, path, expected) => {
+    failing = true;
+    for (let i = 0; i < 3; i++) await ask(path);
+    expect(asked).toEqual(expected);
+  });
 });
