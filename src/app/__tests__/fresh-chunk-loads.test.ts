@@ -1,19 +1,24 @@
 import { fetchChunksAfreshOnRetry } from '@/app/fresh-chunk-loads';
 
 type Path = string | readonly string[];
-type Loader = (path: Path) => Promise<void>;
+type Loader = ((path: Path) => Promise<void>) & { isReady?: (paths: readonly string[]) => boolean };
 const holder = globalThis as unknown as { __loadBundleAsync?: Loader };
 
 describe('chunk loads asked for again', () => {
   const asked: Path[] = [];
   let failing = false;
+  // Chunks that arrived whole, by address.
+  const whole = new Set<string>();
   beforeEach(() => {
     asked.length = 0;
     failing = false;
-    holder.__loadBundleAsync = async (path) => {
+    whole.clear();
+    const loader: Loader = async (path) => {
       asked.push(path);
       if (failing) throw new Error('chunk failed to load');
     };
+    loader.isReady = (paths) => paths.every((p) => whole.has(p));
+    holder.__loadBundleAsync = loader;
     fetchChunksAfreshOnRetry();
   });
   afterEach(() => {
@@ -51,5 +56,15 @@ describe('chunk loads asked for again', () => {
     failing = true;
     for (let i = 0; i < 3; i++) await ask(path);
     expect(asked).toEqual(expected);
+  });
+
+  it('a chunk that arrived whole beside one that failed is asked for as it was', async () => {
+    failing = true;
+    whole.add('/shared.js');
+    for (let i = 0; i < 2; i++) await ask(['/shared.js', '/a.js']);
+    expect(asked).toEqual([
+      ['/shared.js', '/a.js'],
+      ['/shared.js', '/a.js?retry=1'],
+    ]);
   });
 });
