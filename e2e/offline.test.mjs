@@ -93,7 +93,8 @@ describe('offline after one visit', () => {
     const cached = new Set(await cachedPaths(page));
     const missing = files(copy)
       .map((f) => '/' + relative(copy, f).split(sep).join('/'))
-      .filter((p) => !['/sw.js', '/metadata.json'].includes(p))
+      // The worker itself, the export's notes and the host's cache rules are not the app's files.
+      .filter((p) => !['/sw.js', '/metadata.json', '/_headers'].includes(p))
       .filter((p) => !cached.has(p));
     assert.deepEqual(missing, []);
 
