@@ -100,7 +100,10 @@ describe('offline after one visit', () => {
 
     await context.setOffline(true);
     const failed = [];
-    page.on('requestfailed', (request) => failed.push(request.url()));
+    page.on('requestfailed', (request) => {
+      // Loads cut short by leaving a page are not failures.
+      if (request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(request.url());
+    });
     for (const path of ['/', '/search-tap']) {
       await page.goto(server.url + path);
       await page.getByText('Real Estate').waitFor();
@@ -159,6 +162,16 @@ describe('offline after one visit', () => {
     assert.deepEqual(errors, []);
     // Once no page of the old build runs, the next start is the new build, whole and offline.
     await page.close();
+    // With no page left, the waiting build takes over (on its own time).
+    for (let i = 0; i < 100; i++) {
+      const states = await Promise.all(
+        context
+          .serviceWorkers()
+          .map((w) => w.evaluate(() => self.serviceWorker.state).catch(() => '')),
+      );
+      if (!states.includes('installed')) break;
+      await new Promise((done) => setTimeout(done, 100));
+    }
     await context.setOffline(true);
     const next = await context.newPage();
     await next.goto(server.url + '/');
