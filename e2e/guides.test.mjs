@@ -169,6 +169,39 @@ describe('guides', () => {
     await context.close();
   });
 
+  it('building guides: every footer link stands on one line beside its arrow', async () => {
+    const { page, errors, context } = await openShell(browser);
+    await openGuide(page, 'Building Guides');
+    const links = await page.getByRole('link').evaluateAll((els) =>
+      els.map((el) => {
+        const text = [...el.querySelectorAll('*')].find(
+          (n) => n.children.length === 0 && n.textContent.startsWith('VIEW ALL'),
+        );
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        return { text: text.textContent, lines: tops.size, size: getComputedStyle(text).fontSize };
+      }),
+    );
+    await page.getByText('VIEW ALL READY BUILDING IN DOWNTOWN DUBAI').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(250);
+    await screenshot(page, 'guides-building-footer-link');
+    assert.deepEqual(
+      links.map(({ text, lines, size }) => [text, size, lines]),
+      [
+        ['VIEW ALL READY BUILDING IN DUBAI MARINA', '16px', 1],
+        ['VIEW ALL READY BUILDING IN JUMERIAH LAKE TOWERS (JLT)', '11px', 1],
+        ['VIEW ALL READY BUILDING IN DOWNTOWN DUBAI', '16px', 1],
+        ['VIEW ALL OFF PLAN BUILDINGs IN DOWNTOWN DUBAI', '14px', 1],
+        ['VIEW ALL READY BUILDING IN BUSINESS BAY', '16px', 1],
+        ['VIEW ALL OFF PLAN BUILDINGs IN BUSINESS BAY', '16px', 1],
+        ['VIEW ALL READY BUILDING IN DUBAI SPORTS CITY', '16px', 1],
+      ],
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('school guides: seven sections down to Al Ain, with the strip fixed and no bottom bar', async () => {
     const { page, errors, context } = await openShell(browser);
     await openGuide(page, 'School Guides');

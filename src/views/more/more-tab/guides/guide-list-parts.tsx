@@ -6,7 +6,7 @@ import { colors } from '@/theme';
 import { guidesColors } from '@/theme/guides';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { MaterialIcons } from '@/widgets/icons';
-import { ReadyPill } from './guide-page-frame';
+import { ReadyPill, SECTION_MARGIN } from './guide-page-frame';
 import { Picture } from '../../../../widgets/picture';
 
 // Pieces of the list-style guides (buildings and schools).
@@ -34,21 +34,27 @@ export function ArrowHeading({ text }: { text: string }) {
   );
 }
 
-/** The centred "VIEW ALL ..." link row closing a section; it leads nowhere yet. */
+/**
+ * The centred "VIEW ALL ..." link row closing a section; it leads nowhere yet. The longest
+ * links at 16 need the frame's whole width beside their arrow, so the row may reach into
+ * the section margins.
+ */
 export function FooterLink({ text, fontSize = 16 }: { text: string; fontSize?: number }) {
   return (
-    <CustomIconButton
-      role="link"
-      label={text}
-      onTap={noop}
-      style={styles.footer}
-      content={
-        <>
-          <Text style={[styles.footerText, { fontSize }]}>{text}</Text>
-          <ArrowCircle />
-        </>
-      }
-    />
+    <View style={styles.footerSpan}>
+      <CustomIconButton
+        role="link"
+        label={text}
+        onTap={noop}
+        style={styles.footer}
+        content={
+          <>
+            <Text style={[styles.footerText, { fontSize }]}>{text}</Text>
+            <ArrowCircle />
+          </>
+        }
+      />
+    </View>
   );
 }
 
@@ -114,6 +120,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   arrowHeading: { fontSize: 20, fontWeight: '700', color: colors.accent, flexShrink: 1 },
+  footerSpan: { marginHorizontal: -SECTION_MARGIN, paddingHorizontal: 4 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

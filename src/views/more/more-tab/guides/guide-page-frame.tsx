@@ -29,6 +29,8 @@ import { Picture } from '@/widgets/picture';
 export const BACK_TO_TOP_OFFSET = 200;
 /** How long the ride back to the top takes. */
 export const BACK_TO_TOP_MS = 2000;
+/** The side margin of the sections under the hero. */
+export const SECTION_MARGIN = 20;
 
 /** The standard ease-in-out curve (slow start, slow end). */
 export const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
@@ -327,7 +329,7 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   searchText: { color: colors.white, fontSize: 16 },
-  sections: { paddingHorizontal: 20, gap: 30 },
+  sections: { paddingHorizontal: SECTION_MARGIN, gap: 30 },
   fabSlot: { position: 'absolute', right: 16 },
   fab: {
     width: 56,
