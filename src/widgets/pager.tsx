@@ -15,7 +15,7 @@ import { useWebInert } from '@/widgets/use-web-inert';
 export type PagerController = {
   /** Shows the page at once. */
   jumpToPage: (page: number) => void;
-  /** Slides to the page over `duration` ms with an ease-out curve. */
+  /** Slides to the page over `duration` ms with an ease-out curve; the page changes at once. */
   animateToPage: (page: number, duration: number) => void;
 };
 
@@ -65,11 +65,10 @@ export const Pager = React.forwardRef<PagerController, Props>(function Pager(
       },
       animateToPage(target, duration) {
         const p = Math.max(0, Math.min(count - 1, target));
-        x.set(
-          withTiming(-p * width, { duration, easing: Easing.out(Easing.ease) }, (done) => {
-            if (done) scheduleOnRN(settle, p);
-          }),
-        );
+        // The page counts as changed when the slide starts, so whatever follows the page
+        // (indicators, back arrow, button labels) is right for the whole slide.
+        settle(p);
+        x.set(withTiming(-p * width, { duration, easing: Easing.out(Easing.ease) }));
       },
     }),
     [count, settle, width, x],

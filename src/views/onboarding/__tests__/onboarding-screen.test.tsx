@@ -81,6 +81,23 @@ describe('OnboardingScreen', () => {
     expect([reachable('Rent'), reachable('Apartment')]).toEqual([false, true]);
   });
 
+  it('the bars, the back arrow and the button follow the page as soon as its slide starts', async () => {
+    await open();
+    jest.useFakeTimers();
+    // The slide is left unfinished: nothing may wait for its end.
+    await fireEvent.press(button('Next'));
+    expect(screen.getByTestId('progress-1')).toBeSelected();
+    expect(screen.getByTestId('progress-0')).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    await fireEvent.press(button('Next'));
+    expect(screen.getByTestId('progress-2')).toBeSelected();
+    expect(button('Show 359 Projects')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(700);
+    });
+    expect(screen.getByTestId('progress-2')).toBeSelected();
+  });
+
   it('holds the residential and commercial choices apart', async () => {
     await open();
     await next();
