@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import sharp from 'sharp';
+
 import { launch, openShell, screenshot, swipe } from './harness.mjs';
 
 const LOCALITY = 'Search for a locality,area or city';
@@ -25,6 +27,44 @@ async function scrollHomeTo(page, y) {
 }
 
 const compact = (page) => page.locator('[data-testid="compact-search"]:visible');
+
+/**
+ * How far a held press moves the pixels around the finger (largest channel change, 0 to 255):
+ * the patch is read idle, then again once the ripple under the finger has fully grown.
+ */
+async function pressShift(page, button) {
+  await button.scrollIntoViewIfNeeded();
+  const box = await button.boundingBox();
+  // Near the left end, clear of the label.
+  const at = { x: Math.round(box.x + 8), y: Math.round(box.y + box.height / 2) };
+  const clip = { x: at.x - 3, y: at.y - 3, width: 6, height: 6 };
+  const pixels = async () =>
+    sharp(await page.screenshot({ clip })).raw().toBuffer({ resolveWithObject: false });
+  const idle = await pixels();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ ...at, id: 1 }],
+  });
+  await button.evaluate(
+    (el) =>
+      new Promise((done) => {
+        const ink = el.querySelector('[data-testid="ripple"]');
+        const grown = () => {
+          const { opacity, transform } = getComputedStyle(ink);
+          if (opacity === '1' && /^matrix\(1, 0, 0, 1,/.test(transform)) done();
+          else requestAnimationFrame(grown);
+        };
+        grown();
+      }),
+  );
+  const held = await pixels();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  let most = 0;
+  for (let i = 0; i < idle.length; i++) most = Math.max(most, Math.abs(idle[i] - held[i]));
+  return most;
+}
 
 describe('home tab', () => {
   let browser;
@@ -141,6 +181,57 @@ describe('home tab', () => {
       await popular.getByRole('radio', { name: 'Buy' }).getAttribute('aria-checked'),
       'true',
     );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the suggestion panel fades in from transparent, never showing first at full strength', async () => {
+    const { page, errors, context } = await openShell(browser);
+    await page.getByRole('button', { name: LOCALITY }).click();
+    const field = page.getByPlaceholder('Search');
+    await field.waitFor();
+    // The panel's opacity as it is inserted and in each of the frames that follow.
+    await page.evaluate(() => {
+      window.__panelOpacity = [];
+      const seen = new WeakSet();
+      new MutationObserver(() => {
+        const panel = document.querySelector('[data-testid="suggestion-panel"]');
+        if (!panel || seen.has(panel)) return;
+        seen.add(panel);
+        const read = () => window.__panelOpacity.push(Number(getComputedStyle(panel).opacity));
+        read();
+        let frames = 0;
+        const tick = () => {
+          read();
+          if (++frames < 40) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await field.click();
+    await field.pressSequentially('c', { delay: 40 });
+    await page.getByRole('button', { name: 'Clear All' }).waitFor();
+    await page.waitForFunction(() => window.__panelOpacity.length >= 41);
+    const opacity = await page.evaluate(() => window.__panelOpacity);
+    assert.ok(opacity[0] <= 0.05 && opacity[1] <= 0.2, `first frames at ${opacity.slice(0, 3)}`);
+    assert.ok(opacity.at(-1) > opacity[1], `fading in: ${opacity.join(' ')}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a held press shows on every box button, light fills and white ink alike', async () => {
+    const { page, errors, context } = await openShell(browser);
+    const shifts = {};
+    for (const name of ['Allow Locations Access', 'Explore More Articles']) {
+      shifts[name] = await pressShift(page, page.getByRole('button', { name }));
+    }
+    await scrollHomeTo(page, 0);
+    await page.getByRole('button', { name: LOCALITY }).click();
+    shifts.Done = await pressShift(page, page.getByRole('button', { name: 'Done' }));
+    shifts.Reset = await pressShift(page, page.getByRole('button', { name: 'Reset' }));
+    for (const [name, shift] of Object.entries(shifts)) {
+      assert.ok(shift >= 25, `"${name}" pressed moves its pixels by ${shift} only`);
+    }
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -16,7 +16,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors, withOpacity } from '@/theme';
+import { darkRipple } from '@/theme/ripple';
 import { a11y, type A11yProps } from './a11y';
 
 type Props = A11yProps & {
@@ -31,7 +31,7 @@ type Props = A11yProps & {
  * platforms get a circle spreading from the touch point.
  */
 export function RippleBox({ onTap, style, children, rippleColor, ...rest }: Props) {
-  const colour = rippleColor ?? withOpacity(colors.black, 0.12);
+  const colour = rippleColor ?? darkRipple;
   const [size, setSize] = useState({ w: 0, h: 0 });
   const x = useSharedValue(0);
   const y = useSharedValue(0);

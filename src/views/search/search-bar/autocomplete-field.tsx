@@ -9,16 +9,17 @@ import {
   View,
   type TextInputInstance,
 } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { colors } from '@/theme';
 import { locationSearchPalette } from '@/theme/home';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { FadeInView } from '@/widgets/fade-in-view';
 import { MaterialIcons } from '@/widgets/icons';
 import { noFocusRing } from '@/widgets/no-focus-ring';
 
 export const NO_ITEM_FOUND = 'No Item Found';
 export const SUGGESTION_PAUSE_MS = 400;
+const PANEL_FADE_MS = 500;
 
 type Props = {
   hint: string;
@@ -117,7 +118,11 @@ export function AutocompleteField({ hint, suggestionsCallback, height = 40 }: Pr
         />
       </View>
       {open ? (
-        <Animated.View entering={FadeIn.duration(500)} style={[styles.panel, { top: height + 5 }]}>
+        <FadeInView
+          testID="suggestion-panel"
+          duration={PANEL_FADE_MS}
+          style={[styles.panel, { top: height + 5 }]}
+        >
           {suggestions.length === 0 ? (
             <View style={styles.empty}>
               <Text style={styles.emptyText}>{NO_ITEM_FOUND}</Text>
@@ -157,7 +162,7 @@ export function AutocompleteField({ hint, suggestionsCallback, height = 40 }: Pr
               ))}
             </ScrollView>
           )}
-        </Animated.View>
+        </FadeInView>
       ) : null}
     </View>
   );
