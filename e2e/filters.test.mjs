@@ -38,6 +38,26 @@ async function touchDrag(page, from, to, whileDown) {
 const text = async (view, testId) =>
   (await view.getByTestId(testId).innerText()).replace(/\s+/g, ' ').trim();
 
+/** Texts of the filters page that the element's box overlaps, the element's own excluded. */
+const textsCoveredBy = (locator) =>
+  locator.evaluate((label) => {
+    const box = label.getBoundingClientRect();
+    const covered = [];
+    for (const node of document.querySelectorAll('[data-testid="filter-screen"] *')) {
+      if (label.contains(node) || node.offsetParent === null) continue;
+      const own = [...node.childNodes].some((c) => c.nodeType === 3 && c.textContent.trim());
+      if (!own) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const r of range.getClientRects()) {
+        const apart =
+          r.right <= box.left || r.left >= box.right || r.bottom <= box.top || r.top >= box.bottom;
+        if (!apart) covered.push(node.textContent.trim());
+      }
+    }
+    return covered;
+  });
+
 describe('search filters', () => {
   let browser;
   before(async () => {
@@ -141,6 +161,31 @@ describe('search filters', () => {
       await view.getByRole('radio', { name: 'Shop', exact: true }).getAttribute('aria-checked'),
       'true',
     );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the value label over a dragged thumb covers neither the heading above nor any other text', async () => {
+    const { page, view, errors, context } = await openFilters(browser);
+    for (const [slider, thumb, share] of [
+      ['price', 'Minimum price', 0.2],
+      ['price', 'Maximum price', 0.9],
+      ['area', 'Minimum area', 0.4],
+      ['area', 'Maximum area', 0.6],
+    ]) {
+      await view.getByTestId(`${slider}-boxes`).scrollIntoViewIfNeeded();
+      const track = await view.getByTestId(`${slider}-slider`).boundingBox();
+      const from = centre(await view.getByRole('slider', { name: thumb }).boundingBox());
+      const to = { x: track.x + track.width * share, y: from.y };
+      let covered;
+      await touchDrag(page, from, to, async () => {
+        const label = view.getByTestId(`${slider}-slider-label`);
+        await label.waitFor();
+        covered = await textsCoveredBy(label);
+        if (thumb === 'Minimum price') await screenshot(page, 'filters-value-label');
+      });
+      assert.deepEqual(covered, [], `${thumb}: the label covers ${covered}`);
+    }
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -50,6 +50,7 @@ const THUMB = 20;
 const HIT = 44;
 const TRACK = 4;
 const HEIGHT = 48;
+const BUBBLE = 22;
 /** Room at each end so the end thumbs and their touch areas fit inside the slider. */
 const INSET = 24;
 
@@ -272,26 +273,28 @@ const styles = StyleSheet.create({
   onTop: { zIndex: 2 },
   overlay: { position: 'absolute', width: 48, height: 48, borderRadius: 24 },
   thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2 },
+  // The bubble stands in the slider's own room above the thumb and the usual 15 gap
+  // over it, so it never covers the heading: its pointer sinks into the thumb.
   labelWrap: {
     position: 'absolute',
-    bottom: HIT / 2 + THUMB / 2 + 6,
+    bottom: HIT / 2 + THUMB / 2 - 1,
     alignItems: 'center',
     width: 80,
     left: HIT / 2 - 40,
   },
   bubble: {
     minWidth: 40,
-    height: 30,
-    paddingHorizontal: 8,
-    borderRadius: 15,
+    height: BUBBLE,
+    paddingHorizontal: 7,
+    borderRadius: BUBBLE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pointer: {
-    width: 10,
-    height: 10,
-    marginTop: -6,
+    width: 8,
+    height: 8,
+    marginTop: -5,
     transform: [{ rotate: '45deg' }],
   },
-  labelText: { color: colors.white, fontSize: 14, fontWeight: '500' },
+  labelText: { color: colors.white, fontSize: 13, fontWeight: '500' },
 });
