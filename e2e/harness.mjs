@@ -28,10 +28,13 @@ function networkPicture() {
   return picture;
 }
 
-export async function launch() {
+/** `classicScrollbars`: scrollbars take room beside the content, as on a desktop browser. */
+export async function launch({ classicScrollbars = false } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
+    // Headless chromium hides scrollbars unless told otherwise.
+    ignoreDefaultArgs: classicScrollbars ? ['--hide-scrollbars'] : [],
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -51,15 +54,20 @@ export async function launch() {
  */
 export async function openPhone(
   browser,
-  { onboarding, path = '/', prepare, contextOptions = {}, base = BASE_URL } = {},
+  {
+    onboarding,
+    path = '/',
+    prepare,
+    contextOptions = {},
+    base = BASE_URL,
+    height = 844,
+    desktop,
+  } = {},
 ) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    ...contextOptions,
-  });
+  const device = desktop
+    ? { viewport: desktop, deviceScaleFactor: 1, isMobile: false, hasTouch: false }
+    : { viewport: { width: 390, height }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+  const context = await browser.newContext({ ...device, ...contextOptions });
   if (onboarding !== undefined) {
     await context.addInitScript((value) => {
       if (!sessionStorage.getItem('__seeded')) {
@@ -85,9 +93,12 @@ export async function openPhone(
   return { context, page, errors };
 }
 
-/** Starts on the tab shell (flag 0), past the splash. */
-export async function openShell(browser) {
-  const phone = await openPhone(browser, { onboarding: 0 });
+/**
+ * Starts on the tab shell (flag 0), past the splash; `height` makes a shorter phone,
+ * `desktop` (a viewport) a desktop browser window driven by mouse.
+ */
+export async function openShell(browser, { height, desktop } = {}) {
+  const phone = await openPhone(browser, { onboarding: 0, height, desktop });
   await phone.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
   return phone;
 }

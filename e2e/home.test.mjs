@@ -39,7 +39,9 @@ async function pressShift(page, button) {
   const at = { x: Math.round(box.x + 8), y: Math.round(box.y + box.height / 2) };
   const clip = { x: at.x - 3, y: at.y - 3, width: 6, height: 6 };
   const pixels = async () =>
-    sharp(await page.screenshot({ clip })).raw().toBuffer({ resolveWithObject: false });
+    sharp(await page.screenshot({ clip }))
+      .raw()
+      .toBuffer({ resolveWithObject: false });
   const idle = await pixels();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', {

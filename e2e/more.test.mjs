@@ -4,8 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import { launch, openShell, screenshot, swipe } from './harness.mjs';
 
 /** Opens the More tab of a fresh shell. */
-async function openMore(browser) {
-  const phone = await openShell(browser);
+async function openMore(browser, options) {
+  const phone = await openShell(browser, options);
   await phone.page.getByRole('tab', { name: 'More' }).click();
   await phone.page.getByText('More on Real Estate').waitFor();
   return phone;
@@ -128,6 +128,23 @@ describe('the More tab and its pages', () => {
     await context.close();
   });
 
+  it('blog: the search input and what is typed stay inside the 120-wide box', async () => {
+    const { page, errors, context } = await openMore(browser);
+    await tapEntry(page, 'Blog');
+    const field = page.getByRole('textbox', { name: 'Search the blog' });
+    await field.fill('apartments with a sea view in Dubai Marina');
+    // The field's own box: the row of icon and input.
+    const box = await field.locator('..').boundingBox();
+    const input = await field.boundingBox();
+    const brand = await page.getByText('MyDomiq', { exact: true }).boundingBox();
+    await screenshot(page, 'blog-search-typed');
+    assert.equal(Math.round(box.width / (390 / 450)), 120);
+    assert.ok(input.x + input.width <= box.x + box.width + 0.5, 'the input ends inside its box');
+    assert.ok(box.x + box.width <= brand.x, 'the box ends before "MyDomiq"');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('the phone country picker filters and picks a country', async () => {
     const { page, errors, context } = await openMore(browser);
     await tapEntry(page, 'Contact Us');
@@ -145,6 +162,43 @@ describe('the More tab and its pages', () => {
     await context.close();
   });
 
+  it('the country picker opens with the chosen country in view and marked', async () => {
+    const { page, errors, context } = await openMore(browser);
+    await tapEntry(page, 'Contact Us');
+    for (const [country, next] of [
+      ['United Arab Emirates +971', 'Zimbabwe +263'],
+      ['Zimbabwe +263', 'Afghanistan +93'],
+      ['Afghanistan +93', null],
+    ]) {
+      await page.getByRole('button', { name: /^Country:/ }).click();
+      const sheet = page.getByRole('dialog');
+      await sheet.getByRole('textbox', { name: 'Search country' }).waitFor();
+      const row = sheet.getByRole('radio', { name: country, exact: true });
+      // Let the sheet finish rising.
+      await page.waitForTimeout(400);
+      if (country.startsWith('United')) await screenshot(page, 'country-picker-chosen');
+      assert.equal(await row.count(), 1, `${country} is drawn`);
+      const list = await row.evaluate((el) => {
+        let scroller = el.parentElement;
+        while (scroller && getComputedStyle(scroller).overflowY === 'visible') {
+          scroller = scroller.parentElement;
+        }
+        const a = el.getBoundingClientRect();
+        const b = scroller.getBoundingClientRect();
+        return { inView: a.top >= b.top && a.bottom <= b.bottom };
+      });
+      assert.ok(list.inView, `${country} is in view`);
+      assert.equal(await row.getAttribute('aria-checked'), 'true');
+      assert.equal(await sheet.locator('[aria-checked="true"]').count(), 1);
+      if (!next) break;
+      await sheet.getByRole('textbox', { name: 'Search country' }).fill(next.split(' ')[0]);
+      await sheet.getByRole('radio', { name: next, exact: true }).click();
+      await page.getByRole('button', { name: `Country: ${next}` }).waitFor();
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('settings shows the language chosen', async () => {
     const { page, errors, context } = await openMore(browser);
     await tapEntry(page, 'Settings');
@@ -154,6 +208,30 @@ describe('the More tab and its pages', () => {
     await page.getByText('Urdu').waitFor();
     assert.equal(await page.getByRole('radio').count(), 0);
     assert.ok(await page.getByText('Profile Settings').isVisible());
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('settings: a tap outside the open language list closes it and changes nothing', async () => {
+    const { page, errors, context } = await openMore(browser);
+    await tapEntry(page, 'Settings');
+    const field = page.getByRole('button', { name: 'Language' });
+    for (const outside of [
+      () => page.getByRole('heading', { name: 'Language' }).click(),
+      () => page.mouse.click(200, 600),
+    ]) {
+      await field.click();
+      await page.getByRole('radio', { name: 'Arabic' }).waitFor();
+      await screenshot(page, 'settings-list-open');
+      await outside();
+      await page.getByRole('radio').first().waitFor({ state: 'detached', timeout: 2000 });
+      assert.equal(await field.getAttribute('aria-expanded'), 'false');
+      assert.match(await field.innerText(), /^English\s/);
+    }
+    // A tap on the field itself still opens and closes the list.
+    await field.click();
+    await field.click();
+    assert.equal(await page.getByRole('radio').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -214,6 +292,43 @@ describe('the More tab and its pages', () => {
     assert.equal(await dots.nth(1).getAttribute('aria-label'), 'Photo 5 of 5');
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  it('activity: on a short window the recent searches scroll instead of running under the invitation', async () => {
+    for (const [height, scrolls] of [
+      [844, false],
+      [600, true],
+    ]) {
+      const { page, errors, context } = await openMore(browser, { height });
+      await tapEntry(page, 'My Activity');
+      const invitation = page.getByText('Login/Signup to view more recent searches');
+      await invitation.waitFor();
+      await screenshot(page, `activity-recent-${height}`);
+      const cards = page.getByText('Apartment for Sale');
+      assert.equal(await cards.count(), 3);
+      // The nearest view that scrolls the cards, scrolled to its end when it can.
+      const scrolled = await cards.nth(2).evaluate((el) => {
+        let scroller = el.parentElement;
+        while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+          scroller = scroller.parentElement;
+        }
+        if (!scroller || scroller.scrollHeight <= scroller.clientHeight) return false;
+        scroller.scrollTop = scroller.scrollHeight;
+        return true;
+      });
+      assert.equal(scrolled, scrolls, `at ${height} the cards scroll: ${scrolled}`);
+      await page.waitForTimeout(100);
+      const top = (await invitation.boundingBox()).y;
+      const last = await cards.nth(2).evaluate((el) => {
+        // Up to the card's box: the row of criteria under its title.
+        const card = el.parentElement.parentElement;
+        return card.getBoundingClientRect().bottom;
+      });
+      assert.ok(last <= top, `the third card ends at ${last}, the invitation starts at ${top}`);
+      if (scrolls) await screenshot(page, `activity-recent-${height}-scrolled`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    }
   });
 
   it('notifications: the master switch leaves the topic switches off', async () => {

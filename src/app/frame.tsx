@@ -7,6 +7,11 @@ import {
 } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
+import { onAnyTouchStart } from '@/widgets/outside-press';
+
+import { hideWebScrollbars } from './web-scrollbars';
+
+hideWebScrollbars();
 
 export const MIN_LOGICAL_WIDTH = 450;
 export const MAX_LOGICAL_WIDTH = 1900;
@@ -73,7 +78,7 @@ export function ResponsiveFrame({ children }: { children: React.ReactNode }) {
   );
   const scaled = frame.scale !== 1;
   return (
-    <View style={styles.outer}>
+    <View style={styles.outer} onTouchStart={Platform.OS === 'web' ? undefined : onAnyTouchStart}>
       <View
         style={[
           { width: frame.width, height: frame.height },

@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { colors } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { MaterialIcons } from '@/widgets/icons';
+import { useOutsidePress } from '@/widgets/outside-press';
 
 type Props = {
   items: readonly string[];
@@ -21,8 +22,14 @@ type Props = {
  */
 export function DropdownField({ items, value, onChange, label, height = 56, radius = 14 }: Props) {
   const [open, setOpen] = useState(false);
+  const root = useRef<ViewInstance>(null);
+  useOutsidePress(
+    root,
+    open,
+    useCallback(() => setOpen(false), []),
+  );
   return (
-    <View>
+    <View ref={root}>
       <Pressable
         role="button"
         // The name carries the shown value too, so speech users can say what they see.

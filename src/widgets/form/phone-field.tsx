@@ -4,7 +4,7 @@ import type { CountryCode } from 'libphonenumber-js/core';
 
 import { useFrame } from '@/app/frame';
 import { showSheet } from '@/app/sheet-host';
-import { colors } from '@/theme';
+import { colors, withOpacity } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { MaterialIcons } from '@/widgets/icons';
 import { noFocusRing } from '@/widgets/no-focus-ring';
@@ -85,6 +85,9 @@ export function PhoneField({
   );
 }
 
+const ROW_HEIGHT = 52;
+const ROWS_ABOVE_CHOSEN = 2;
+
 /** The searchable list of countries; a tap picks one and closes the sheet. */
 export function showCountryPickerSheet(
   frameHeight: number,
@@ -119,6 +122,10 @@ function CountryPicker({
 }) {
   const [query, setQuery] = useState('');
   const list = filterCountries(query);
+  // Opens with the chosen country in view, a couple of rows below the top.
+  const [firstRow] = useState(() =>
+    Math.max(0, list.findIndex((c) => c.code === current) - ROWS_ABOVE_CHOSEN),
+  );
   return (
     <View style={styles.sheet}>
       <SheetHandle look="slim" style={styles.handle} />
@@ -139,24 +146,27 @@ function CountryPicker({
         keyExtractor={(c) => c.code}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={20}
+        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        initialScrollIndex={firstRow}
         ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
-        renderItem={({ item }) => (
-          <Pressable
-            role="radio"
-            aria-label={`${item.name} ${item.dialCode}`}
-            aria-checked={item.code === current}
-            onPress={() => onPick(item)}
-            style={styles.row}
-          >
-            <Text style={styles.rowFlag}>{item.flag}</Text>
-            <Text style={styles.rowName} numberOfLines={1}>
-              {item.name}
-            </Text>
-            <Text style={[styles.rowDial, item.code === current && styles.rowChosen]}>
-              {item.dialCode}
-            </Text>
-          </Pressable>
-        )}
+        renderItem={({ item }) => {
+          const chosen = item.code === current;
+          return (
+            <Pressable
+              role="radio"
+              aria-label={`${item.name} ${item.dialCode}`}
+              aria-checked={chosen}
+              onPress={() => onPick(item)}
+              style={[styles.row, chosen && styles.rowChosenBox]}
+            >
+              <Text style={styles.rowFlag}>{item.flag}</Text>
+              <Text style={[styles.rowName, chosen && styles.rowChosen]} numberOfLines={1}>
+                {item.name}
+              </Text>
+              <Text style={[styles.rowDial, chosen && styles.rowChosen]}>{item.dialCode}</Text>
+            </Pressable>
+          );
+        }}
       />
     </View>
   );
@@ -204,7 +214,8 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     ...noFocusRing,
   },
-  row: { flexDirection: 'row', alignItems: 'center', height: 52 },
+  row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT },
+  rowChosenBox: { backgroundColor: withOpacity(colors.accent, 0.1) },
   rowFlag: { fontSize: 22, width: 40 },
   rowName: { flex: 1, fontSize: 16, color: colors.ink },
   rowDial: { fontSize: 16, color: colors.grey, marginLeft: 12 },

@@ -161,6 +161,8 @@ const styles = StyleSheet.create({
   search: { width: 120, height: 50, flexDirection: 'row', alignItems: 'center' },
   searchInput: {
     flex: 1,
+    // A web input is 20 characters wide by default; without this it overflows its box.
+    minWidth: 0,
     alignSelf: 'stretch',
     marginLeft: 4,
     fontSize: 13,

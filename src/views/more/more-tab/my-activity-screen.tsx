@@ -24,6 +24,8 @@ const TAB_LABELS = TABS.map((tab) => tab.label);
 const PHOTOS = Array.from({ length: 5 }, (): ImagePath => 'jpg/real-estate.jpg');
 const PHOTO_HEIGHT = 200;
 
+const SHADOW_ROOM = 2;
+
 /** The user's activity: recent searches, viewed and contacted properties, in three tabs. */
 export function MyActivityScreen() {
   const { width } = useFrame();
@@ -38,15 +40,22 @@ export function MyActivityScreen() {
     <ActivityCard key={key} width={cardWidth} activeDot={activeDot} onPage={setActiveDot} />
   );
 
+  // Sits in place when it fits; on a short window it scrolls rather than run under the
+  // invitation.
   const recentSearches = () => (
-    <View style={styles.content}>
+    <ScrollView
+      testID="recent-searches"
+      style={[styles.flex, styles.shadowRoom]}
+      contentContainerStyle={[styles.scrollContent, styles.shadowRoomInside]}
+      alwaysBounceVertical={false}
+    >
       <Text style={styles.heading}>Today</Text>
       <View style={styles.cards}>
         {[0, 1, 2].map((i) => (
           <RecentSearchCard key={i} />
         ))}
       </View>
-    </View>
+    </ScrollView>
   );
 
   const scrolling = (heading: string, cards: React.ReactNode[]) => (
@@ -225,8 +234,10 @@ const styles = StyleSheet.create({
   chipChosen: { backgroundColor: morePalette.chipChosen },
   chipText: { fontSize: 17 },
   tabArea: { flex: 1, marginTop: 25 },
-  content: { flex: 1 },
   scrollContent: { paddingBottom: 20 },
+  // The cards' thin shadows reach past their edges; the scroll view must not clip them.
+  shadowRoom: { marginHorizontal: -SHADOW_ROOM },
+  shadowRoomInside: { paddingHorizontal: SHADOW_ROOM },
   heading: { fontSize: 18, fontWeight: '700', color: colors.ink },
   cards: { marginTop: 25, gap: 15 },
   row: { flexDirection: 'row', alignItems: 'center' },
