@@ -86,16 +86,15 @@ describe('OnboardingScreen', () => {
     jest.useFakeTimers();
     // The slide is left unfinished: nothing may wait for its end.
     await fireEvent.press(button('Next'));
-    expect(screen.getByTestId('progress-1')).toBeSelected();
-    expect(screen.getByTestId('progress-0')).not.toBeSelected();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(litBars()).toEqual([1]);
+    expect(screen.getByRole(CONTROL, { name: 'Back' })).toBeTruthy();
     await fireEvent.press(button('Next'));
-    expect(screen.getByTestId('progress-2')).toBeSelected();
+    expect(litBars()).toEqual([2]);
     expect(button('Show 359 Projects')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(700);
     });
-    expect(screen.getByTestId('progress-2')).toBeSelected();
+    expect(litBars()).toEqual([2]);
   });
 
   it('holds the residential and commercial choices apart', async () => {
