@@ -138,6 +138,7 @@ async function walk(browser, mode, found) {
   await tap(page, 'Filters');
   await page.getByRole('heading', { name: 'Filters', exact: true }).waitFor();
   await check(page, 'filters');
+  assert.equal(await page.title(), 'Filters – Domiq App');
   await back(page);
   await page.getByRole('heading', { name: 'Filters', exact: true }).waitFor({ state: 'detached' });
 
@@ -201,6 +202,7 @@ async function walk(browser, mode, found) {
   await tap(page, 'Contact Us');
   await page.getByText('As us anything', { exact: true }).waitFor();
   await check(page, 'contact');
+  assert.equal(await page.title(), 'Contact Us – Domiq App');
   await context.close();
 }
 
@@ -226,7 +228,7 @@ describe('accessibility of every state (axe-core, WCAG 2.1 A and AA)', () => {
     await browser?.close();
   });
 
-  for (const mode of ['default']) {
+  for (const mode of ['default', 'more']) {
     const title =
       mode === 'more'
         ? 'with more contrast asked for, no rule is broken, contrast included'

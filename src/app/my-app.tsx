@@ -12,11 +12,12 @@ import { splashFlag } from '@/storage/onboarding';
 import { pathOfState } from './addresses';
 import { installKeyboardActivation } from '../widgets/keyboard-activation';
 import { ResponsiveFrame } from './frame';
+import { pageTitle } from './page-titles';
 import type { RootStackParamList, ScreenName } from './routes';
 import { PagesBeneathSheets, SheetHost } from './sheet-host';
 import { AppStack } from './stack';
 
-export const APP_TITLE = 'Domiq App';
+export { APP_TITLE } from './page-titles';
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') installKeyboardActivation();
 export const APP_LOCALE = 'en-US';
@@ -67,7 +68,10 @@ export function MyApp({ storedOnboardingFlag, initialRoute, initialParams, splas
           <NavigationContainer
             theme={DefaultTheme}
             linking={linking}
-            documentTitle={{ formatter: () => APP_TITLE }}
+            documentTitle={{
+              formatter: (_options, route) =>
+                pageTitle(route?.name as ScreenName | undefined, route?.params),
+            }}
           >
             <PagesBeneathSheets>
               <AppStack initialRoute={route} initialParams={params as never} />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, moreContrast } from '@/theme';
 
 type Props = {
   text: string;
@@ -27,6 +27,8 @@ const styles = StyleSheet.create({
   text: { fontSize: 16, color: colors.ink, textAlign: 'center' },
   link: {
     color: colors.accent,
+    // With more contrast the green is too close to the text around it: an underline tells the link.
+    ...(moreContrast ? ({ textDecorationLine: 'underline' } as TextStyle) : null),
     ...(Platform.OS === 'web' ? ({ cursor: 'pointer' } as TextStyle) : null),
   },
 });
