@@ -16,7 +16,7 @@ export const SPLASH_MS = 3000;
 export function SplashView() {
   return (
     <View style={styles.centre} testID="splash">
-      <Image source={LOGO} style={styles.logo} resizeMode="cover" aria-label="Domiq" />
+      <Image source={LOGO} style={styles.logo} resizeMode="cover" role="img" aria-label="Domiq" />
       <Text style={styles.title}>Real Estate</Text>
     </View>
   );
