@@ -6,12 +6,12 @@
 // Settings: SCREENS_DIST (export folder, default dist-screens), SCREENS_SKIP_EXPORT=1 (reuse it),
 // SCREENS_ONLY=<group> (one group of views). A refactor must leave every picture the same, so
 // compare a change against the shots of its own parent commit.
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import sharp from 'sharp';
 
+import { exportWeb } from './export-web.mjs';
 import { serve } from './serve.mjs';
 
 /** Time for a slide-in or fade to come to rest before a picture is taken. */
@@ -325,11 +325,7 @@ async function stillPicture(page, path) {
 async function shootAll(outDir) {
   const dist = process.env.SCREENS_DIST ?? 'dist-screens';
   if (!process.env.SCREENS_SKIP_EXPORT) {
-    const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
-    if (built.status !== 0) process.exit(built.status ?? 1);
+    await exportWeb(dist);
   }
   const server = await serve(dist);
   process.env.E2E_URL = server.url;

@@ -129,6 +129,11 @@ export function sheetHeight(options: SheetOptions, frameHeight: number): number 
 }
 
 const OPEN_MS = 250;
+/** A finger must travel this far (logical pixels) up or down before the sheet follows it. */
+const DRAG_START = 12;
+/** Let go past this share of its height, or flicked faster than this, the sheet closes. */
+const CLOSE_FRACTION = 1 / 3;
+const CLOSE_VELOCITY = 800;
 
 function Sheet({ entry, top }: { entry: Entry; top: boolean }) {
   const frame = useFrame();
@@ -170,14 +175,14 @@ function Sheet({ entry, top }: { entry: Entry; top: boolean }) {
 
   const scale = frame.scale;
   const pan = usePanGesture({
-    activeOffsetY: [-12, 12],
-    failOffsetX: [-12, 12],
+    activeOffsetY: [-DRAG_START, DRAG_START],
+    failOffsetX: [-DRAG_START, DRAG_START],
     onUpdate: (e) => {
       offset.set(Math.max(0, e.translationY / scale));
     },
     onDeactivate: (e) => {
       const dragged = e.translationY / scale;
-      if (dragged > height / 3 || e.velocityY > 800) {
+      if (dragged > height * CLOSE_FRACTION || e.velocityY > CLOSE_VELOCITY) {
         scheduleOnRN(close);
       } else {
         offset.set(withTiming(0, { duration: 180 }));

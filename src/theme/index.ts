@@ -11,7 +11,6 @@ const standard = {
   nearWhite: '#F9F9F9',
   skipBorder: '#0B9B59',
   deepGreen: '#008542',
-  savedLabel: '#5D32B5',
   black: '#000000',
   backdrop: 'rgba(0,0,0,0.54)',
   divider: '#E0E0E0',
@@ -66,9 +65,5 @@ export function withOpacity(hex: string, opacity: number): string {
   return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${a})`;
 }
 
-export const textStyles = {
-  body: { fontSize: 14, color: colors.ink },
-  label: { fontSize: 14, color: colors.grey },
-  title: { fontSize: 20, fontWeight: '700', color: colors.ink },
-  heading: { fontSize: 18, fontWeight: '600', color: colors.ink },
-} as const;
+export { space } from './space';
+export { fontSizes, fontWeights } from './type';

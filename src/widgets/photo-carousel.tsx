@@ -24,6 +24,9 @@ import { Picture } from '@/widgets/picture';
 /** Shrink of a page one full page away from the centre. */
 const ENLARGE_FACTOR = 0.3;
 
+/** Travel (logical pixels) that tells a sideways swipe of the photos from a page scroll. */
+const SWIPE_START = 10;
+
 /** Page index shown for a continuous position, wrapping both ways. */
 export function wrapPage(position: number, count: number): number {
   'worklet';
@@ -136,8 +139,8 @@ export const PhotoCarousel = memo(function PhotoCarousel({
   const dragged = useSharedValue(false);
 
   const pan = usePanGesture({
-    activeOffsetX: [-10, 10],
-    failOffsetY: [-10, 10],
+    activeOffsetX: [-SWIPE_START, SWIPE_START],
+    failOffsetY: [-SWIPE_START, SWIPE_START],
     testID,
     onActivate: () => {
       // Grabbing a page that is still sliding carries on from where it is.

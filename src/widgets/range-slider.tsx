@@ -28,6 +28,11 @@ import {
   type RangeScale,
 } from './range-rule';
 
+/** Sideways travel (logical pixels) that takes the thumb. */
+const THUMB_DRAG_START = 3;
+/** Upright travel that leaves the drag to the page's scrolling. */
+const PAGE_SCROLL_START = 12;
+
 type Props = {
   /** The shown pair, start first; ends off the stops are shown at the nearest stop. */
   values: Range;
@@ -107,8 +112,8 @@ export function RangeSlider({
   const panConfig = (own: 0 | 1): PanGestureConfig => ({
     runOnJS: true,
     // Sideways travel takes the thumb; an upright swipe is left to the page's scrolling.
-    activeOffsetX: [-3, 3],
-    failOffsetY: [-12, 12],
+    activeOffsetX: [-THUMB_DRAG_START, THUMB_DRAG_START],
+    failOffsetY: [-PAGE_SCROLL_START, PAGE_SCROLL_START],
     testID: testID ? `${testID}-${own === 0 ? 'start' : 'end'}` : undefined,
     onActivate: () => {
       dragThumb.value = -1;

@@ -1,14 +1,15 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
 import { AccentButton } from '@/widgets/accent-button';
 import { Page } from '@/widgets/page/page';
 import { formFields, LabelledField } from '@/widgets/form/form-field';
+import { useForm } from '@/widgets/form/use-form';
 
 /** Password recovery: an email field and a Send button that sends nothing. */
 export function ForgotPasswordScreen() {
-  const [email, setEmail] = useState('');
+  const form = useForm({ email: null });
   return (
     <Page title="Passowrd Recovery" titleStyle={styles.title}>
       <View style={styles.body}>
@@ -18,8 +19,7 @@ export function ForgotPasswordScreen() {
         <LabelledField
           {...formFields.email}
           labelStyle={styles.label}
-          value={email}
-          onChangeText={setEmail}
+          {...form.field('email')}
           style={styles.field}
         />
         <View style={styles.space} />

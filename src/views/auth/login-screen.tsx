@@ -9,38 +9,25 @@ import { CustomTextButton } from '@/widgets/custom-text-button';
 import { EyeButton, formFields, LabelledField } from '@/widgets/form/form-field';
 import { SignInPage } from '@/widgets/page/sign-in-page';
 import { TextWithLink } from '@/widgets/form/text-with-link';
-import { validateAll, validateEmail, validatePassword } from '@/widgets/form/validators';
+import { validateEmail, validatePassword } from '@/widgets/form/validators';
+import { useForm } from '@/widgets/form/use-form';
 
 const rules = { email: validateEmail, password: validatePassword };
-type Errors = Partial<Record<keyof typeof rules, string>>;
 
 /** The log-in form. It only checks what was typed; nothing is sent. */
 export function LoginScreen() {
   const navigation = useAppNavigation();
-  const [emailController, setEmail] = useState('');
-  const [passwordController, setPassword] = useState('');
+  const form = useForm(rules);
   const [obscurePassword, setObscurePassword] = useState(true);
-  const [errors, setErrors] = useState<Errors>({});
-
-  const logIn = () =>
-    setErrors(validateAll(rules, { email: emailController, password: passwordController }));
 
   return (
     <SignInPage>
       <View style={styles.form}>
-        <LabelledField
-          {...formFields.email}
-          value={emailController}
-          onChangeText={setEmail}
-          error={errors.email}
-          style={styles.field}
-        />
+        <LabelledField {...formFields.email} {...form.field('email')} style={styles.field} />
         <LabelledField
           {...formFields.currentPassword}
           labelStyle={styles.nextLabel}
-          value={passwordController}
-          onChangeText={setPassword}
-          error={errors.password}
+          {...form.field('password')}
           secureTextEntry={obscurePassword}
           style={styles.field}
           trailing={
@@ -54,7 +41,7 @@ export function LoginScreen() {
             onTap={() => RouteNavigator.route(navigation, 'ForgotPasswordScreen')}
           />
         </View>
-        <AccentButton text="Log In" onTap={logIn} />
+        <AccentButton text="Log In" onTap={form.submit} />
       </View>
 
       <TextWithLink

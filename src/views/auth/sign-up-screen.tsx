@@ -11,12 +11,12 @@ import { EyeButton, formFields, LabelledBlock, LabelledField } from '@/widgets/f
 import { DEFAULT_COUNTRY } from '@/widgets/form/phone';
 import { PhoneField } from '@/widgets/form/phone-field';
 import {
-  validateAll,
   validateConfirmPassword,
   validateEmail,
   validateName,
   validatePassword,
 } from '@/widgets/form/validators';
+import { useForm } from '@/widgets/form/use-form';
 
 export const roles = [
   'Owner',
@@ -36,32 +36,14 @@ const rules = {
   password: validatePassword,
   confirmPassword: validateConfirmPassword,
 };
-type Errors = Partial<Record<keyof typeof rules, string>>;
 
 /** The account form. It only checks what was typed; nothing is sent. */
 export function SignUpScreen() {
-  const [nameController, setName] = useState('');
-  const [emailController, setEmail] = useState('');
+  const form = useForm(rules);
   const [phoneController, setPhone] = useState('');
   const [country, setCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
-  const [passwordController, setPassword] = useState('');
-  const [confirmPasswordController, setConfirmPassword] = useState('');
   const [obscurePassword, setObscurePassword] = useState(true);
   const [role, setRole] = useState<string>(roles[0]);
-  const [errors, setErrors] = useState<Errors>({});
-  const [validated, setValidated] = useState(false);
-
-  const createAccount = () => {
-    setValidated(true);
-    setErrors(
-      validateAll(rules, {
-        name: nameController,
-        email: emailController,
-        password: passwordController,
-        confirmPassword: confirmPasswordController,
-      }),
-    );
-  };
 
   const eye = <EyeButton obscured={obscurePassword} onTap={() => setObscurePassword((o) => !o)} />;
 
@@ -72,31 +54,21 @@ export function SignUpScreen() {
       scroll={{ contentContainerStyle: styles.body }}
       bottomBar={
         <View style={styles.bottomBar}>
-          <AccentButton text="Create Account" onTap={createAccount} width={350} />
+          <AccentButton text="Create Account" onTap={form.submit} width={350} />
         </View>
       }
     >
-      <LabelledField
-        {...formFields.name}
-        value={nameController}
-        onChangeText={setName}
-        error={errors.name}
-        style={styles.field}
-      />
+      <LabelledField {...formFields.name} {...form.field('name')} style={styles.field} />
       <LabelledField
         {...formFields.email}
         labelStyle={styles.label}
-        value={emailController}
-        onChangeText={setEmail}
-        error={errors.email}
+        {...form.field('email')}
         style={styles.field}
       />
       <LabelledField
         {...formFields.newPassword}
         labelStyle={styles.label}
-        value={passwordController}
-        onChangeText={setPassword}
-        error={errors.password}
+        {...form.field('password')}
         secureTextEntry={obscurePassword}
         trailing={eye}
         style={styles.field}
@@ -104,9 +76,7 @@ export function SignUpScreen() {
       <LabelledField
         {...formFields.confirmPassword}
         labelStyle={styles.label}
-        value={confirmPasswordController}
-        onChangeText={setConfirmPassword}
-        error={errors.confirmPassword}
+        {...form.field('confirmPassword')}
         secureTextEntry={obscurePassword}
         trailing={eye}
         style={styles.field}
@@ -117,7 +87,7 @@ export function SignUpScreen() {
           country={country}
           onChangeDigits={setPhone}
           onChangeCountry={setCountry}
-          validated={validated}
+          validated={form.validated}
         />
       </LabelledBlock>
       <LabelledBlock caption="Select Role*" labelStyle={styles.label} style={styles.field}>

@@ -25,7 +25,6 @@ type Item = {
   selectedIcon: ImagePath;
   icon: ImagePath;
   /** Label colour of an unselected item, for bars that show every label. */
-  labelColour: string;
 };
 
 export const NAV_ITEMS: readonly Item[] = [
@@ -33,25 +32,21 @@ export const NAV_ITEMS: readonly Item[] = [
     label: 'Home',
     selectedIcon: 'icons/home-hower.png',
     icon: 'icons/home.png',
-    labelColour: colors.grey,
   },
   {
     label: 'Search',
     selectedIcon: 'icons/serach-hower.png',
     icon: 'icons/search.png',
-    labelColour: colors.grey,
   },
   {
     label: 'Saved',
     selectedIcon: 'icons/saved-hower.png',
     icon: 'icons/saved.png',
-    labelColour: colors.savedLabel,
   },
   {
     label: 'More',
     selectedIcon: 'icons/more-hower.png',
     icon: 'icons/more.png',
-    labelColour: colors.grey,
   },
 ];
 
@@ -71,7 +66,7 @@ export function NavBar({ route }: Props) {
   // only the bar and the layers' styles.
   const [tabs] = useState(() => [
     <HomeScreen key="home" />,
-    <SearchScreen key="search" initialCategory={0} />,
+    <SearchScreen key="search" />,
     <SavedScreen key="saved" />,
     <MoreScreen key="more" />,
   ]);

@@ -190,7 +190,7 @@ const MapSortPill = memo(function MapSortPill() {
 
 /** The search tab: fixed filters on top, the sample listings of the chosen category below. */
 // The shell passes a starting index the screen does not read.
-export function SearchScreen(_props: { initialCategory?: number }) {
+export function SearchScreen() {
   const navigation = useAppNavigation();
   const frame = useFrame();
   const [selectedCategory, setSelectedCategory] = useState(0);

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppNavigation } from '@/app/use-app-navigation';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights } from '@/theme';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { MaterialIcons } from '@/widgets/icons';
 
@@ -44,6 +44,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginLeft: 12, fontSize: 20, fontWeight: '500', color: colors.ink },
+  title: {
+    flex: 1,
+    marginLeft: 12,
+    fontSize: fontSizes.title,
+    fontWeight: fontWeights.medium,
+    color: colors.ink,
+  },
   centred: { marginLeft: 0, textAlign: 'center' },
 });

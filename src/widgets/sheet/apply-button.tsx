@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights } from '@/theme';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 
 /** The full-width "Apply" of the filter sheets. It applies nothing yet and leaves the sheet open. */
@@ -20,5 +20,5 @@ export function ApplyButton() {
 }
 
 const styles = StyleSheet.create({
-  apply: { fontSize: 17, fontWeight: '600', color: colors.white },
+  apply: { fontSize: fontSizes.button, fontWeight: fontWeights.semibold, color: colors.white },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFrame } from '@/app/frame';
+import { space } from '@/theme';
 import { sheetHeight, type SheetOptions } from '@/app/sheet-host';
 import { SheetHandle, type HandleLook } from './sheet-handle';
 
@@ -51,5 +52,5 @@ export function SheetBody({ options, handleGap = 0, handle, style, children }: P
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { padding: 20 },
+  body: { padding: space.xl },
 });

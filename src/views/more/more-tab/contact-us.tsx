@@ -9,13 +9,13 @@ import { formFields, LabelledBlock, LabelledField } from '@/widgets/form/form-fi
 import { DEFAULT_COUNTRY } from '@/widgets/form/phone';
 import { PhoneField } from '@/widgets/form/phone-field';
 import {
-  validateAll,
   validateEmail,
   validateMessage,
   validateName,
   validateSubject,
 } from '@/widgets/form/validators';
 import { Page } from '@/widgets/page/page';
+import { useForm } from '@/widgets/form/use-form';
 
 const rules = {
   name: validateName,
@@ -23,30 +23,12 @@ const rules = {
   subject: validateSubject,
   message: validateMessage,
 };
-type Errors = Partial<Record<keyof typeof rules, string>>;
 
 /** The enquiry form with the portal's number and address; nothing is sent, dialled or opened. */
 export function ContactUs() {
-  const [nameController, setName] = useState('');
-  const [emailController, setEmail] = useState('');
+  const form = useForm(rules);
   const [phoneController, setPhone] = useState('');
   const [country, setCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
-  const [subjectController, setSubject] = useState('');
-  const [messageController, setMessage] = useState('');
-  const [errors, setErrors] = useState<Errors>({});
-  const [validated, setValidated] = useState(false);
-
-  const sendEmail = () => {
-    setValidated(true);
-    setErrors(
-      validateAll(rules, {
-        name: nameController,
-        email: emailController,
-        subject: subjectController,
-        message: messageController,
-      }),
-    );
-  };
 
   return (
     <Page title="Contact Us" scroll={{ contentContainerStyle: styles.body }}>
@@ -58,17 +40,13 @@ export function ContactUs() {
       <LabelledField
         {...formFields.name}
         labelStyle={styles.label}
-        value={nameController}
-        onChangeText={setName}
-        error={errors.name}
+        {...form.field('name')}
         style={styles.field}
       />
       <LabelledField
         {...formFields.email}
         labelStyle={styles.label}
-        value={emailController}
-        onChangeText={setEmail}
-        error={errors.email}
+        {...form.field('email')}
         style={styles.field}
       />
       <LabelledBlock caption="Phone*" labelStyle={styles.label} style={styles.field}>
@@ -77,29 +55,25 @@ export function ContactUs() {
           country={country}
           onChangeDigits={setPhone}
           onChangeCountry={setCountry}
-          validated={validated}
+          validated={form.validated}
         />
       </LabelledBlock>
       <LabelledField
         label="Subject"
         labelStyle={styles.label}
-        value={subjectController}
-        onChangeText={setSubject}
-        error={errors.subject}
+        {...form.field('subject')}
         style={styles.field}
       />
       <LabelledField
         label="Message"
         labelStyle={styles.label}
-        value={messageController}
-        onChangeText={setMessage}
-        error={errors.message}
+        {...form.field('message')}
         lines={5}
         style={styles.field}
       />
 
       <Text style={styles.required}>All fields are required</Text>
-      <AccentButton text="Send Email" onTap={sendEmail} style={styles.send} />
+      <AccentButton text="Send Email" onTap={form.submit} style={styles.send} />
 
       <Text style={[styles.heading, styles.section]} role="heading">
         Telephone and Fax

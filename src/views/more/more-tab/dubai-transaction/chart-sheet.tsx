@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showSheet, type SheetOptions } from '@/app/sheet-host';
-import { colors, withOpacity } from '@/theme';
+import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
 import { SheetBody } from '@/widgets/sheet/sheet-body';
 
 export type FigureCard = { label: string; figure: string; change: string };
@@ -82,9 +82,9 @@ export function openChartSheet(props: Props, label: string, context: SheetContex
 const styles = StyleSheet.create({
   content: { padding: 0, paddingTop: 10 },
   column: { marginTop: 20, padding: MARGIN, alignItems: 'flex-start' },
-  title: { fontSize: 20, fontWeight: '700', color: colors.ink },
-  period: { marginTop: 10, fontSize: 20, color: colors.ink },
-  cards: { marginTop: 20, alignSelf: 'stretch' },
+  title: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, color: colors.ink },
+  period: { marginTop: space.m, fontSize: fontSizes.title, color: colors.ink },
+  cards: { marginTop: space.xl, alignSelf: 'stretch' },
   spread: { flexGrow: 1, justifyContent: 'space-evenly' },
   card: {
     margin: 8,
@@ -94,8 +94,8 @@ const styles = StyleSheet.create({
     borderColor: colors.grey,
     gap: 8,
   },
-  label: { fontSize: 16, fontWeight: '600', color: colors.grey },
-  figure: { fontSize: 24, fontWeight: '700', color: colors.ink },
-  change: { fontSize: 18, fontWeight: '500', color: colors.accent },
-  chart: { marginTop: 20, alignSelf: 'stretch' },
+  label: { fontSize: fontSizes.field, fontWeight: fontWeights.semibold, color: colors.grey },
+  figure: { fontSize: fontSizes.display, fontWeight: fontWeights.bold, color: colors.ink },
+  change: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.medium, color: colors.accent },
+  chart: { marginTop: space.xl, alignSelf: 'stretch' },
 });

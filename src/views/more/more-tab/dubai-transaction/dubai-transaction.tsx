@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFrame } from '@/app/frame';
 import { useAppNavigation } from '@/app/use-app-navigation';
-import { RouteNavigator } from '@/navigator';
+import { RouteNavigator, type AppNavigation } from '@/navigator';
 import { colors, withOpacity } from '@/theme';
 import { thinShadow } from '@/theme/transactions';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
@@ -96,16 +96,27 @@ export const locationCounts: readonly string[] = [
   '(4,246)',
 ];
 
-type Chip = { label: string; icon: 'filter-list' | 'arrow-drop-down'; tinted: boolean };
+type Chip = {
+  label: string;
+  icon: 'filter-list' | 'arrow-drop-down';
+  tinted: boolean;
+  /** Opens the chip's sheet or page; a sheet's promise is not waited for. */
+  open: (navigation: AppNavigation) => unknown;
+};
 
 // Fixed look: the chips never reflect a choice made in a sheet or on the filters screen.
 const filterChips: readonly Chip[] = [
-  { label: 'Filters', icon: 'filter-list', tinted: true },
-  { label: 'Residential', icon: 'arrow-drop-down', tinted: true },
-  { label: 'Beds', icon: 'arrow-drop-down', tinted: false },
-  { label: 'Last 12 months', icon: 'arrow-drop-down', tinted: true },
-  { label: 'Built-up Area', icon: 'arrow-drop-down', tinted: false },
-  { label: 'Completion Status', icon: 'arrow-drop-down', tinted: false },
+  {
+    label: 'Filters',
+    icon: 'filter-list',
+    tinted: true,
+    open: (navigation) => RouteNavigator.route(navigation, 'FiltersScreen'),
+  },
+  { label: 'Residential', icon: 'arrow-drop-down', tinted: true, open: showCommericalSheet },
+  { label: 'Beds', icon: 'arrow-drop-down', tinted: false, open: showBedsSheet },
+  { label: 'Last 12 months', icon: 'arrow-drop-down', tinted: true, open: showLastMonthSheet },
+  { label: 'Built-up Area', icon: 'arrow-drop-down', tinted: false, open: showBuiltAreaSheet },
+  { label: 'Completion Status', icon: 'arrow-drop-down', tinted: false, open: showCompletionSheet },
 ];
 
 const TRANSACTION_CARDS = 4;
@@ -166,28 +177,6 @@ export function DubaiTransaction() {
       transform: [{ translateY: -(inset + ((s - 1) * SEARCH_BOX_HEIGHT) / 2) }, { scale: s }],
     };
   });
-
-  const openChip = (position: number) => {
-    switch (position) {
-      case 0:
-        RouteNavigator.route(navigation, 'FiltersScreen');
-        break;
-      case 1:
-        void showCommericalSheet();
-        break;
-      case 2:
-        void showBedsSheet();
-        break;
-      case 3:
-        void showLastMonthSheet();
-        break;
-      case 4:
-        void showBuiltAreaSheet();
-        break;
-      default:
-        void showCompletionSheet();
-    }
-  };
 
   const marketSection = (market: Market) => (
     <View>
@@ -287,12 +276,12 @@ export function DubaiTransaction() {
         contentContainerStyle={[styles.body, { paddingTop: top + HEADER_EXPANDED + 20 }]}
       >
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {filterChips.map((chip, i) => (
+          {filterChips.map((chip) => (
             <Pressable
               key={chip.label}
               role="button"
               aria-label={chip.label}
-              onPress={() => openChip(i)}
+              onPress={() => void chip.open(navigation)}
               style={[
                 styles.filterChip,
                 { backgroundColor: chip.tinted ? withOpacity(colors.accent, 0.1) : colors.white },

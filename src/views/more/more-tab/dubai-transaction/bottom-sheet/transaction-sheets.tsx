@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { img } from '@/assets/images';
 import { showSheet, type SheetOptions } from '@/app/sheet-host';
 import { commercialTypes, residentialTypes } from '@/data/property-types';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { MaterialCommunityIcons, MaterialIcons } from '@/widgets/icons';
 import { ApplyButton } from '@/widgets/sheet/apply-button';
 import { SheetBody } from '@/widgets/sheet/sheet-body';
@@ -237,15 +237,15 @@ export function showCompletionSheet(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  frame: { padding: 20, alignItems: 'center' },
+  frame: { padding: space.xl, alignItems: 'center' },
   headerRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 15 },
   picture: { width: 30, height: 30 },
-  title: { fontWeight: '700', color: colors.ink },
-  title18: { fontSize: 18 },
-  title20: { fontSize: 20 },
-  unit: { fontSize: 20, color: colors.grey },
+  title: { fontWeight: fontWeights.bold, color: colors.ink },
+  title18: { fontSize: fontSizes.subtitle },
+  title20: { fontSize: fontSizes.title },
+  unit: { fontSize: fontSizes.title, color: colors.grey },
   flex: { flex: 1 },
-  reset: { fontSize: 18, fontWeight: '600', color: colors.accent },
+  reset: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.semibold, color: colors.accent },
   stretch: { alignSelf: 'stretch' },
   chips: { flexDirection: 'row', alignSelf: 'stretch' },
   wrap: { flexWrap: 'wrap' },
