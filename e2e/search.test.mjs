@@ -85,6 +85,31 @@ describe('search tab', () => {
     await context.close();
   });
 
+  it('an upright swipe that starts on a photo scrolls the list and turns no page', async () => {
+    const { page, errors, context } = await openSearch(browser);
+    const carousel = page.getByTestId('photo-carousel-0');
+    const listTop = () =>
+      carousel.evaluate((node) => {
+        for (let n = node.parentElement; n; n = n.parentElement) {
+          if (n.scrollHeight > n.clientHeight && getComputedStyle(n).overflowY !== 'hidden') {
+            return n.scrollTop;
+          }
+        }
+        return null;
+      });
+    assert.equal(await listTop(), 0);
+    const box = await carousel.boundingBox();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height * 0.7;
+    await swipe(page, { x, y }, { x, y: y - 300 }, { steps: 8, stepMs: 8 });
+    await page.waitForTimeout(800);
+    assert.ok((await listTop()) > 100, 'the list scrolled');
+    assert.deepEqual(await litDots(page), [0, 0, 0, 0, 0]);
+    assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('keeps category, switch and dot across tab switches', async () => {
     const { page, errors, context } = await openSearch(browser);
     await page.getByRole('tab', { name: 'Ready' }).click();

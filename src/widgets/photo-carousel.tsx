@@ -105,6 +105,8 @@ const CarouselPage = memo(function CarouselPage({
   );
 });
 
+const TOUCH_ACTION: string = 'touchAction';
+
 type Props = Look & {
   /** One photo a page. */
   photos: readonly ImagePath[];
@@ -142,6 +144,9 @@ export const PhotoCarousel = memo(function PhotoCarousel({
     activeOffsetX: [-SWIPE_START, SWIPE_START],
     failOffsetY: [-SWIPE_START, SWIPE_START],
     testID,
+    // Upright swipes scroll the list. On the web each new config of the gesture drops the
+    // detector's touchAction, so the gesture carries it too (the hook's type leaves it out).
+    [TOUCH_ACTION]: 'pan-y',
     onActivate: () => {
       // Grabbing a page that is still sliding carries on from where it is.
       start.value = position.value;
