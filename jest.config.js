@@ -21,8 +21,10 @@ function project(preset, { plugins = [], setupFiles = [] } = {}) {
       ],
     },
   ];
+  // Watch plugins and passWithNoTests are settings of the whole run, not of a project.
+  const { watchPlugins: _watch, passWithNoTests: _pass, ...own } = preset;
   return {
-    ...preset,
+    ...own,
     transform: {
       ...preset.transform,
       [key]: compile,
