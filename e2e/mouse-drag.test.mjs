@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launch, openPhone, screenshot } from './harness.mjs';
+
+// A desktop browser: a mouse and no touch screen.
+const DESKTOP = { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false };
+
+async function openDesktop(browser) {
+  const phone = await openPhone(browser, { onboarding: 0, contextOptions: DESKTOP });
+  await phone.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+  return phone;
+}
+
+/** Presses the left button at one point, moves to another at a hand's pace, rests, and lets go. */
+async function mouseDrag(page, from, to, steps = 20) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    const f = i / steps;
+    await page.mouse.move(from.x + (to.x - from.x) * f, from.y + (to.y - from.y) * f);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}
+
+describe('mouse drags on a desktop browser', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('the listing sheet follows a mouse drag up and down and stays where it is let go', async () => {
+    const { page, errors, context } = await openDesktop(browser);
+    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.getByRole('button', { name: 'Listing photo' }).first().click();
+    const sheet = page.getByTestId('listing-sheet');
+    await sheet.getByText('AED 2,800,000').waitFor();
+    await page.waitForTimeout(500);
+    const handle = page.getByTestId('listing-sheet-handle');
+    const start = Number(await handle.getAttribute('aria-valuenow'));
+    const top = async () => (await sheet.boundingBox()).y;
+    const before = await top();
+    const box = await handle.boundingBox();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await mouseDrag(page, { x, y }, { x, y: y - 200 });
+    const raised = await top();
+    assert.ok(before - raised > 150, `the sheet rose from ${before} to ${raised}`);
+    assert.ok(Number(await handle.getAttribute('aria-valuenow')) > start);
+    await page.waitForTimeout(500);
+    assert.equal(await top(), raised, 'it stays where it was let go');
+    await screenshot(page, 'desktop-sheet-raised');
+
+    await mouseDrag(page, { x, y: y - 200 }, { x, y: y - 100 });
+    const lowered = await top();
+    assert.ok(lowered - raised > 70, `the sheet came down from ${raised} to ${lowered}`);
+    // A drag is not a click: nothing under the pointer opened.
+    assert.equal(await page.getByRole('dialog').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the sale-history panel follows a mouse drag and stays', async () => {
+    const { page, errors, context } = await openDesktop(browser);
+    await page.getByRole('tab', { name: 'More' }).click();
+    const entry = page.getByRole('button', { name: /^Dubai Transaction/ }).first();
+    await entry.click();
+    const card = page.getByRole('button', { name: /^AED 3,845,000/ }).nth(2);
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await page.getByText('Elara Building 2').waitFor();
+    await page.waitForTimeout(500);
+    const panel = page.getByTestId('estate-panel');
+    const start = await panel.boundingBox();
+    const x = start.x + start.width / 2;
+    await mouseDrag(page, { x, y: start.y + 20 }, { x, y: start.y + 170 });
+    const down = await panel.boundingBox();
+    assert.ok(
+      start.height - down.height > 100,
+      `the panel shrank from ${start.height} to ${down.height}`,
+    );
+    await page.waitForTimeout(400);
+    assert.equal((await panel.boundingBox()).height, down.height, 'it stays where it was let go');
+    await mouseDrag(page, { x, y: down.y + 20 }, { x, y: down.y - 60 });
+    const up = await panel.boundingBox();
+    assert.ok(up.height - down.height > 40, `the panel grew from ${down.height} to ${up.height}`);
+    await screenshot(page, 'desktop-sale-history-dragged');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
