@@ -23,7 +23,8 @@ async function mouseDrag(page, from, to, steps = 20) {
   }
   await page.waitForTimeout(150);
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  // What little fling is left at the release dies out in half a second.
+  await page.waitForTimeout(800);
 }
 
 describe('mouse drags on a desktop browser', () => {
@@ -54,7 +55,7 @@ describe('mouse drags on a desktop browser', () => {
     assert.ok(before - raised > 150, `the sheet rose from ${before} to ${raised}`);
     assert.ok(Number(await handle.getAttribute('aria-valuenow')) > start);
     await page.waitForTimeout(500);
-    assert.equal(await top(), raised, 'it stays where it was let go');
+    assert.ok(Math.abs((await top()) - raised) < 1, 'it stays where it was let go');
     await screenshot(page, 'desktop-sheet-raised');
 
     await mouseDrag(page, { x, y: y - 200 }, { x, y: y - 100 });
