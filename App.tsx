@@ -1,3 +1,5 @@
+import * as NativeSplash from 'expo-splash-screen';
+import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -86,6 +88,8 @@ export default function App() {
   useEffect(() => {
     live.current = true;
     stopPullToRefresh();
+    // Dark status-bar content on the light pages; the dark gallery asks for light while shown.
+    setStatusBarStyle('dark');
     if (!ready) {
       readOnboardingFlag().then((flag) => {
         storedOnboardingFlag = flag;
@@ -104,6 +108,8 @@ export default function App() {
     if (shownAt.current !== undefined) return;
     const at = Date.now();
     shownAt.current = at;
+    // Same picture, same place: the native splash hands over without a flash.
+    NativeSplash.hide();
     // Fetched only once the splash is on screen, so its code never holds up the first paint.
     afterPaint(() => {
       if (!live.current) return;

@@ -23,6 +23,9 @@ if (process.env.EXPO_PUBLIC_BENCH_BARE === '1') {
     // app must register its root while the bundle runs.
     readFlagAhead().then(() => registerRootComponent(App));
   } else {
+    // The native splash stays up until the app's own splash has painted the same picture.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    void require('expo-splash-screen').preventAutoHideAsync();
     registerRootComponent(App);
   }
 }

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { useAppNavigation } from '@/app/use-app-navigation';
 import { RouteNavigator } from '@/navigator';
 import { SPLASH_MS, SplashView } from './splash-view';
-import { Page } from '@/widgets/page/page';
+import { NO_EDGES, Page } from '@/widgets/page/page';
 
 export { SPLASH_MS };
 
@@ -46,7 +46,9 @@ export function SplashScreen({ route }: Props) {
   }, []);
 
   return (
-    <Page>
+    // No safe-area padding: the splash sits centred in the whole window, exactly where start-up's
+    // splash and the native one before it drew it.
+    <Page edges={NO_EDGES}>
       <SplashView />
     </Page>
   );

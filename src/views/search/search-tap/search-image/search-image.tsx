@@ -1,4 +1,6 @@
-import React, { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,6 +40,13 @@ export function SearchImage() {
   const { width } = useFrame();
   const insets = useSafeAreaInsets();
   const [current, setCurrent] = useState(0);
+  // Light status-bar content on the ink page while it is the page on top.
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarStyle('light');
+      return () => setStatusBarStyle('dark');
+    }, []),
+  );
   const slide = width * SLIDE_FRACTION;
 
   return (
