@@ -8,12 +8,14 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { colors } from '@/theme';
 import { noFocusRing } from '@/widgets/no-focus-ring';
 import { useWebInert } from '@/widgets/use-web-inert';
 import { useFrame } from './frame';
+import { useKeyboardCover } from './keyboard';
 import { holdTouches } from './touch-guard';
 import { focusedElement, restoreFocus, useSheetFocus } from './sheet-focus';
 import {
@@ -128,6 +130,23 @@ export function sheetHeight(options: SheetOptions, frameHeight: number): number 
     : Math.min(options.height, cap);
 }
 
+/**
+ * A sheet over the keyboard: it stands on the keyboard's top edge and gives up height where it
+ * would reach past the status bar, so its field and list stay in sight.
+ */
+export function sheetAboveKeyboard(
+  height: number,
+  frameHeight: number,
+  keyboard: number,
+  topInset: number,
+): { height: number; bottom: number } {
+  if (keyboard <= 0) return { height, bottom: 0 };
+  return {
+    height: Math.max(0, Math.min(height, frameHeight - keyboard - topInset)),
+    bottom: keyboard,
+  };
+}
+
 const OPEN_MS = 250;
 /** A finger must travel this far (logical pixels) up or down before the sheet follows it. */
 const DRAG_START = 12;
@@ -140,7 +159,15 @@ function Sheet({ entry, top }: { entry: Entry; top: boolean }) {
   const focusRef = useSheetFocus(top && !entry.closing);
   // A sheet beneath another one is out of reach, as the pages are.
   const coverRef = useWebInert(!top);
-  const height = sheetHeight(entry.options, frame.height);
+  const keyboard = useKeyboardCover();
+  const { top: topInset } = useSafeAreaInsets();
+  const lifted = sheetAboveKeyboard(
+    sheetHeight(entry.options, frame.height),
+    frame.height,
+    keyboard,
+    topInset,
+  );
+  const height = lifted.height;
   const offset = useSharedValue(height);
   const shown = useSharedValue(0);
   const closedRef = useRef(false);
@@ -195,6 +222,7 @@ function Sheet({ entry, top }: { entry: Entry; top: boolean }) {
 
   const panel: ViewStyle = {
     height,
+    bottom: lifted.bottom,
     backgroundColor: entry.options.backgroundColor ?? colors.white,
     borderTopLeftRadius: entry.options.topRadius ?? 0,
     borderTopRightRadius: entry.options.topRadius ?? 0,

@@ -52,6 +52,8 @@ export function SignUpScreen() {
       title="Sign up"
       titleStyle={styles.title}
       scroll={{ contentContainerStyle: styles.body }}
+      avoidKeyboard
+      testID="sign-up-page"
       bottomBar={
         <View style={styles.bottomBar}>
           <AccentButton text="Create Account" onTap={form.submit} width={350} />

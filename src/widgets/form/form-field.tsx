@@ -17,6 +17,7 @@ import { morePalette } from '@/theme/more';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { MaterialIcons } from '@/widgets/icons';
 import { noFocusRing } from '@/widgets/no-focus-ring';
+import { useRevealOnFocus } from '@/app/keyboard';
 
 export const FIELD_RADIUS = 14;
 export const FIELD_HEIGHT = 56;
@@ -55,6 +56,7 @@ export function FormTextField({
   ...input
 }: Props) {
   const [focused, setFocused] = useState(false);
+  const reveal = useRevealOnFocus();
   const multiline = lines !== undefined && lines > 1;
   const keyboard = useKeyboard(input.keyboardType);
   return (
@@ -70,7 +72,10 @@ export function FormTextField({
         <TextInput
           value={value}
           onChangeText={onChangeText}
-          onFocus={() => setFocused(true)}
+          onFocus={() => {
+            setFocused(true);
+            reveal();
+          }}
           onBlur={() => setFocused(false)}
           aria-label={label}
           aria-invalid={error !== undefined}

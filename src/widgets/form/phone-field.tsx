@@ -8,6 +8,7 @@ import { colors, withOpacity } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { MaterialIcons } from '@/widgets/icons';
 import { noFocusRing } from '@/widgets/no-focus-ring';
+import { useRevealOnFocus } from '@/app/keyboard';
 import { FieldMessage, fieldOutline, FIELD_RADIUS, outlineColour } from './form-field';
 import { countryByCode, filterCountries, phoneDigits, validatePhone, type Country } from './phone';
 import { SheetHandle } from '@/widgets/sheet/sheet-handle';
@@ -35,6 +36,7 @@ export function PhoneField({
   label = 'Phone',
 }: Props) {
   const [focused, setFocused] = useState(false);
+  const reveal = useRevealOnFocus();
   const [typed, setTyped] = useState(false);
   const frame = useFrame();
   const chosen = countryByCode(country);
@@ -69,7 +71,10 @@ export function PhoneField({
             setTyped(true);
             onChangeDigits(phoneDigits(text));
           }}
-          onFocus={() => setFocused(true)}
+          onFocus={() => {
+            setFocused(true);
+            reveal();
+          }}
           onBlur={() => setFocused(false)}
           keyboardType="phone-pad"
           inputMode="tel"

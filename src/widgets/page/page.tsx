@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ScrollView,
   StyleSheet,
   type ScrollViewProps,
   type StyleProp,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScrollView } from '@/app/keyboard';
 import { SafeAreaView } from '@/app/safe-area';
 import { colors } from '@/theme';
 import { PageAppBar } from './page-app-bar';
@@ -29,6 +29,11 @@ type Props = {
   /** Drawn below the body, outside the scroll. */
   bottomBar?: React.ReactNode;
   edges?: readonly Edge[];
+  /**
+   * For pages with text fields: the page makes room for the keyboard, so its bottom bar and
+   * body end at the keyboard's top edge and the focused field is scrolled into sight.
+   */
+  avoidKeyboard?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -47,6 +52,7 @@ export function Page({
   scroll,
   bottomBar,
   edges,
+  avoidKeyboard,
   style,
   testID,
 }: Props) {
@@ -57,12 +63,15 @@ export function Page({
     ) : null);
   const scrollProps = typeof scroll === 'object' ? scroll : undefined;
   return (
-    <SafeAreaView style={[styles.page, style]} edges={edges} testID={testID}>
+    <SafeAreaView
+      style={[styles.page, style]}
+      edges={edges}
+      avoidKeyboard={avoidKeyboard}
+      testID={testID}
+    >
       {bar}
       {scroll ? (
-        <ScrollView keyboardShouldPersistTaps="handled" {...scrollProps}>
-          {children}
-        </ScrollView>
+        <KeyboardAwareScrollView {...scrollProps}>{children}</KeyboardAwareScrollView>
       ) : (
         children
       )}

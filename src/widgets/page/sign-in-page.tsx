@@ -19,7 +19,7 @@ export function SignInPage({ children }: { children: React.ReactNode }) {
   const navigation = useAppNavigation();
   const { width } = useFrame();
   return (
-    <Page scroll={{ contentContainerStyle: styles.scroll }}>
+    <Page scroll={{ contentContainerStyle: styles.scroll }} avoidKeyboard testID="sign-in-page">
       <CurvedHeader width={width} onClose={() => navigation.goBack()} />
       <View style={styles.column}>
         <View style={styles.card}>

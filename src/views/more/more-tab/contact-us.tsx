@@ -31,7 +31,12 @@ export function ContactUs() {
   const [country, setCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
 
   return (
-    <Page title="Contact Us" scroll={{ contentContainerStyle: styles.body }}>
+    <Page
+      title="Contact Us"
+      scroll={{ contentContainerStyle: styles.body }}
+      avoidKeyboard
+      testID="contact-page"
+    >
       <Text style={styles.heading} role="heading">
         As us anything
       </Text>

@@ -8,6 +8,7 @@ import {
   TextInput,
   View,
   type TextInputInstance,
+  type ViewInstance,
 } from 'react-native';
 
 import { colors } from '@/theme';
@@ -16,10 +17,20 @@ import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { FadeInView } from '@/widgets/fade-in-view';
 import { MaterialIcons } from '@/widgets/icons';
 import { noFocusRing } from '@/widgets/no-focus-ring';
+import { useFrame } from '@/app/frame';
+import { REVEAL_MARGIN, useKeyboardCover } from '@/app/keyboard';
 
 export const NO_ITEM_FOUND = 'No Item Found';
 export const SUGGESTION_PAUSE_MS = 400;
 const PANEL_FADE_MS = 500;
+const ROWS_MAX_HEIGHT = 300;
+
+/** Height the suggestion rows may take: their 300, or what is left above the keyboard. */
+export function rowsMaxHeight(panelTop: number | null, frameHeight: number, keyboard: number) {
+  if (keyboard <= 0 || panelTop === null) return ROWS_MAX_HEIGHT;
+  // At least one row stays, so a suggestion is never hidden altogether.
+  return Math.max(44, Math.min(ROWS_MAX_HEIGHT, frameHeight - keyboard - panelTop - REVEAL_MARGIN));
+}
 
 type Props = {
   hint: string;
@@ -35,6 +46,10 @@ type Props = {
  */
 export function AutocompleteField({ hint, suggestionsCallback, height = 40 }: Props) {
   const input = useRef<TextInputInstance>(null);
+  const anchor = useRef<ViewInstance>(null);
+  const frame = useFrame();
+  const keyboard = useKeyboardCover();
+  const [panelTop, setPanelTop] = useState<number | null>(null);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const [open, setOpen] = useState(false);
@@ -83,7 +98,14 @@ export function AutocompleteField({ hint, suggestionsCallback, height = 40 }: Pr
   };
 
   return (
-    <View style={[styles.anchor, { height }]}>
+    <View
+      ref={anchor}
+      style={[styles.anchor, { height }]}
+      // Where the suggestions start in the frame, so they can stop at the keyboard.
+      onLayout={() =>
+        anchor.current?.measureInWindow((_x, y) => setPanelTop(y / frame.scale + height + 5))
+      }
+    >
       <View
         testID="search-field-outline"
         style={[styles.outline, { height, borderRadius: focused ? 4 : 15 }]}
@@ -130,7 +152,7 @@ export function AutocompleteField({ hint, suggestionsCallback, height = 40 }: Pr
           ) : (
             <ScrollView
               keyboardShouldPersistTaps="handled"
-              style={styles.rows}
+              style={{ maxHeight: rowsMaxHeight(panelTop, frame.height, keyboard) }}
               role="list"
               aria-label="Suggestions"
             >
@@ -198,7 +220,6 @@ const styles = StyleSheet.create({
     boxShadow: `0px 2px 6px ${locationSearchPalette.panelShadow}`,
     overflow: 'hidden',
   },
-  rows: { maxHeight: 300 },
   // Tall enough to hit with a thumb.
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, gap: 10, minHeight: 44 },
   rowText: { flex: 1, margin: 6, fontSize: 15, color: colors.ink },

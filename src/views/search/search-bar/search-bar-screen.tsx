@@ -18,7 +18,7 @@ export const POPULAR_LOCATIONS_HEADING = 'Popular Locations';
 export function SearchBarScreen() {
   const navigation = useAppNavigation();
   return (
-    <Page edges={['top', 'bottom']}>
+    <Page edges={['top', 'bottom']} avoidKeyboard testID="location-search-page">
       <View style={styles.appBar}>
         <CustomIconButton
           label="Close"
