@@ -3,6 +3,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
 import { CustomSimpleRoundedButton } from './custom-simple-rounded-button';
+import { controlLabel } from '@/theme/font-scale';
 
 type Props = {
   text: string;
@@ -24,7 +25,11 @@ export function AccentButton({ text, onTap, height = 55, width = Infinity, style
       borderRadius={12}
       onTap={onTap}
       style={style}
-      content={<Text style={styles.text}>{text}</Text>}
+      content={
+        <Text {...controlLabel} style={styles.text}>
+          {text}
+        </Text>
+      }
     />
   );
 }

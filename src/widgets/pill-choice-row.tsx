@@ -10,6 +10,7 @@ import {
 
 import { colors, withOpacity } from '@/theme';
 import { CustomIconButton } from './custom-icon-button';
+import { controlLabel } from '@/theme/font-scale';
 
 type Choice = {
   options: readonly string[];
@@ -51,7 +52,11 @@ export function ChoiceRow({
             selected={chosen}
             onTap={() => onSelect(i)}
             style={boxStyle(chosen)}
-            content={<Text style={labelStyle(chosen)}>{option}</Text>}
+            content={
+              <Text {...controlLabel} style={labelStyle(chosen)}>
+                {option}
+              </Text>
+            }
           />
         );
       })}

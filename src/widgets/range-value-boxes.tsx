@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { valueText } from '@/data/property-types';
 import { colors } from '@/theme';
 import type { Range } from './range-rule';
+import { controlLabel } from '@/theme/font-scale';
 
 type Props = {
   values: Range;
@@ -18,11 +19,15 @@ export function RangeValueBoxes({ values, boxWidth, style, testID }: Props) {
   return (
     <View style={[styles.row, style]} testID={testID}>
       <View style={[styles.box, { width: boxWidth }]}>
-        <Text style={styles.value}>{valueText(values[0])}</Text>
+        <Text {...controlLabel} style={styles.value}>
+          {valueText(values[0])}
+        </Text>
       </View>
       <Text style={styles.to}>to</Text>
       <View style={[styles.box, { width: boxWidth }]}>
-        <Text style={styles.value}>{valueText(values[1])}</Text>
+        <Text {...controlLabel} style={styles.value}>
+          {valueText(values[1])}
+        </Text>
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { colors } from '@/theme';
 import { CustomOutlinedButton } from './custom-outlined-button';
 import { CustomSimpleRoundedButton } from './custom-simple-rounded-button';
+import { controlLabel } from '@/theme/font-scale';
 
 const inert = () => undefined;
 
@@ -18,7 +19,11 @@ export function ResetBar({ action, style }: { action: string; style?: StyleProp<
         width={120}
         borderRadius={12}
         borderColor={colors.accent}
-        content={<Text style={[styles.label, { color: colors.accent }]}>Reset</Text>}
+        content={
+          <Text {...controlLabel} style={[styles.label, { color: colors.accent }]}>
+            Reset
+          </Text>
+        }
       />
       <View style={styles.gap} />
       <CustomSimpleRoundedButton
@@ -28,7 +33,11 @@ export function ResetBar({ action, style }: { action: string; style?: StyleProp<
         width={280}
         borderRadius={12}
         fillColor={colors.accent}
-        content={<Text style={[styles.label, { color: colors.white }]}>{action}</Text>}
+        content={
+          <Text {...controlLabel} style={[styles.label, { color: colors.white }]}>
+            {action}
+          </Text>
+        }
       />
     </View>
   );

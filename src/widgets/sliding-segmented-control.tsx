@@ -16,6 +16,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { colors } from '@/theme';
+import { controlLabel } from '@/theme/font-scale';
 
 type Props = {
   segments: readonly string[];
@@ -114,6 +115,7 @@ export function SlidingSegmentedControl({
             style={styles.segment}
           >
             <Text
+              {...controlLabel}
               numberOfLines={1}
               style={[styles.text, textStyle, { color: selected ? selectedTextColor : textColor }]}
             >

@@ -5,6 +5,7 @@ import { img, type ImagePath } from '@/assets/images';
 import { colors, withOpacity } from '@/theme';
 import { CustomIconButton } from './custom-icon-button';
 import { Picture } from './picture';
+import { cappedLabel } from '@/theme/font-scale';
 
 export type TileChoice = { label: string; icon: ImagePath };
 
@@ -54,7 +55,9 @@ export function TypeTile({
             contentFit="contain"
             testID="tile-icon"
           />
-          <Text style={[styles.label, { color: tint }]}>{type.label}</Text>
+          <Text {...cappedLabel} style={[styles.label, { color: tint }]}>
+            {type.label}
+          </Text>
         </>
       }
     />

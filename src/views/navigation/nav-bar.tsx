@@ -19,6 +19,7 @@ import { SavedScreen } from '@/views/saved/saved-screen';
 import { SearchScreen } from '@/views/search/search-screen';
 import { Page } from '@/widgets/page/page';
 import { Picture } from '@/widgets/picture';
+import { controlLabel } from '@/theme/font-scale';
 
 type Item = {
   label: string;
@@ -112,11 +113,13 @@ const BarItem = memo(function BarItem({ item, index, selected, onSelect }: BarIt
       </View>
       {selected ? (
         nativeMotion ? (
-          <Animated.Text entering={labelEntering} style={styles.label}>
+          <Animated.Text {...controlLabel} entering={labelEntering} style={styles.label}>
             {item.label}
           </Animated.Text>
         ) : (
-          <Text style={[styles.label, webMotion.fade as TextStyle]}>{item.label}</Text>
+          <Text {...controlLabel} style={[styles.label, webMotion.fade as TextStyle]}>
+            {item.label}
+          </Text>
         )
       ) : null}
     </>

@@ -21,6 +21,7 @@ import {
   showResidentialSheet,
   showSortSheet,
 } from './search-category/search-bottom-sheet';
+import { controlLabel } from '@/theme/font-scale';
 
 export const CATEGORY_TABS = ['All', 'Ready', 'Off-Plan'] as const;
 export const CATEGORY_PHOTOS: readonly ImagePath[] = [
@@ -167,7 +168,9 @@ const MapSortPill = memo(function MapSortPill() {
           content={
             <>
               <MaterialIcons name="map" size={22} color={colors.accent} />
-              <Text style={styles.pillText}>Map</Text>
+              <Text {...controlLabel} style={styles.pillText}>
+                Map
+              </Text>
             </>
           }
         />
@@ -179,7 +182,9 @@ const MapSortPill = memo(function MapSortPill() {
           content={
             <>
               <MaterialIcons name="sort" size={22} color={colors.accent} />
-              <Text style={styles.pillText}>Sort</Text>
+              <Text {...controlLabel} style={styles.pillText}>
+                Sort
+              </Text>
             </>
           }
         />

@@ -19,6 +19,7 @@ import { TypeTileStrip, type TileChoice } from '@/widgets/type-tile-strip';
 import { ChoiceChips, EntryBox, Heading } from './filter-parts';
 import { Page } from '@/widgets/page/page';
 import { Picture } from '@/widgets/picture';
+import { controlLabel } from '@/theme/font-scale';
 
 const purposes = ['Rent', 'Buy'] as const;
 const groups = ['Residential', 'Commercial'] as const;
@@ -99,7 +100,11 @@ export function FilterScreen() {
               width={120}
               borderRadius={12}
               fillColor={colors.white}
-              content={<Text style={styles.startSearch}>Start search</Text>}
+              content={
+                <Text {...controlLabel} style={styles.startSearch}>
+                  Start search
+                </Text>
+              }
             />
           </View>
           <Picture
