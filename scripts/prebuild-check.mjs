@@ -52,6 +52,7 @@ function copyProject(to) {
     'app.json',
     'package.json',
     'assets',
+    'plugins',
     'index.ts',
     'App.tsx',
     'tsconfig.json',
@@ -128,6 +129,10 @@ async function checkAndroid(dir) {
   const activity = manifest.match(/<activity[^>]*android:name="\.MainActivity"[^>]*>/)?.[0] ?? '';
   if (!/android:screenOrientation="portrait"/.test(activity))
     fail('android: activity is not portrait');
+  // Large screens on Android 16 drop the lock unless the app asks to keep it.
+  const keepLock =
+    /android:name="android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY" android:value="true"/;
+  if (!keepLock.test(manifest)) fail('android: large screens may rotate the app');
 
   // Adaptive icon: our two layers and the themed one.
   const adaptive = path.join(main, 'res/mipmap-anydpi-v26/ic_launcher.xml');
