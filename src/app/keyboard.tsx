@@ -110,9 +110,11 @@ export function KeyboardAwareScrollView({
   }, [cover]);
 
   const reveal = useCallback(() => {
+    // Only with the keyboard up (never on the web, whose text inputs keep no such record).
+    if (!up.current) return;
     const field = TextInput.State.currentlyFocusedInput();
     const content = scroll.current?.getInnerViewRef();
-    if (!field || !content || !up.current) return;
+    if (!field || !content) return;
     field.measureLayout(
       content,
       (_x, y, _w, height) => {
