@@ -12,6 +12,19 @@ import { PurposeBox } from './home-widget';
 import { Picture } from '@/widgets/picture';
 
 export const HEADER_TITLE = 'Real Estate';
+/** Height of the expanded header, which the search card sits inside. */
+export const EXPANDED_HEIGHT = 360;
+const SEGMENT_TOP = 110;
+const SEGMENT_HEIGHT = 44;
+const CARD_TOP = SEGMENT_TOP + SEGMENT_HEIGHT + 30;
+
+/**
+ * The card is 16 % of the screen high, but on a tall screen (a tablet held upright) that would
+ * run past the header's end; there it keeps a margin of 16 inside the header instead.
+ */
+export function searchCardHeight(frameHeight: number): number {
+  return Math.min(frameHeight * 0.16, EXPANDED_HEIGHT - CARD_TOP - 16);
+}
 export const SEGMENTS = ['Properties', 'Transactions', 'DomiqGPT'] as const;
 export const ASK_TEXT = 'Ask me about UAE property';
 export const SUGGESTION_CHIPS = [
@@ -70,9 +83,10 @@ export function HeaderBackground({
           value={selectedSegment}
           onValueChanged={onSegment}
           width={width * 0.9}
+          height={SEGMENT_HEIGHT}
         />
         <View style={styles.gap30} />
-        <View style={[styles.card, { height: height * 0.16, width: width * 0.9 }]}>
+        <View style={[styles.card, { height: searchCardHeight(height), width: width * 0.9 }]}>
           {selectedSegment === 2 ? (
             <EntryRow text={ASK_TEXT} icon="navigation" onTap={onSearch} />
           ) : (
@@ -170,7 +184,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontSize: 24,
   },
-  segmentSlot: { position: 'absolute', top: 110, left: 0, right: 0, alignItems: 'center' },
+  segmentSlot: { position: 'absolute', top: SEGMENT_TOP, left: 0, right: 0, alignItems: 'center' },
   gap30: { height: 30 },
   card: {
     backgroundColor: colors.white,

@@ -16,10 +16,10 @@ import { RouteNavigator } from '@/navigator';
 import { colors } from '@/theme';
 import { homePalette } from '@/theme/home';
 import { useWebInert } from '@/widgets/use-web-inert';
-import { CompactSearch, HeaderBackground } from './home-header';
+import { CompactSearch, EXPANDED_HEIGHT, HeaderBackground } from './home-header';
 import { homeWidget } from './home-widget';
 
-export const EXPANDED_HEIGHT = 360;
+export { EXPANDED_HEIGHT };
 export const COLLAPSED_HEIGHT = 56;
 export const COMPACT_SEARCH_OFFSET = 280;
 const COLLAPSE_RANGE = EXPANDED_HEIGHT - COLLAPSED_HEIGHT;

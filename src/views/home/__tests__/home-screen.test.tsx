@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { backPress, type BackListener } from '@/test/back';
 import { renderApp } from '@/test/render-app';
+import { searchCardHeight } from '@/views/home/home-header';
 import { showsCompactSearch } from '@/views/home/home-screen';
 import { CONTROL, startingWith } from '@/test/controls';
 
@@ -287,5 +288,17 @@ describe('HomeScreen navigation', () => {
     expect(screen.queryByRole('tab', { name: 'DomiqGPT' })).toBeNull();
     await scrollTo(0);
     expect(isSelected(screen.getByRole('tab', { name: 'DomiqGPT' }))).toBe(true);
+  });
+});
+
+describe('searchCardHeight', () => {
+  it.each([
+    // Phones: 16 % of the screen, as drawn before.
+    ['390 × 844 phone', 844 / (390 / 450), (844 / (390 / 450)) * 0.16],
+    ['360 × 800 phone', 1000, 160],
+    // An upright tablet would push the card past the header's end: it keeps inside.
+    ['820 × 1180 tablet', 1180, 160],
+  ])('%s', (_name, frameHeight, expected) => {
+    expect(searchCardHeight(frameHeight)).toBeCloseTo(expected, 5);
   });
 });
