@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  ScrollView,
   StyleSheet,
   type ScrollViewProps,
   type StyleProp,
@@ -62,6 +63,8 @@ export function Page({
       <PageAppBar title={title} titleStyle={titleStyle} centred={centred} />
     ) : null);
   const scrollProps = typeof scroll === 'object' ? scroll : undefined;
+  // Only pages with fields follow the keyboard; the others keep a plain scroll view.
+  const Scroller = avoidKeyboard ? KeyboardAwareScrollView : ScrollView;
   return (
     <SafeAreaView
       style={[styles.page, style]}
@@ -71,7 +74,9 @@ export function Page({
     >
       {bar}
       {scroll ? (
-        <KeyboardAwareScrollView {...scrollProps}>{children}</KeyboardAwareScrollView>
+        <Scroller keyboardShouldPersistTaps="handled" {...scrollProps}>
+          {children}
+        </Scroller>
       ) : (
         children
       )}
