@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
 import { OUT_DIR, launch, openPhone } from './harness.mjs';
+import { SEARCH_SHEETS } from './sheet-list.mjs';
 
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const QUESTION = 'Are you lookng to buy or rent a Property?';
@@ -22,8 +23,17 @@ function control(scope, name, exact = true) {
 async function tap(scope, name, { exact = true, first = false } = {}) {
   const found = control(scope, name, exact);
   const target = first ? found.first() : found;
-  await target.scrollIntoViewIfNeeded();
-  await target.click();
+  // A header that is still settling may swap the control for a new one mid-action; the locator
+  // finds the new one on the next try.
+  for (let tries = 3; ; tries--) {
+    try {
+      await target.scrollIntoViewIfNeeded();
+      await target.click();
+      return;
+    } catch (error) {
+      if (tries <= 1 || !String(error).includes('not attached')) throw error;
+    }
+  }
 }
 
 /** Runs axe on the page as it is and keeps what it finds under the state's name. */
@@ -105,6 +115,8 @@ async function walk(browser, mode, found) {
   await scrollHome(900);
   await check(page, 'home scrolled');
   await scrollHome(0);
+  // Let the header finish expanding before using it.
+  await page.waitForTimeout(600);
 
   await tap(page, LOCALITY);
   const field = page.getByPlaceholder('Search');
@@ -118,17 +130,7 @@ async function walk(browser, mode, found) {
   await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByRole('button', { name: 'Select Location' }).waitFor();
   await check(page, 'search tab');
-  for (const [opener, name] of [
-    ['Buy', 'Purpose'],
-    ['Townhouse', 'Property Type'],
-    ['Beds', 'Bedrooms'],
-    ['Price', 'Price Range'],
-    ['Area', 'Area Range'],
-    ['Baths', 'Baths'],
-    ['Sort', 'Sort'],
-    ['VeriSeal', 'VeriSeal'],
-    ['History', 'Propety History'],
-  ]) {
+  for (const [opener, name] of SEARCH_SHEETS) {
     await tap(page, opener, { first: true });
     await sheet(page, name);
     await check(page, `search sheet ${name}`);

@@ -274,6 +274,33 @@ describe('listing detail page', () => {
     await context.close();
   });
 
+  it('a slow swipe past half the width turns the gallery page, whatever the speed at release', async () => {
+    const { page, errors, context } = await openDetail(browser);
+    await page.getByRole('button', { name: 'Photo 1', exact: true }).click();
+    await page.getByText('Photos').waitFor();
+    await page.waitForTimeout(400);
+    const strip = await page.getByTestId('gallery-carousel').boundingBox();
+    const y = strip.y + strip.height / 2;
+    const counter = page.getByTestId('gallery-counter');
+    // The strip is wider than the window (the frame is scaled down): fingers stay on screen.
+    const { width } = page.viewportSize();
+    // [from, to as shares of the window's width, moves, pause before lifting, the counter after]
+    for (const [from, to, steps, holdMs, expected] of [
+      [0.97, 0.02, 5, 100, '2/10'],
+      [0.97, 0.02, 20, 55, '3/10'],
+      [0.02, 0.97, 5, 80, '2/10'],
+      // Under half the width, a finger that stopped leaves the page where it was.
+      [0.7, 0.4, 20, 100, '2/10'],
+    ]) {
+      const x = (share) => width * share;
+      await swipe(page, { x: x(from), y }, { x: x(to), y }, { steps, stepMs: 16, holdMs });
+      await page.waitForTimeout(700);
+      assert.equal(await counter.textContent(), expected, `${from} → ${to}, held ${holdMs} ms`);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('coming back from the gallery, the sheet and its content are where they were left', async () => {
     const { page, errors, context } = await openDetail(browser);
     await dragSheet(page, -600);

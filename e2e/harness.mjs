@@ -108,8 +108,11 @@ export async function screenshot(page, name) {
   await page.screenshot({ path: `${OUT_DIR}/${name}.png` });
 }
 
-/** A touch swipe from one point to another in steps, as a finger would. */
-export async function swipe(page, from, to, { steps = 12, stepMs = 16 } = {}) {
+/**
+ * A touch swipe from one point to another in steps, as a finger would; `holdMs` keeps the finger
+ * still at the end before it lifts, so the release carries no speed.
+ */
+export async function swipe(page, from, to, { steps = 12, stepMs = 16, holdMs = 0 } = {}) {
   const cdp = await page.context().newCDPSession(page);
   const point = (x, y) => [{ x, y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', {
@@ -122,6 +125,7 @@ export async function swipe(page, from, to, { steps = 12, stepMs = 16 } = {}) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
     await page.waitForTimeout(stepMs);
   }
+  if (holdMs) await page.waitForTimeout(holdMs);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }

@@ -2,28 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { launch, openShell, swipe } from './harness.mjs';
-
-/** [control that opens it, the sheet's name] for every sheet of a screen. */
-const SEARCH_SHEETS = [
-  ['Buy', 'Purpose'],
-  ['Townhouse', 'Property Type'],
-  ['Beds', 'Bedrooms'],
-  ['Price', 'Price Range'],
-  ['Area', 'Area Range'],
-  ['Baths', 'Baths'],
-  ['Sort', 'Sort'],
-  ['VeriSeal', 'VeriSeal'],
-  ['History', 'Propety History'],
-];
-
-const TRANSACTION_SHEETS = [
-  ['Residential', 'Property Type'],
-  ['Beds', 'Bedrooms'],
-  ['Last 12 months', 'Time Duration'],
-  ['Built-up Area', 'Built-up-Area'],
-  ['Completion Status', 'Completion Status'],
-  ['View all', 'Sales chart'],
-];
+import { SEARCH_SHEETS, TRANSACTION_SHEETS } from './sheet-list.mjs';
 
 async function openSheet(page, control, name) {
   await page.getByRole('button', { name: control, exact: true }).first().click();
