@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { BASE_URL, launch, openPhone } from './harness.mjs';
+import { BASE_URL, launch, openListing, openPhone } from './harness.mjs';
 
 /** The address bar, without the site. */
 const address = (page) => page.url().slice(BASE_URL.length);
@@ -28,9 +28,7 @@ describe('web addresses and history', () => {
     const addresses = await recordAddresses(page);
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
     assert.equal(address(page), '/');
-    await page.getByRole('tab', { name: 'Search' }).click();
-    await page.getByRole('button', { name: 'Listing photo' }).first().click();
-    await page.getByTestId('listing-sheet').getByText('AED 2,800,000').waitFor();
+    await openListing(page);
     const listing = address(page);
     assert.match(listing, /^\/[a-z-]+$/);
     await page.getByRole('tab', { name: '2D Image' }).click();
@@ -57,9 +55,7 @@ describe('web addresses and history', () => {
     });
     await page.goto(BASE_URL + '/');
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
-    await page.getByRole('tab', { name: 'Search' }).click();
-    await page.getByRole('button', { name: 'Listing photo' }).first().click();
-    await page.getByTestId('listing-sheet').getByText('AED 2,800,000').waitFor();
+    await openListing(page);
     await page.getByRole('tab', { name: '2D Image' }).click();
     await page.getByRole('button', { name: 'Photo 1', exact: true }).click();
     await page.getByText('Photos').waitFor();
@@ -90,9 +86,7 @@ describe('web addresses and history', () => {
     });
     await page.goto(BASE_URL + '/');
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
-    await page.getByRole('tab', { name: 'Search' }).click();
-    await page.getByRole('button', { name: 'Listing photo' }).first().click();
-    await page.getByTestId('listing-sheet').getByText('AED 2,800,000').waitFor();
+    await openListing(page);
     await page.goBack();
     await page.goBack();
     await page.waitForURL(/start-check\.js$/);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openShell } from './harness.mjs';
+import { launch, openListing, openShell } from './harness.mjs';
 
 /** Policy violations the page reports, collected from its start. */
 async function watchViolations(context) {
@@ -34,9 +34,7 @@ describe('Content-Security-Policy', () => {
     await page.reload();
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
     // The listing with the agent's portrait from its host, its gallery, and a tab of forms.
-    await page.getByRole('tab', { name: 'Search' }).click();
-    await page.getByRole('button', { name: 'Listing photo' }).first().click();
-    await page.getByTestId('listing-sheet').getByText('AED 2,800,000').waitFor();
+    await openListing(page);
     await page.getByRole('tab', { name: '2D Image' }).click();
     await page.getByRole('button', { name: 'Photo 1', exact: true }).click();
     await page.getByText('Photos').waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { BASE_URL, launch, openShell, screenshot, swipe } from './harness.mjs';
+import { BASE_URL, launch, openListing, openShell, screenshot, swipe } from './harness.mjs';
 
 // The harness serves the agent portrait; this takes the network away instead.
 async function servePortrait(context, { fail = false } = {}) {
@@ -16,9 +16,7 @@ async function servePortrait(context, { fail = false } = {}) {
 async function openDetail(browser, options) {
   const phone = await openShell(browser);
   await servePortrait(phone.context, options);
-  await phone.page.getByRole('tab', { name: 'Search' }).click();
-  await phone.page.getByRole('button', { name: 'Listing photo' }).first().click();
-  await phone.page.getByTestId('listing-sheet').getByText('AED 2,800,000').waitFor();
+  await openListing(phone.page);
   await phone.page.getByTestId('listing-sheet').getByText('Floor Plans').waitFor();
   await phone.page.waitForTimeout(300);
   return phone;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openShell } from './harness.mjs';
+import { launch, openListing, openShell } from './harness.mjs';
 
 /**
  * Two finger taps on the middle of `locator`, `gapMs` apart, as a quick double tap. The events
@@ -92,9 +92,7 @@ describe('one tap is one action', () => {
 
   it('a tap after the opening acts as usual', async () => {
     const { page, errors, context } = await openShell(browser);
-    await page.getByRole('tab', { name: 'Search' }).click();
-    await page.getByRole('button', { name: 'Listing photo' }).first().click();
-    await page.getByTestId('listing-sheet').getByText('AED 2,800,000').waitFor();
+    await openListing(page);
     await page.waitForTimeout(400);
     await page.getByRole('tab', { name: '2D Image' }).click();
     await page.getByRole('button', { name: 'Photo 1', exact: true }).click();

@@ -108,6 +108,13 @@ export async function screenshot(page, name) {
   await page.screenshot({ path: `${OUT_DIR}/${name}.png` });
 }
 
+/** From the tab shell: the search tab's first listing, once its price is on screen. */
+export async function openListing(page) {
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByRole('button', { name: 'Listing photo' }).first().click();
+  await page.getByTestId('listing-sheet').getByText('AED 2,800,000').waitFor();
+}
+
 /**
  * A touch swipe from one point to another in steps, as a finger would; `holdMs` keeps the finger
  * still at the end before it lifts, so the release carries no speed.

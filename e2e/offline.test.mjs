@@ -5,7 +5,7 @@ import { join, relative, sep } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { serve } from '../scripts/serve.mjs';
-import { launch, openPhone } from './harness.mjs';
+import { launch, openListing, openPhone } from './harness.mjs';
 
 const DIST = process.env.E2E_DIST ?? 'dist';
 
@@ -109,9 +109,7 @@ describe('offline after one visit', () => {
       await page.getByText('Real Estate').waitFor();
       await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
     }
-    await page.getByRole('tab', { name: 'Search' }).click();
-    await page.getByRole('button', { name: 'Listing photo' }).first().click();
-    await page.getByTestId('listing-sheet').getByText('AED 2,800,000').waitFor();
+    await openListing(page);
     let seen = await pictures(page);
     for (let i = 0; i < 50 && seen.pending > 0; i++) {
       await page.waitForTimeout(100);
