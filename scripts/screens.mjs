@@ -39,8 +39,9 @@ async function scrollMain(page, y) {
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).first();
 
+/** A menu entry, named by its title and the line below it. */
 async function tapEntry(page, name) {
-  const entry = button(page, name);
+  const entry = button(page, new RegExp(`^${name}`));
   await entry.scrollIntoViewIfNeeded();
   await entry.click();
 }
@@ -241,7 +242,7 @@ const GROUPS = {
         await shoot('more-activity-viewed');
       }
       if (entry === 'Settings') {
-        await button(page, 'Language').click();
+        await button(page, /^Language/).click();
         await settle(page);
         await shoot('settings-languages');
         await page.getByRole('radio', { name: 'Urdu' }).click();
@@ -289,7 +290,7 @@ const GROUPS = {
     await page.getByText('Rentals Volume').first().waitFor();
     await settle(page);
     await shoot('tx-rent-top');
-    await sheet(page, shoot, 'Rentals Value', 'Rent chart', 'tx-sheet-rent-chart');
+    await sheet(page, shoot, /^Rentals Value/, 'Rent chart', 'tx-sheet-rent-chart');
     await page.getByRole('tab', { name: 'Sale' }).click();
     await settle(page);
     const card = page.getByRole('button', { name: /^AED 3,845,000/ }).nth(2);

@@ -1,20 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewInstance,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, type ScrollViewInstance, type ViewStyle } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { useAppNavigation } from '@/app/use-app-navigation';
 import { RouteNavigator } from '@/navigator';
 import { colors } from '@/theme';
 import { homePalette } from '@/theme/home';
+import { useScrollOffset } from '@/widgets/use-scroll-offset';
 import { useWebInert } from '@/widgets/use-web-inert';
 import { CompactSearch, EXPANDED_HEIGHT, HeaderBackground } from './home-header';
 import { homeWidget } from './home-widget';
@@ -29,10 +22,8 @@ export function showsCompactSearch(offset: number): boolean {
   return offset > COMPACT_SEARCH_OFFSET;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
-
-// On web the browser keeps the header in place (no lag behind the scroll); elsewhere the
-// native driver moves it with the scroll offset.
+// On web the browser keeps the header in place (no lag behind the scroll); elsewhere the UI
+// thread moves it with the scroll offset.
 const pinnedSlot: ViewStyle =
   Platform.OS === 'web'
     ? ({ position: 'sticky', top: 0, height: 0, zIndex: 2 } as unknown as ViewStyle)
@@ -79,20 +70,14 @@ export function HomeScreen() {
   const headerRef = useWebInert(collapsed);
 
   const scrollRef = useRef<ScrollViewInstance>(null);
-  const [scrollY] = useState(() => new Animated.Value(0));
   const [memory] = useState(() => new OffsetMemory());
 
-  const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver,
-      listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-        // A page hidden by the browser reports a reset to the top with no size: not the user's.
-        if (e.nativeEvent.layoutMeasurement?.height === 0) return;
-        const y = e.nativeEvent.contentOffset.y;
-        if (memory.record(y)) setCollapsed(showsCompactSearch(y));
-      },
-    }),
-  );
+  const [listener] = useState(() => (y: number, visibleHeight: number) => {
+    // A page hidden by the browser reports a reset to the top with no size: not the user's.
+    if (visibleHeight === 0) return;
+    if (memory.record(y)) setCollapsed(showsCompactSearch(y));
+  });
+  const { offset, onScroll } = useScrollOffset(listener);
 
   // Covered pages are hidden on web, which drops their scroll position: put it back, both
   // at once and when the page is laid out again (it may still be hidden on the first try).
@@ -126,30 +111,53 @@ export function HomeScreen() {
     setRedraw((n) => n + 1);
   };
 
-  const collapse = scrollY.interpolate({
-    inputRange: [0, COLLAPSE_RANGE],
-    outputRange: [0, -COLLAPSE_RANGE],
-    extrapolate: 'clamp',
+  const followStyle = useAnimatedStyle(() =>
+    Platform.OS === 'web' ? {} : { transform: [{ translateY: offset.value }] },
+  );
+  const headerStyle = useAnimatedStyle(() => {
+    const y = offset.value;
+    return {
+      transform: [
+        {
+          translateY: interpolate(
+            y,
+            [0, COLLAPSE_RANGE],
+            [0, -COLLAPSE_RANGE],
+            Extrapolation.CLAMP,
+          ),
+        },
+        // Pulled past the top, the header grows with the pull and its picture zooms.
+        {
+          scale: interpolate(y, [-EXPANDED_HEIGHT, 0], [2, 1], {
+            extrapolateLeft: Extrapolation.EXTEND,
+            extrapolateRight: Extrapolation.CLAMP,
+          }),
+        },
+      ],
+    };
   });
-  // The background moves up at a quarter of the scroll speed while the bar shrinks over it.
-  const parallax = scrollY.interpolate({
-    inputRange: [0, COLLAPSE_RANGE],
-    outputRange: [0, COLLAPSE_RANGE * 0.75],
-    extrapolate: 'clamp',
+  const backgroundStyle = useAnimatedStyle(() => {
+    const y = offset.value;
+    return {
+      opacity: interpolate(
+        y,
+        [COLLAPSE_RANGE - COLLAPSED_HEIGHT, COLLAPSE_RANGE],
+        [1, 0],
+        Extrapolation.CLAMP,
+      ),
+      // The background moves up at a quarter of the scroll speed while the bar shrinks over it.
+      transform: [
+        {
+          translateY: interpolate(
+            y,
+            [0, COLLAPSE_RANGE],
+            [0, COLLAPSE_RANGE * 0.75],
+            Extrapolation.CLAMP,
+          ),
+        },
+      ],
+    };
   });
-  const fade = scrollY.interpolate({
-    inputRange: [COLLAPSE_RANGE - COLLAPSED_HEIGHT, COLLAPSE_RANGE],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
-  // Pulled past the top, the header grows with the pull and its picture zooms.
-  const stretch = scrollY.interpolate({
-    inputRange: [-EXPANDED_HEIGHT, 0],
-    outputRange: [2, 1],
-    extrapolateLeft: 'extend',
-    extrapolateRight: 'clamp',
-  });
-  const follow = Platform.OS === 'web' ? null : { transform: [{ translateY: scrollY }] };
 
   return (
     <View style={styles.page}>
@@ -161,13 +169,11 @@ export function HomeScreen() {
         scrollEventThrottle={16}
         style={styles.page}
       >
-        <Animated.View style={[pinnedSlot, follow]} pointerEvents="box-none">
-          <Animated.View
-            style={[styles.header, { transform: [{ translateY: collapse }, { scale: stretch }] }]}
-          >
+        <Animated.View style={[pinnedSlot, followStyle]} pointerEvents="box-none">
+          <Animated.View style={[styles.header, headerStyle]}>
             <Animated.View
               ref={headerRef}
-              style={[styles.fill, { opacity: fade, transform: [{ translateY: parallax }] }]}
+              style={[styles.fill, backgroundStyle]}
               pointerEvents={collapsed ? 'none' : 'auto'}
               aria-hidden={collapsed}
               importantForAccessibility={collapsed ? 'no-hide-descendants' : 'auto'}

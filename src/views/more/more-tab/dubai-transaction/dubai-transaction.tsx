@@ -1,12 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFrame } from '@/app/frame';
@@ -30,6 +24,7 @@ import { salesChartSheet } from './sales-chart/sales-chart-screen';
 import { TransactionCard } from './transaction-card';
 import { MaterialIcons } from '@/widgets/icons';
 import { NO_EDGES, Page } from '@/widgets/page/page';
+import { useScrollOffset } from '@/widgets/use-scroll-offset';
 
 export const HEADER_EXPANDED = 280;
 export const HEADER_COLLAPSED = 56;
@@ -129,10 +124,7 @@ export function DubaiTransaction() {
   const { top } = useSafeAreaInsets();
   const [marketSegment, setMarketSegment] = useState(0);
 
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((e) => {
-    scrollY.value = e.contentOffset.y;
-  });
+  const { offset: scrollY, onScroll } = useScrollOffset();
 
   // The title is drawn 1.5 times its size when expanded, but never wider than the header.
   const expandedScale = Math.min(1.5, (width - 40) / SEARCH_BOX_WIDTH);
