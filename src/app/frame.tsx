@@ -9,6 +9,7 @@ import {
 import { colors } from '@/theme';
 import { onAnyTouchStart } from '@/widgets/outside-press';
 
+import { takesRepeatedTouch } from './touch-guard';
 import { hideWebScrollbars } from './web-scrollbars';
 
 hideWebScrollbars();
@@ -77,8 +78,14 @@ export function ResponsiveFrame({ children }: { children: React.ReactNode }) {
     [frame.width, frame.height],
   );
   const scaled = frame.scale !== 1;
+  // The web hears touches on the window instead.
+  const phone = Platform.OS !== 'web';
   return (
-    <View style={styles.outer} onTouchStart={Platform.OS === 'web' ? undefined : onAnyTouchStart}>
+    <View
+      style={styles.outer}
+      onTouchStart={phone ? onAnyTouchStart : undefined}
+      onStartShouldSetResponderCapture={phone ? takesRepeatedTouch : undefined}
+    >
       <View
         style={[
           { width: frame.width, height: frame.height },

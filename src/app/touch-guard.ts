@@ -1,8 +1,12 @@
+import type { GestureResponderEvent } from 'react-native';
+
 /**
  * One tap is one action. While a page or sheet is opening, a touch that begins where the opening
  * press was (the second tap of a quick double tap) is ignored: it neither acts on what just opened
  * (a photo of the listing the first tap opened) nor on the control beneath (the backdrop of a
  * sheet the first tap opened). Touches already under way when something opens run to their end.
+ * The web drops such a touch in the window's capture listeners; on phones the frame's root takes
+ * it before any control beneath can.
  */
 
 /** How long a page takes to come in on a phone. */
@@ -46,6 +50,36 @@ export function touchesHeld(at?: Point, time = now()): boolean {
   return Math.hypot(at.x - openingPress.x, at.y - openingPress.y) <= SAME_TAP_RADIUS;
 }
 
+/**
+ * How far the touch events' clock runs ahead of ours. The web stamps events on our clock; a
+ * phone stamps them on its own, so the gap is taken from each press as it arrives (a press
+ * handled late only shortens the hold).
+ */
+let eventClockAhead = 0;
+
+/**
+ * The one judgement of every touch as it begins, on every platform: whether it repeats the press
+ * that opened what is still opening (and must be dropped); if not, it is the latest press.
+ * `stamp` is when the touch was made; `ownClock`: stamped on the phone's clock, not ours.
+ */
+export function touchBegins(at: Point | undefined, stamp: number, ownClock = false): boolean {
+  const held = touchesHeld(at, stamp - eventClockAhead);
+  if (!held && at) {
+    if (ownClock) eventClockAhead = stamp - now();
+    notePress(at);
+  }
+  return held;
+}
+
+/**
+ * Given to the frame's root on phones as its capture of touch starts: a repeated touch is taken
+ * by the root before any control beneath (a press, the backdrop of a sheet) can answer it.
+ */
+export function takesRepeatedTouch(event: GestureResponderEvent): boolean {
+  const { pageX, pageY, timestamp } = event.nativeEvent;
+  return touchBegins({ x: pageX, y: pageY }, timestamp, true);
+}
+
 function pointOf(event: Event): Point | undefined {
   if ('touches' in event) {
     const touch = (event as TouchEvent).touches[0];
@@ -85,10 +119,8 @@ export function guardWebTouches(): void {
           drop(event);
           return;
         }
-        const at = pointOf(event);
-        dropping = touchesHeld(at, event.timeStamp);
+        dropping = touchBegins(pointOf(event), event.timeStamp);
         if (dropping) drop(event);
-        else if (at) notePress(at);
       },
       // Touch listeners stay passive, so scrolling never waits for this.
       { capture: true, passive: type === 'touchstart' },
