@@ -28,6 +28,7 @@ import { findChromium, launch } from '../e2e/harness.mjs';
 import { finishWebExport } from './export-web.mjs';
 import { serve } from './serve.mjs';
 import { bytesByPackage } from './bench/breakdown.mjs';
+import { compiledCodeMB } from './bench/heap.mjs';
 import { tapToPaint } from './bench/paint.mjs';
 import { median, percentile, round, spread } from './bench/stats.mjs';
 
@@ -374,15 +375,22 @@ async function measureHeap(browser, url) {
   };
   for (let i = 0; i < 5; i++) await cycle();
   const after5 = await heapMB(page, cdp);
+  const code5 = await compiledCodeMB(cdp);
   // Long enough for a slow leak to show above the noise of a forced GC.
   for (let i = 5; i < HEAP_CYCLES; i++) await cycle();
   const after = await heapMB(page, cdp);
+  const code = (await compiledCodeMB(cdp)) - code5;
   await context.close();
+  // V8 keeps compiling the app's hot functions with its optimising tiers for hundreds of cycles
+  // (with them turned off the heap stays flat after the first few): that code is the engine's,
+  // not something the page keeps, so the budget is on the rest.
   return {
     heapGrowthMB: {
       value: after - after5,
       after5,
       after,
+      code,
+      kept: after - after5 - code,
       cycles: HEAP_CYCLES,
       budget: 0.5,
       errors,
@@ -542,9 +550,14 @@ function table(r) {
   if (r.heapGrowthMB) {
     const h = r.heapGrowthMB;
     rows.push([
-      `JS heap after ${h.cycles} open/close cycles of the detail page minus after 5, after a forced GC`,
+      `JS heap after ${h.cycles} open/close cycles of the detail page minus after 5, after a forced GC: what the page keeps (all but V8's compiled code)`,
       '≤ 0.5 MB',
-      `${round(h.value, 2)} MB (${round(h.after5, 2)} → ${round(h.after, 2)} MB)${ok(h.value <= h.budget)}`,
+      `${round(h.kept, 2)} MB${ok(h.kept <= h.budget)}`,
+    ]);
+    rows.push([
+      'the same, in all (compiled code included)',
+      'reported',
+      `${round(h.value, 2)} MB (${round(h.after5, 2)} → ${round(h.after, 2)} MB; compiled code ${round(h.code, 2)} MB)`,
     ]);
   }
   if (r.lighthouse) {

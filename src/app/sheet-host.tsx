@@ -326,6 +326,11 @@ export function SheetHost() {
   );
 }
 
+/** Test aid: how much the sheet registry holds (open sheets and subscribers of the list). */
+export function sheetRegistrySize(): { sheets: number; subscribers: number } {
+  return { sheets: entries.length, subscribers: listeners.size };
+}
+
 /** Test aid: forgets every sheet (without redrawing) and settles their promises. */
 export function resetSheets() {
   const open = entries;
