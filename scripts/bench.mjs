@@ -382,7 +382,7 @@ async function measureHeap(browser, url) {
   const code = (await compiledCodeMB(cdp)) - code5;
   await context.close();
   // V8 keeps compiling the app's hot functions with its optimising tiers for hundreds of cycles
-  // (with them turned off the heap stays flat after the first few): that code is the engine's,
+  // (held to its interpreter, the heap stays flat after the first few): that code is the engine's,
   // not something the page keeps, so the budget is on the rest.
   return {
     heapGrowthMB: {
