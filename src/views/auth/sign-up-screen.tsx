@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { CountryCode } from 'libphonenumber-js/core';
 
 import { config } from '@/config';
 import { colors } from '@/theme';
@@ -8,8 +7,7 @@ import { AccentButton } from '@/widgets/accent-button';
 import { Page } from '@/widgets/page/page';
 import { DropdownField } from '@/widgets/form/dropdown-field';
 import { EyeButton, formFields, LabelledBlock, LabelledField } from '@/widgets/form/form-field';
-import { DEFAULT_COUNTRY } from '@/widgets/form/phone';
-import { PhoneField } from '@/widgets/form/phone-field';
+import { LabelledPhoneField } from '@/widgets/form/phone-field';
 import {
   validateConfirmPassword,
   validateEmail,
@@ -40,8 +38,6 @@ const rules = {
 /** The account form. It only checks what was typed; nothing is sent. */
 export function SignUpScreen() {
   const form = useForm(rules);
-  const [phoneController, setPhone] = useState('');
-  const [country, setCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
   const [obscurePassword, setObscurePassword] = useState(true);
   const [role, setRole] = useState<string>(roles[0]);
 
@@ -83,15 +79,11 @@ export function SignUpScreen() {
         trailing={eye}
         style={styles.field}
       />
-      <LabelledBlock caption="Phone*" labelStyle={styles.label} style={styles.field}>
-        <PhoneField
-          digits={phoneController}
-          country={country}
-          onChangeDigits={setPhone}
-          onChangeCountry={setCountry}
-          validated={form.validated}
-        />
-      </LabelledBlock>
+      <LabelledPhoneField
+        validated={form.validated}
+        labelStyle={styles.label}
+        style={styles.field}
+      />
       <LabelledBlock caption="Select Role*" labelStyle={styles.label} style={styles.field}>
         <DropdownField label="Select Role" items={roles} value={role} onChange={setRole} />
       </LabelledBlock>

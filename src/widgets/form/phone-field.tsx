@@ -1,5 +1,15 @@
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { CountryCode } from 'libphonenumber-js/core';
 
 import { useFrame } from '@/app/frame';
@@ -9,8 +19,21 @@ import { morePalette } from '@/theme/more';
 import { MaterialIcons } from '@/widgets/icons';
 import { noFocusRing } from '@/widgets/no-focus-ring';
 import { useRevealOnFocus } from '@/app/keyboard';
-import { FieldMessage, fieldOutline, FIELD_RADIUS, outlineColour } from './form-field';
-import { countryByCode, filterCountries, phoneDigits, validatePhone, type Country } from './phone';
+import {
+  FieldMessage,
+  fieldOutline,
+  FIELD_RADIUS,
+  LabelledBlock,
+  outlineColour,
+} from './form-field';
+import {
+  countryByCode,
+  DEFAULT_COUNTRY,
+  filterCountries,
+  phoneDigits,
+  validatePhone,
+  type Country,
+} from './phone';
 import { SheetHandle } from '@/widgets/sheet/sheet-handle';
 
 type Props = {
@@ -24,10 +47,38 @@ type Props = {
 };
 
 /**
+ * The forms' "Phone*" block: caption and phone field. The number is only checked, never sent,
+ * so the block keeps the digits and the country itself.
+ */
+export function LabelledPhoneField({
+  validated,
+  labelStyle,
+  style,
+}: {
+  validated: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const [digits, setDigits] = useState('');
+  const [country, setCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
+  return (
+    <LabelledBlock caption="Phone*" labelStyle={labelStyle} style={style}>
+      <PhoneField
+        digits={digits}
+        country={country}
+        onChangeDigits={setDigits}
+        onChangeCountry={setCountry}
+        validated={validated}
+      />
+    </LabelledBlock>
+  );
+}
+
+/**
  * A mobile number field with a country selector in front of it. It checks the number's
  * length for the chosen country as the user types, and when its form is validated.
  */
-export function PhoneField({
+function PhoneField({
   digits,
   country,
   onChangeDigits,

@@ -1,13 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { CountryCode } from 'libphonenumber-js/core';
 
 import { config } from '@/config';
 import { colors } from '@/theme';
 import { AccentButton } from '@/widgets/accent-button';
-import { formFields, LabelledBlock, LabelledField } from '@/widgets/form/form-field';
-import { DEFAULT_COUNTRY } from '@/widgets/form/phone';
-import { PhoneField } from '@/widgets/form/phone-field';
+import { formFields, LabelledField } from '@/widgets/form/form-field';
+import { LabelledPhoneField } from '@/widgets/form/phone-field';
 import {
   validateEmail,
   validateMessage,
@@ -27,8 +25,6 @@ const rules = {
 /** The enquiry form with the portal's number and address; nothing is sent, dialled or opened. */
 export function ContactUs() {
   const form = useForm(rules);
-  const [phoneController, setPhone] = useState('');
-  const [country, setCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
 
   return (
     <Page
@@ -54,15 +50,11 @@ export function ContactUs() {
         {...form.field('email')}
         style={styles.field}
       />
-      <LabelledBlock caption="Phone*" labelStyle={styles.label} style={styles.field}>
-        <PhoneField
-          digits={phoneController}
-          country={country}
-          onChangeDigits={setPhone}
-          onChangeCountry={setCountry}
-          validated={form.validated}
-        />
-      </LabelledBlock>
+      <LabelledPhoneField
+        validated={form.validated}
+        labelStyle={styles.label}
+        style={styles.field}
+      />
       <LabelledField
         label="Subject"
         labelStyle={styles.label}

@@ -10,6 +10,7 @@ import {
 
 import { toggleIndex } from '@/data/property-types';
 import { colors, withOpacity } from '@/theme';
+import { PillChoiceRow } from '@/widgets/pill-choice-row';
 import { bedroomOptions } from './transaction-options';
 
 type Props = {
@@ -109,3 +110,26 @@ const styles = StyleSheet.create({
   chip: { margin: 8, borderRadius: 22, borderWidth: 1 },
   label: { textAlign: 'center' },
 });
+
+/** Residential or Commercial: the property type sheet and the filters page ask it alike. */
+export function PropertyCategoryPills({
+  selected,
+  onSelect,
+  style,
+}: {
+  selected: number;
+  onSelect: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <PillChoiceRow
+      options={['Residential', 'Commercial']}
+      selected={selected}
+      onSelect={onSelect}
+      width={180}
+      borderRadius={14}
+      borderOpacity={0.2}
+      style={style}
+    />
+  );
+}

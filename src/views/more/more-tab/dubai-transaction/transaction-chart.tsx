@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useFrame } from '@/app/frame';
+import { bottomAxisLabel, leftAxisLabel, priceTrend } from '@/data/price-trend';
 import { valueText } from '@/data/property-types';
 import { colors } from '@/theme';
 import { transactionPalette } from '@/theme/transactions';
@@ -33,17 +34,9 @@ export type ChartDescription = {
 
 export function mainData(): ChartDescription {
   return {
-    xRange: { min: 0, max: 11 },
-    yRange: { min: 2, max: 6 },
-    points: [
-      { x: 0, y: 5 },
-      { x: 2, y: 3 },
-      { x: 3, y: 4 },
-      { x: 6.8, y: 3.1 },
-      { x: 8, y: 4 },
-      { x: 10, y: 5 },
-      { x: 11, y: 6 },
-    ],
+    xRange: { ...priceTrend.xRange },
+    yRange: { ...priceTrend.yRange },
+    points: priceTrend.points.map((p) => ({ ...p })),
     lineColor: transactionPalette.chartLine,
     lineWidth: 2,
     horizontalGrid: { interval: 1, color: colors.grey, width: 1 },
@@ -52,33 +45,6 @@ export function mainData(): ChartDescription {
     leftTitles: { interval: 1, reserved: 42 },
     bottomTitles: { interval: 1, reserved: 30, space: 8 },
   };
-}
-
-const monthLabels: Record<number, string> = {
-  2: 'Mar',
-  4: 'May',
-  6: 'Jul',
-  8: 'Sep',
-  10: 'Nov',
-  12: 'Dec',
-};
-
-const priceLabels: Record<number, string> = {
-  1: 'AED 266.9k',
-  3: 'AED 261.1k',
-  5: 'AED 255.1k',
-  7: 'AED 249.1k',
-  9: 'AED 244.1k',
-};
-
-/** Month under an x value; most values get no label. */
-export function bottomAxisLabel(value: number): string {
-  return monthLabels[Math.trunc(value)] ?? '';
-}
-
-/** Price beside a y value; the empty text draws nothing there. */
-export function leftAxisLabel(value: number): string {
-  return priceLabels[Math.trunc(value)] ?? '';
 }
 
 // Inner margins around the drawing.

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
+import { bottomAxisLabel, leftAxisLabel, priceTrend } from '@/data/price-trend';
 import { valueText } from '@/data/property-types';
 import { colors } from '@/theme';
 import { detailPalette } from '@/theme/detail';
@@ -17,33 +18,6 @@ import {
   type Point,
   type Range,
 } from '@/widgets/chart';
-
-const leftLabels: Record<number, string> = {
-  1: 'AED 266.9k',
-  3: 'AED 261.1k',
-  5: 'AED 255.1k',
-  7: 'AED 249.1k',
-  9: 'AED 244.1k',
-};
-
-const bottomLabels: Record<number, string> = {
-  2: 'Mar',
-  4: 'May',
-  6: 'Jul',
-  8: 'Sep',
-  10: 'Nov',
-  12: 'Dec',
-};
-
-/** Rent figure beside the left axis; whole values only, blank elsewhere. */
-export function leftTitleText(value: number): string {
-  return leftLabels[Math.trunc(value)] ?? '';
-}
-
-/** Month under the bottom axis; whole values only, blank elsewhere. */
-export function bottomTitleText(value: number): string {
-  return bottomLabels[Math.trunc(value)] ?? '';
-}
 
 type Titles = {
   size: number;
@@ -72,18 +46,10 @@ export function mainData(): LineChartData {
   return {
     aspectRatio: 1.5,
     padding: { left: 12, top: 24, right: 18, bottom: 12 },
-    xRange: { min: 0, max: 11 },
-    yRange: { min: 2, max: 6 },
+    xRange: { ...priceTrend.xRange },
+    yRange: { ...priceTrend.yRange },
     series: {
-      points: [
-        { x: 0, y: 5 },
-        { x: 2, y: 3 },
-        { x: 3, y: 4 },
-        { x: 6.8, y: 3.1 },
-        { x: 8, y: 4 },
-        { x: 10, y: 5 },
-        { x: 11, y: 6 },
-      ],
+      points: priceTrend.points.map((p) => ({ ...p })),
       color: detailPalette.chartBlue,
       width: 2,
       curved: true,
@@ -94,14 +60,14 @@ export function mainData(): LineChartData {
       size: 42,
       interval: 1,
       space: 0,
-      title: leftTitleText,
+      title: leftAxisLabel,
       style: { color: colors.grey, fontSize: 10, fontWeight: '700', textAlign: 'left' },
     },
     bottomTitles: {
       size: 30,
       interval: 1,
       space: 8,
-      title: bottomTitleText,
+      title: bottomAxisLabel,
       style: { color: colors.grey, fontSize: 14, fontWeight: '700' },
     },
     border: { color: colors.black, width: 1 },

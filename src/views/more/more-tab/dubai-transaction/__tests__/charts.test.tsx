@@ -5,11 +5,8 @@ import { renderApp } from '@/test/render-app';
 import { backdrop, findSheet, querySheet } from '@/test/sheets';
 import { rentChartSheet } from '@/views/more/more-tab/dubai-transaction/rent-chart/rent-sheet-screen';
 import { salesChartSheet } from '@/views/more/more-tab/dubai-transaction/sales-chart/sales-chart-screen';
-import {
-  bottomAxisLabel,
-  leftAxisLabel,
-  mainData,
-} from '@/views/more/more-tab/dubai-transaction/transaction-chart';
+import { bottomAxisLabel, leftAxisLabel } from '@/data/price-trend';
+import { mainData } from '@/views/more/more-tab/dubai-transaction/transaction-chart';
 import { CHOICE, CONTROL } from '@/test/controls';
 
 describe('axis labels', () => {

@@ -9,9 +9,12 @@ import { MaterialCommunityIcons, MaterialIcons } from '@/widgets/icons';
 import { ApplyButton } from '@/widgets/sheet/apply-button';
 import { SheetBody } from '@/widgets/sheet/sheet-body';
 import { CustomTextButton } from '@/widgets/custom-text-button';
-import { PillChoiceRow } from '@/widgets/pill-choice-row';
 import { TypeTileStrip } from '@/widgets/type-tile-strip';
-import { BedroomChips, OptionChip } from '@/views/more/more-tab/dubai-transaction/option-chip';
+import {
+  BedroomChips,
+  OptionChip,
+  PropertyCategoryPills,
+} from '@/views/more/more-tab/dubai-transaction/option-chip';
 import {
   builtUpAreaRanges,
   completionStatuses,
@@ -77,13 +80,9 @@ function PropertyTypeSheet({ options }: SheetProps) {
         </>
       }
     >
-      <PillChoiceRow
-        options={['Residential', 'Commercial']}
+      <PropertyCategoryPills
         selected={propertyCategory}
         onSelect={setPropertyCategory}
-        width={180}
-        borderRadius={14}
-        borderOpacity={0.2}
         style={styles.stretch}
       />
       <View style={{ height: 30 }} />

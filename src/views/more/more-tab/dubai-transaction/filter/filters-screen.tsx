@@ -12,7 +12,11 @@ import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-butto
 import { MaterialIcons } from '@/widgets/icons';
 import { PillChoiceRow } from '@/widgets/pill-choice-row';
 import { TypeTileStrip } from '@/widgets/type-tile-strip';
-import { BedroomChips, OptionChip } from '@/views/more/more-tab/dubai-transaction/option-chip';
+import {
+  BedroomChips,
+  OptionChip,
+  PropertyCategoryPills,
+} from '@/views/more/more-tab/dubai-transaction/option-chip';
 import {
   builtUpAreaRanges,
   completionStatuses,
@@ -109,13 +113,9 @@ export function FiltersScreen() {
         </Pressable>
 
         <Text style={[styles.heading18, styles.gap30]}>Property Type</Text>
-        <PillChoiceRow
-          options={['Residential', 'Commercial']}
+        <PropertyCategoryPills
           selected={propertyCategory}
           onSelect={setPropertyCategory}
-          width={180}
-          borderRadius={14}
-          borderOpacity={0.2}
           style={styles.gap30}
         />
         <View style={styles.gap20}>

@@ -8,12 +8,7 @@ import {
   bottomTitles,
   generateGroupData,
 } from '@/views/search/search-tap/chart/bar-chart-sample6';
-import {
-  bottomTitleText,
-  leftTitleText,
-  LineChartSample2,
-  mainData,
-} from '@/views/search/search-tap/chart/chart-screen';
+import { LineChartSample2, mainData } from '@/views/search/search-tap/chart/chart-screen';
 
 const style = { barGap: 0.2, barColor: 'blue' };
 
@@ -37,7 +32,7 @@ describe('line chart labels', () => {
     [0, ''],
     [-0.5, ''],
   ])('left title of %d is %j', (value, text) => {
-    expect(leftTitleText(value)).toBe(text);
+    expect(mainData().leftTitles.title(value)).toBe(text);
   });
 
   it.each([
@@ -53,7 +48,7 @@ describe('line chart labels', () => {
     [3, ''],
     [11, ''],
   ])('bottom title of %d is %j', (value, text) => {
-    expect(bottomTitleText(value)).toBe(text);
+    expect(mainData().bottomTitles.title(value)).toBe(text);
   });
 
   it('describes the seven points with their real x values inside the fixed ranges', () => {
