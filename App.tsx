@@ -15,7 +15,7 @@ import { SplashView } from './src/views/splash/splash-view';
 type AppModule = typeof import('./src/app/my-app');
 
 /** Set once at start-up to what the store holds under `onboarding`. */
-export let storedOnboardingFlag: number | null = null;
+let storedOnboardingFlag: number | null = null;
 
 /** The flag as start-up read it ahead of the root, for the first App to take. */
 let readAhead: { flag: number | null } | undefined;

@@ -41,7 +41,7 @@ const DEFAULT_CACHE = 'no-cache';
  * Reads a `_headers` file (the format static hosts read from the site root): a path pattern on
  * its own line (`*` matches anything), then indented `Name: value` lines.
  */
-export function parseHeaders(text) {
+function parseHeaders(text) {
   const rules = [];
   for (const line of text.split('\n')) {
     if (!line.trim() || line.trim().startsWith('#')) continue;
@@ -62,7 +62,7 @@ export function parseHeaders(text) {
 }
 
 /** The headers the rules give a request path; later rules win a header both set. */
-export function headersFor(rules, path) {
+function headersFor(rules, path) {
   const out = {};
   for (const rule of rules) if (rule.test.test(path)) Object.assign(out, rule.headers);
   return out;

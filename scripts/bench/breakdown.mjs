@@ -9,7 +9,7 @@ import { pathToFileURL } from 'node:url';
 import { decode } from '@jridgewell/sourcemap-codec';
 
 /** The package a source path belongs to. */
-export function packageOf(source) {
+function packageOf(source) {
   const m = source?.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
   return m ? m[1] : source ? 'app' : 'unmapped';
 }
@@ -52,7 +52,7 @@ export function bytesByPackage(code, map) {
 }
 
 /** Every script of an export with its size and, where it has a map, its bytes by package. */
-export function breakdown(dir) {
+function breakdown(dir) {
   const js = join(dir, '_expo/static/js/web');
   return readdirSync(js)
     .filter((f) => f.endsWith('.js'))

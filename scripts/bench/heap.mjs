@@ -2,7 +2,7 @@
 // machine code from its optimising tiers, and their tables), apart from everything else.
 
 /** Bytes of every node of the snapshot whose type is code. */
-export function codeBytes(snapshot) {
+function codeBytes(snapshot) {
   const { meta } = snapshot.snapshot;
   const fields = meta.node_fields.length;
   const typeAt = meta.node_fields.indexOf('type');

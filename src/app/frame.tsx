@@ -14,8 +14,8 @@ import { hideWebScrollbars } from './web-scrollbars';
 
 hideWebScrollbars();
 
-export const MIN_LOGICAL_WIDTH = 450;
-export const MAX_LOGICAL_WIDTH = 1900;
+const MIN_LOGICAL_WIDTH = 450;
+const MAX_LOGICAL_WIDTH = 1900;
 
 export type FrameSize = {
   /** Logical width every screen lays itself out in. */
@@ -49,7 +49,7 @@ const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
  * at their real size, so a 59-point status bar stays 59 points on a phone narrower than the
  * frame.
  */
-export function frameInsets(window: EdgeInsets, scale: number): EdgeInsets {
+function frameInsets(window: EdgeInsets, scale: number): EdgeInsets {
   return {
     top: window.top / scale,
     right: window.right / scale,

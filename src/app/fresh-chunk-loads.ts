@@ -42,6 +42,6 @@ export function fetchChunksAfreshOnRetry(): void {
   holder[key] = loadAfresh;
 }
 
-export function withRetryMark(path: string, retry: number): string {
+function withRetryMark(path: string, retry: number): string {
   return `${path}${path.includes('?') ? '&' : '?'}retry=${retry}`;
 }

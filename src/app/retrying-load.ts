@@ -1,8 +1,8 @@
 /** Waits between tries: growing, then the last one repeats. */
-export const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000, 15000] as const;
+const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000, 15000] as const;
 
 /** Failed tries after which the person is told (about three seconds in). */
-export const FAILURES_BEFORE_MESSAGE = 3;
+const FAILURES_BEFORE_MESSAGE = 3;
 
 export type LoadState = 'loading' | 'failed' | 'retrying';
 

@@ -29,7 +29,7 @@ export type ScreenName =
   | 'ManageAlerts';
 
 /** Pages opened with parameters; every other page takes none. */
-export type ScreenParams = {
+type ScreenParams = {
   SplashScreen: { onboardingFlag: number; shownAt?: number };
   NavBar: { tabIndex: number };
 };

@@ -62,7 +62,7 @@ let eventClockAhead = 0;
  * that opened what is still opening (and must be dropped); if not, it is the latest press.
  * `stamp` is when the touch was made; `ownClock`: stamped on the phone's clock, not ours.
  */
-export function touchBegins(at: Point | undefined, stamp: number, ownClock = false): boolean {
+function touchBegins(at: Point | undefined, stamp: number, ownClock = false): boolean {
   const held = touchesHeld(at, stamp - eventClockAhead);
   if (!held && at) {
     if (ownClock) eventClockAhead = stamp - now();

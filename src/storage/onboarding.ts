@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export const ONBOARDING_KEY = 'onboarding';
+const ONBOARDING_KEY = 'onboarding';
 
 // A store that never answers must not hold the app on a blank page.
 const READ_TIMEOUT_MS = 1500;

@@ -54,8 +54,6 @@ export function applyHigherContrast(): void {
   moreContrast = true;
 }
 
-export type ColorName = keyof typeof colors;
-
 /** `withOpacity(colors.accent, 0.1)` → an rgba() string of the colour at that opacity. */
 export function withOpacity(hex: string, opacity: number): string {
   const m = /^#([0-9a-f]{6})$/i.exec(hex);

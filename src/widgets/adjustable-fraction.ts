@@ -1,7 +1,7 @@
 import { Platform, type AccessibilityActionEvent } from 'react-native';
 
 /** Step of a panel's increment and decrement: a tenth of its area. */
-export const FRACTION_STEP = 0.1;
+const FRACTION_STEP = 0.1;
 
 /**
  * The share of its area a panel takes after one step up (1) or down (-1): the next

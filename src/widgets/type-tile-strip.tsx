@@ -19,16 +19,16 @@ type Props = {
   label?: string;
 };
 
-export const TILE_SIZE = 120;
-export const TILE_GAP = 16;
+const TILE_SIZE = 120;
+const TILE_GAP = 16;
 
 /** The accessible name of a tile: its label on one line. */
-export function tileName(label: string): string {
+function tileName(label: string): string {
   return label.replace(/\s*\n\s*/g, ' ');
 }
 
 /** One choice tile: a tinted icon over its label, accent-tinted while chosen. */
-export function TypeTile({
+function TypeTile({
   type,
   chosen,
   onTap,

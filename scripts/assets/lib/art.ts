@@ -7,7 +7,7 @@ import { C, circle, darken, lighten, n, pathEl, poly, rect, rng, svgDoc, text } 
  * The house mark on a 100x100 box, one colour with the door cut out,
  * so a tint colours all of it.
  */
-export function markPaths(
+function markPaths(
   id: string,
   color: string,
   x: number,

@@ -22,7 +22,7 @@ export const C = {
 // ---------------------------------------------------------------- randomness
 
 /** FNV-1a, so every file name gets its own stable seed. */
-export function hash(text: string): number {
+function hash(text: string): number {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) {
     h ^= text.charCodeAt(i);
@@ -86,7 +86,7 @@ export const darken = (c: string, t: number) => mix(c, '#000000', t);
 /** Numbers are rounded so output never depends on float printing noise. */
 export const n = (v: number) => (Math.round(v * 100) / 100).toString();
 
-export function pts(points: [number, number][]): string {
+function pts(points: [number, number][]): string {
   return points.map(([x, y]) => `${n(x)},${n(y)}`).join(' ');
 }
 
@@ -172,7 +172,7 @@ export function radialGradient(id: string, stops: [number, string, number?][]): 
 // ---------------------------------------------------------------- encoding
 
 const FONT_DIR = path.dirname(require.resolve('@expo-google-fonts/poppins/package.json'));
-export const FONT_FILES = [
+const FONT_FILES = [
   '400Regular/Poppins_400Regular.ttf',
   '500Medium/Poppins_500Medium.ttf',
   '600SemiBold/Poppins_600SemiBold.ttf',

@@ -27,7 +27,7 @@ export function brand(slug: string): string {
  * A 24-grid glyph placed in a box: `size` px square at (x, y).
  * `bold` adds an outline of the same colour, a heavier weight for selected states.
  */
-export function glyph(
+function glyph(
   d: string,
   x: number,
   y: number,
@@ -41,7 +41,7 @@ export function glyph(
 }
 
 /** A single-colour icon on a transparent square, ready for tinting. */
-export function iconSvg(d: string, fill: string, size = 128, bold = 0, inset = 0): string {
+function iconSvg(d: string, fill: string, size = 128, bold = 0, inset = 0): string {
   // Bold outlines grow the glyph, so shrink it a little to keep the same footprint.
   const pad = inset + (bold ? (bold * size) / 24 / 2 : 0);
   return svgDoc(size, size, glyph(d, pad, pad, size - pad * 2, fill, bold));

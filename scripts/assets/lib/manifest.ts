@@ -58,7 +58,7 @@ export type Kind =
  * files the web build serves as they are.
  */
 export const ROOTS = { images: 'assets/images', app: 'assets/app', web: 'public' } as const;
-export type Root = keyof typeof ROOTS;
+type Root = keyof typeof ROOTS;
 
 export interface Entry {
   /** Path under its root's folder. */

@@ -15,8 +15,8 @@ import {
   svgDoc,
 } from './core';
 
-export const W = 900;
-export const H = 600;
+const W = 900;
+const H = 600;
 
 export type Time = 'day' | 'morning' | 'golden' | 'dusk';
 
@@ -219,7 +219,7 @@ export function sky(s: Scene, horizon: number, sunAt?: { x: number; y: number; r
   }
 }
 
-export function cloud(s: Scene, x: number, y: number, k: number): void {
+function cloud(s: Scene, x: number, y: number, k: number): void {
   const { p } = s;
   const w = 120 * k;
   const c = (cx: number, cy: number, r: number) =>

@@ -16,7 +16,7 @@ import {
 } from '@/widgets/form/validators';
 import { useForm } from '@/widgets/form/use-form';
 
-export const roles = [
+const roles = [
   'Owner',
   'Tenant',
   'Agen/Broker',

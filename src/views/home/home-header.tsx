@@ -11,7 +11,7 @@ import { scrollRow } from '@/widgets/a11y';
 import { PurposeBox } from './home-widget';
 import { Picture } from '@/widgets/picture';
 
-export const HEADER_TITLE = 'Real Estate';
+const HEADER_TITLE = 'Real Estate';
 /** Height of the expanded header, which the search card sits inside. */
 export const EXPANDED_HEIGHT = 360;
 const SEGMENT_TOP = 110;
@@ -26,22 +26,22 @@ export function searchCardHeight(frameHeight: number): number {
   return Math.min(frameHeight * 0.16, EXPANDED_HEIGHT - CARD_TOP - 16);
 }
 export const SEGMENTS = ['Properties', 'Transactions', 'DomiqGPT'] as const;
-export const ASK_TEXT = 'Ask me about UAE property';
-export const SUGGESTION_CHIPS = [
+const ASK_TEXT = 'Ask me about UAE property';
+const SUGGESTION_CHIPS = [
   'Average Rental yield in Dubai',
   'Best areas to invest in Dubai',
   'Properties with swimming pool in Dubai',
 ] as const;
 
 /** The hint of a segment's search entry, also shown by the collapsed bar. */
-export function searchHint(segment: number): string {
+function searchHint(segment: number): string {
   if (segment === 1) return 'Search for locations in Dubai';
   if (segment === 2) return ASK_TEXT;
   return 'Search for a locality,area or city';
 }
 
 /** The accent icon beside a segment's search entry. */
-export function searchIcon(segment: number): 'navigation' | 'search' {
+function searchIcon(segment: number): 'navigation' | 'search' {
   return segment === 2 ? 'navigation' : 'search';
 }
 

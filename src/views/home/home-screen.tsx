@@ -12,9 +12,8 @@ import { useWebInert } from '@/widgets/use-web-inert';
 import { CompactSearch, EXPANDED_HEIGHT, HeaderBackground } from './home-header';
 import { homeWidget } from './home-widget';
 
-export { EXPANDED_HEIGHT };
-export const COLLAPSED_HEIGHT = 56;
-export const COMPACT_SEARCH_OFFSET = 280;
+const COLLAPSED_HEIGHT = 56;
+const COMPACT_SEARCH_OFFSET = 280;
 const COLLAPSE_RANGE = EXPANDED_HEIGHT - COLLAPSED_HEIGHT;
 
 /** The pinned bar shows its search field only once the header has scrolled past 280. */

@@ -13,20 +13,20 @@ import { scrollRow } from '@/widgets/a11y';
 import { MaterialIcons } from '@/widgets/icons';
 import { Picture } from '@/widgets/picture';
 
-export const BANNER_TITLE = 'Dubai Transactions';
-export const BANNER_TEXT = 'Stay Updated on the latest \npropert transactions in Dubai';
-export const LAST_SEARCH_TITLE = 'Continue your last search';
-export const POPULAR_HEADING = 'Popular in UAE';
-export const BLOG_HEADING = 'From Our Blog';
+const BANNER_TITLE = 'Dubai Transactions';
+const BANNER_TEXT = 'Stay Updated on the latest \npropert transactions in Dubai';
+const LAST_SEARCH_TITLE = 'Continue your last search';
+const POPULAR_HEADING = 'Popular in UAE';
+const BLOG_HEADING = 'From Our Blog';
 
-export const popularCards: readonly { image: ImagePath; rent: string; buy: string }[] = [
+const popularCards: readonly { image: ImagePath; rent: string; buy: string }[] = [
   { image: 'icons/residential/Apartment-100.png', rent: 'Apartments', buy: 'Apartments' },
   { image: 'png/Villas-in-UAE-8.png', rent: 'Villas', buy: 'Villas' },
   { image: 'png/Offices-in-UAE-8.png', rent: 'Townhouses', buy: 'Offices' },
   { image: 'png/Townhouse-in-UAE-8.png', rent: 'Residential Plots', buy: 'Townhouse' },
 ];
 
-export const blogCards: readonly { image: ImagePath; title: string }[] = [
+const blogCards: readonly { image: ImagePath; title: string }[] = [
   {
     image: 'jpg/real-estate.jpg',
     title: "Burj Azizi - World's second-talest tower is comig to SZR",
@@ -41,7 +41,7 @@ export const blogCards: readonly { image: ImagePath; title: string }[] = [
 ];
 
 /** The label of a popular card for the section's purpose (0 Rent, 1 Buy). */
-export function popularLabel(position: number, popularPurpose: number): string {
+function popularLabel(position: number, popularPurpose: number): string {
   const card = popularCards[position];
   return popularPurpose === 1 ? card.buy : card.rent;
 }

@@ -27,7 +27,7 @@ type Entry = {
   isNew?: boolean;
 };
 
-export const ENTRIES: readonly Entry[] = [
+const ENTRIES: readonly Entry[] = [
   {
     title: 'Dubai Transaction',
     icon: 'icons/dubai-transaction.png',
@@ -47,7 +47,7 @@ export const ENTRIES: readonly Entry[] = [
   { title: 'Privacy Policy', icon: 'icons/privacy-policy.png', tap: 'none' },
 ];
 
-export const GUIDES: readonly { title: string; opens: PageName }[] = [
+const GUIDES: readonly { title: string; opens: PageName }[] = [
   { title: 'Area Guides', opens: 'AreaGuides' },
   { title: 'Building Guides', opens: 'BuildingGudies' },
   { title: 'School Guides', opens: 'SchoolGuides' },

@@ -193,7 +193,7 @@ function clampTab(value: unknown): number {
  * layer's zIndex takes the touches, so pointerEvents stays put: toggling it restyles two whole
  * tab subtrees, as it is inherited.
  */
-export function getBody(tabs: React.ReactNode[], tabIndex: number) {
+function getBody(tabs: React.ReactNode[], tabIndex: number) {
   return tabs.map((tab, i) => {
     return (
       <TabLayer key={i} shown={i === tabIndex}>

@@ -28,7 +28,7 @@ const NEXT_MS = 600;
 const PAGES = 3;
 
 /** Records the questionnaire as done; nobody waits for it and a failed write is ignored. */
-export function _storeOnBoarding(): Promise<void> {
+function _storeOnBoarding(): Promise<void> {
   return writeOnboardingFlag(0);
 }
 

@@ -11,10 +11,10 @@ import { ActiveDot, InactiveDot } from '@/widgets/image-slider';
 import { PhotoCarousel } from '@/widgets/photo-carousel';
 import { Picture } from '../../widgets/picture';
 
-export const PHOTO_PAGES = 5;
+const PHOTO_PAGES = 5;
 const PHOTO_HEIGHT = 200;
 
-export const LISTING = {
+const LISTING = {
   price: 'AED 2,800,000',
   beds: '4',
   baths: '3',

@@ -23,8 +23,8 @@ import {
 } from './search-category/search-bottom-sheet';
 import { controlLabel } from '@/theme/font-scale';
 
-export const CATEGORY_TABS = ['All', 'Ready', 'Off-Plan'] as const;
-export const CATEGORY_PHOTOS: readonly ImagePath[] = [
+const CATEGORY_TABS = ['All', 'Ready', 'Off-Plan'] as const;
+const CATEGORY_PHOTOS: readonly ImagePath[] = [
   'jpg/real-estate.jpg',
   'jpg/real-estate-3.jpg',
   'jpg/real-estate-4.jpeg',

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
 
-export const LOAD_FAILED_TITLE = 'The app could not be loaded';
-export const LOAD_FAILED_HINT = 'Check your internet connection, then try again.';
+const LOAD_FAILED_TITLE = 'The app could not be loaded';
+const LOAD_FAILED_HINT = 'Check your internet connection, then try again.';
 
 type Props = {
   /** A try is under way: the button waits for it. */

@@ -5,8 +5,6 @@ import { RouteNavigator } from '@/navigator';
 import { SPLASH_MS, SplashView } from './splash-view';
 import { NO_EDGES, Page } from '@/widgets/page/page';
 
-export { SPLASH_MS };
-
 type Props = {
   route: {
     params: {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useChart } from './chart';
 
-export type Tick = {
+type Tick = {
   /** The value handed to the title function. */
   value: number;
   /** Pixel position along the axis; left out, the value's place on the axis scale. */

@@ -4,7 +4,7 @@ import { G, Rect } from 'react-native-svg';
 import { spaceBetweenCentres } from './axis';
 import { useChart } from './chart';
 
-export type Bar = { from: number; to: number; color: string; width: number };
+type Bar = { from: number; to: number; color: string; width: number };
 /** Bars at one x slot; `x` names the group, it does not place it. */
 export type BarGroup = { x: number; bars: Bar[] };
 

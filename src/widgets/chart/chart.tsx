@@ -18,9 +18,9 @@ export type ChartGeometry = {
 };
 
 /** Maps values of a domain linearly onto pixels. */
-export type Scale = (value: number) => number;
+type Scale = (value: number) => number;
 
-export function linearScale([d0, d1]: [number, number], [r0, r1]: [number, number]): Scale {
+function linearScale([d0, d1]: [number, number], [r0, r1]: [number, number]): Scale {
   const span = d1 - d0;
   return (v) => (span === 0 ? (r0 + r1) / 2 : r0 + ((v - d0) / span) * (r1 - r0));
 }

@@ -1,15 +1,7 @@
-export { autoInterval, axisValues, spaceBetweenCentres, type Range } from './axis';
-export { AxisTitles, type Tick } from './axis-titles';
-export { BarGroups, groupCentres, type Bar, type BarGroup } from './bar-groups';
-export {
-  Chart,
-  chartGeometry,
-  linearScale,
-  useChart,
-  type ChartGeometry,
-  type Insets,
-  type Scale,
-} from './chart';
+export { axisValues, type Range } from './axis';
+export { AxisTitles } from './axis-titles';
+export { BarGroups, groupCentres, type BarGroup } from './bar-groups';
+export { Chart, chartGeometry, type Insets } from './chart';
 export { Border, Grid, ReferenceLines, type LineStyle } from './grid';
-export { LineSeries, seriesPath, type Point } from './line-series';
-export { nearestPointIndex, TouchTooltip } from './touch-tooltip';
+export { LineSeries, type Point } from './line-series';
+export { TouchTooltip } from './touch-tooltip';

@@ -20,7 +20,7 @@ import { noFocusRing } from '@/widgets/no-focus-ring';
 import { useRevealOnFocus } from '@/app/keyboard';
 
 export const FIELD_RADIUS = 14;
-export const FIELD_HEIGHT = 56;
+const FIELD_HEIGHT = 56;
 
 type Props = {
   value: string;
@@ -45,7 +45,7 @@ type Props = {
 >;
 
 /** An outlined text field whose outline turns accent green while focused, message below. */
-export function FormTextField({
+function FormTextField({
   value,
   onChangeText,
   label,
@@ -188,7 +188,7 @@ export function FieldMessage({ message }: { message?: string }) {
 }
 
 /** The muted-grey caption above a field. */
-export function FieldLabel({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
+function FieldLabel({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
   return <Text style={[styles.label, style]}>{text}</Text>;
 }
 

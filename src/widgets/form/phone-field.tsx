@@ -145,7 +145,7 @@ const ROW_HEIGHT = 52;
 const ROWS_ABOVE_CHOSEN = 2;
 
 /** The searchable list of countries; a tap picks one and closes the sheet. */
-export function showCountryPickerSheet(
+function showCountryPickerSheet(
   frameHeight: number,
   current: CountryCode,
   onPick: (country: Country) => void,

@@ -9,7 +9,7 @@ import mobileMetadata from 'libphonenumber-js/mobile/metadata';
 
 import { COUNTRY_NAMES } from './country-names';
 
-export const PHONE_MESSAGE = 'Invalid Mobile Number';
+const PHONE_MESSAGE = 'Invalid Mobile Number';
 
 /** The portal is in the UAE, so its users mostly have UAE numbers. */
 export const DEFAULT_COUNTRY: CountryCode = 'AE';
@@ -26,7 +26,7 @@ export function flagOf(code: string): string {
   return String.fromCodePoint(...[...code.toUpperCase()].map((c) => 0x1f1a5 + c.charCodeAt(0)));
 }
 
-export const COUNTRIES: readonly Country[] = getCountries(mobileMetadata)
+const COUNTRIES: readonly Country[] = getCountries(mobileMetadata)
   .map((code) => ({
     code,
     name: COUNTRY_NAMES[code] ?? code,
@@ -51,7 +51,7 @@ type MobileMetadata = {
 const lengthCache = new Map<CountryCode, readonly number[]>();
 
 /** How many digits a mobile number of the country has after its national prefix. */
-export function mobileLengths(country: CountryCode): readonly number[] {
+function mobileLengths(country: CountryCode): readonly number[] {
   let lengths = lengthCache.get(country);
   if (!lengths) {
     const metadata = new (Metadata as unknown as new (json: object) => MobileMetadata)(
@@ -66,7 +66,7 @@ export function mobileLengths(country: CountryCode): readonly number[] {
 }
 
 /** The longest number the numbering plan allows. */
-export const MAX_PHONE_DIGITS = 15;
+const MAX_PHONE_DIGITS = 15;
 
 /**
  * Keeps only the digits, the one thing a phone number field accepts. Arabic-Indic, Persian

@@ -4,14 +4,14 @@
 export type Validator = (value: string) => string | undefined;
 
 /** Whole value, case-sensitive; the last part after the final dot needs two letters or more. */
-export const EMAIL_PATTERN = /^[a-zA-Z0-9._-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
+const EMAIL_PATTERN = /^[a-zA-Z0-9._-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 
 export const EMAIL_MESSAGE = 'Valid email is required';
-export const PASSWORD_MESSAGE = 'Password is required';
-export const CONFIRM_PASSWORD_MESSAGE = 'Confirm Password is required';
+const PASSWORD_MESSAGE = 'Password is required';
+const CONFIRM_PASSWORD_MESSAGE = 'Confirm Password is required';
 export const NAME_MESSAGE = 'Name is required';
-export const SUBJECT_MESSAGE = 'Subject is required';
-export const MESSAGE_MESSAGE = 'A message is required';
+const SUBJECT_MESSAGE = 'Subject is required';
+const MESSAGE_MESSAGE = 'A message is required';
 
 /** Any non-empty text passes, a single space included. */
 function required(message: string): Validator {

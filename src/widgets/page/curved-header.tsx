@@ -7,13 +7,13 @@ import { morePalette } from '@/theme/more';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { MaterialIcons } from '@/widgets/icons';
 
-export const HEADER_HEIGHT = 300;
+const HEADER_HEIGHT = 300;
 
 /**
  * The outline of the header: down both sides to 40 above the bottom, and a bottom edge of
  * two quadratic curves that bows down to the full height in the middle.
  */
-export function curvedBottomPath(width: number, height: number): string {
+function curvedBottomPath(width: number, height: number): string {
   const side = height - 40;
   return [
     'M0 0',

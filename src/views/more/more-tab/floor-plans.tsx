@@ -8,7 +8,7 @@ import { MaterialIcons } from '@/widgets/icons';
 import { Page } from '@/widgets/page/page';
 import { Picture } from '@/widgets/picture';
 
-export const FLOOR_PLANS: readonly { emirate: string; count: string }[] = [
+const FLOOR_PLANS: readonly { emirate: string; count: string }[] = [
   { emirate: 'Dubai', count: '22,051 floor plans' },
   { emirate: 'Abu Dubai', count: '2,211 floor plans' },
   { emirate: 'Sharjah', count: '818 floor plans' },

@@ -14,7 +14,7 @@ import { ChoiceRow } from '@/widgets/pill-choice-row';
 import { Page } from '@/widgets/page/page';
 import { Picture } from '@/widgets/picture';
 
-export const TABS: readonly { label: string; invitation: string }[] = [
+const TABS: readonly { label: string; invitation: string }[] = [
   { label: 'Recent searches', invitation: 'Login/Signup to view more recent searches' },
   { label: 'Viewed', invitation: 'Login or Signup to view more viewed properties' },
   { label: 'Contacted', invitation: 'Login or Signup to view more contacted properties' },

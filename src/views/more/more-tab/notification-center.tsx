@@ -8,7 +8,7 @@ import { CustomSwitchButton } from '@/widgets/custom-switch-button';
 import { Page } from '@/widgets/page/page';
 import { Picture } from '@/widgets/picture';
 
-export const TOPICS: readonly { title: string; description: string }[] = [
+const TOPICS: readonly { title: string; description: string }[] = [
   {
     title: 'Product Updates',
     description: 'Stay connected and informed with product \nupdates on Domiq',

@@ -21,7 +21,7 @@ import { useFrame } from '@/app/frame';
 import { REVEAL_MARGIN, useKeyboardCover } from '@/app/keyboard';
 
 export const NO_ITEM_FOUND = 'No Item Found';
-export const SUGGESTION_PAUSE_MS = 400;
+const SUGGESTION_PAUSE_MS = 400;
 const PANEL_FADE_MS = 500;
 const ROWS_MAX_HEIGHT = 300;
 

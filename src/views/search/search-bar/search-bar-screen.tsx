@@ -12,7 +12,7 @@ import { AutocompleteField } from './autocomplete-field';
 import { StateService } from './state-service';
 import { Page } from '@/widgets/page/page';
 
-export const POPULAR_LOCATIONS_HEADING = 'Popular Locations';
+const POPULAR_LOCATIONS_HEADING = 'Popular Locations';
 
 /** Location search: suggestions as the user types, popular places beneath. Reports nothing back. */
 export function SearchBarScreen() {

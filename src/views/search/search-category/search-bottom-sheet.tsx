@@ -17,7 +17,7 @@ import { SheetBody } from '@/widgets/sheet/sheet-body';
 import { TypeTileStrip } from '@/widgets/type-tile-strip';
 import { Picture } from '@/widgets/picture';
 
-export const PURPOSES = ['Rent', 'Buy'] as const;
+const PURPOSES = ['Rent', 'Buy'] as const;
 export const SORT_OPTIONS = [
   'VeriSeal first',
   'Popular',
@@ -25,19 +25,19 @@ export const SORT_OPTIONS = [
   'Price (low to high)',
   'Price (high to low)',
 ] as const;
-export const PROPERTY_GROUPS = ['Residential', 'Commercial'] as const;
+const PROPERTY_GROUPS = ['Residential', 'Commercial'] as const;
 export const BED_OPTIONS = ['Studio', '1', '2', '3', '4', '5', '6', '7', '8+'] as const;
 export const BATH_OPTIONS = ['1', '2', '3', '4', '5', '6+'] as const;
 
 const sheet = (height: number, label: string): SheetOptions => ({ height, topRadius: 14, label });
 
-export const BUY_SHEET = sheet(160, 'Purpose');
-export const SORT_SHEET = sheet(420, 'Sort');
-export const RESIDENTIAL_SHEET = sheet(430, 'Property Type');
-export const BED_SHEET = sheet(300, 'Bedrooms');
-export const BATH_SHEET = sheet(300, 'Baths');
-export const PRICE_SHEET = sheet(320, 'Price Range');
-export const AREA_SHEET = sheet(320, 'Area Range');
+const BUY_SHEET = sheet(160, 'Purpose');
+const SORT_SHEET = sheet(420, 'Sort');
+const RESIDENTIAL_SHEET = sheet(430, 'Property Type');
+const BED_SHEET = sheet(300, 'Bedrooms');
+const BATH_SHEET = sheet(300, 'Baths');
+const PRICE_SHEET = sheet(320, 'Price Range');
+const AREA_SHEET = sheet(320, 'Area Range');
 
 /** The sheets' "Apply": drawn and tappable, but it applies nothing and keeps the sheet open. */
 function BuySheet() {

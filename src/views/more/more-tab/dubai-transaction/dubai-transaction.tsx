@@ -26,8 +26,8 @@ import { MaterialIcons } from '@/widgets/icons';
 import { NO_EDGES, Page } from '@/widgets/page/page';
 import { useScrollOffset } from '@/widgets/use-scroll-offset';
 
-export const HEADER_EXPANDED = 280;
-export const HEADER_COLLAPSED = 56;
+const HEADER_EXPANDED = 280;
+const HEADER_COLLAPSED = 56;
 const COLLAPSE_RANGE = HEADER_EXPANDED - HEADER_COLLAPSED;
 const SEARCH_BOX_WIDTH = 350;
 const SEARCH_BOX_HEIGHT = 50;

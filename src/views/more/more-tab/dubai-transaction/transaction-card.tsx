@@ -6,7 +6,7 @@ import { thinShadow } from '@/theme/transactions';
 import { MaterialIcons } from '@/widgets/icons';
 
 /** The sample transaction record; the overview shows it four times and the sale history once. */
-export const transactionRecord = {
+const transactionRecord = {
   price: 'AED 3,845,000',
   bedrooms: '5',
   area: '1,574 sqft Apartment',

@@ -14,7 +14,7 @@ import { Picture } from '../../../../widgets/picture';
 const noop = () => {};
 
 /** The small green circle with a white forward arrow that follows headings and links. */
-export function ArrowCircle() {
+function ArrowCircle() {
   return (
     <View style={styles.circle}>
       <MaterialIcons name="arrow-forward" size={18} color={colors.white} />
@@ -63,7 +63,7 @@ export function FooterLink({ text, fontSize = 16 }: { text: string; fontSize?: n
  * name centred under it. With a `tower`, the photo is tinted green and the
  * tower picture stands on it at its own size.
  */
-export function GuideCard({ name, tower }: { name: string; tower?: ImagePath }) {
+function GuideCard({ name, tower }: { name: string; tower?: ImagePath }) {
   return (
     <View testID="guide-card">
       <View style={[styles.photo, { height: tower ? 220 : 150 }]}>

@@ -26,14 +26,14 @@ import { Page } from '@/widgets/page/page';
 import { Picture } from '@/widgets/picture';
 
 /** Scroll offset from which the back-to-top button shows. */
-export const BACK_TO_TOP_OFFSET = 200;
+const BACK_TO_TOP_OFFSET = 200;
 /** How long the ride back to the top takes. */
 export const BACK_TO_TOP_MS = 2000;
 /** The side margin of the sections under the hero. */
 export const SECTION_MARGIN = 20;
 
 /** The standard ease-in-out curve (slow start, slow end). */
-export const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
+const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
 
 const noop = () => {};
 

@@ -17,7 +17,7 @@ export function Heading({ text, checked = false }: { text: string; checked?: boo
   );
 }
 
-export function CheckCircle() {
+function CheckCircle() {
   return (
     <View style={styles.check} testID="verified-check">
       <MaterialIcons name="check" size={14} color={colors.white} />

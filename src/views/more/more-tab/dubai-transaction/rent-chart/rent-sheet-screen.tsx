@@ -18,7 +18,7 @@ const rentFigures: readonly FigureCard[] = [
 ];
 
 /** The rent market's line chart. */
-export function RentChart() {
+function RentChart() {
   return <TransactionLineChart data={mainData()} />;
 }
 

@@ -17,9 +17,9 @@ import { NO_EDGES, Page } from '@/widgets/page/page';
 import { SheetHandle } from '@/widgets/sheet/sheet-handle';
 import { Picture } from '@/widgets/picture';
 
-export const PANEL_INITIAL = 0.7;
-export const PANEL_MIN = 0.2;
-export const PANEL_MAX = 0.8;
+const PANEL_INITIAL = 0.7;
+const PANEL_MIN = 0.2;
+const PANEL_MAX = 0.8;
 
 const BUILDING_HEADING = 'Elara Building 2';
 

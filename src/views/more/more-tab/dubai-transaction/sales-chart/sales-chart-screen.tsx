@@ -17,7 +17,7 @@ const salesFigures: readonly FigureCard[] = [
 ];
 
 /** The sale market's line chart. */
-export function SalesChart() {
+function SalesChart() {
   return <TransactionLineChart data={mainData()} />;
 }
 
