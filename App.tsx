@@ -1,6 +1,6 @@
 import * as NativeSplash from 'expo-splash-screen';
 import { setStatusBarStyle } from 'expo-status-bar';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { fetchChunksAfreshOnRetry } from './src/app/fresh-chunk-loads';
@@ -40,12 +40,14 @@ function loadApp(onLoaded: (frame: AppModule) => void, onState: (state: LoadStat
   const web = Platform.OS === 'web';
   if (web) fetchChunksAfreshOnRetry();
   return startRetryingLoad({
-    // The frame and the libraries it is built on come as two files, fetched side by side. The
-    // pages' styles take the palette as they load, so a phone's contrast setting is read first.
+    // The frame and the libraries it is built on come as two files, fetched side by side and
+    // run step by step. The pages' styles take the palette as they load, so a phone's contrast
+    // setting is read first.
     load: () => {
       const both = () =>
-        Promise.all([import('./src/app/libraries'), import('./src/app/my-app')]).then(
-          ([, frame]) => frame,
+        Promise.all([import('./src/app/libraries'), import('./src/app/frame-loader')]).then(
+          ([{ libraryStages }, { frameStages, frame }]) =>
+            runInSteps([...libraryStages, ...frameStages]).then(frame),
         );
       return web ? both() : followSystemContrast().then(both);
     },
@@ -53,6 +55,17 @@ function loadApp(onLoaded: (frame: AppModule) => void, onState: (state: LoadStat
     onState,
     ...(web ? {} : { delaysMs: [1000], failuresBeforeMessage: Infinity }),
   });
+}
+
+/**
+ * Runs each step in a task of its own on the web, so the browser can draw and take input between
+ * them; one task running every library's module code would hold a slow phone for most of a second.
+ */
+async function runInSteps(steps: readonly (() => unknown)[]): Promise<void> {
+  for (const step of steps) {
+    if (Platform.OS === 'web') await new Promise((resolve) => setTimeout(resolve, 0));
+    step();
+  }
 }
 
 /** Runs `task` once the frame being drawn has been painted. */
@@ -118,7 +131,9 @@ export default function App() {
           // The stack mirrors itself into the browser history, which start-up may still be
           // putting in order.
           historyReady().then(() => {
-            if (live.current) setApp({ frame, shownAt: at });
+            // A transition, so React draws the frame in short slices between which the
+            // browser stays responsive.
+            if (live.current) startTransition(() => setApp({ frame, shownAt: at }));
           });
         },
         (state) => {

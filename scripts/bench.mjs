@@ -53,7 +53,7 @@ const TABS = [
   ['Home', 'Popular in UAE'],
 ];
 
-function exportWeb(outDir, cacheName, extraEnv = {}, { maps = false } = {}) {
+async function exportWeb(outDir, cacheName, extraEnv = {}, { maps = false, finish = false } = {}) {
   const started = Date.now();
   // The bare flag is inlined at build time and Metro's transform cache does not key on it, so
   // each build keeps its own cache (Metro keeps it under the temp folder): the bare build can
@@ -66,6 +66,8 @@ function exportWeb(outDir, cacheName, extraEnv = {}, { maps = false } = {}) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmp, ...extraEnv },
   });
   if (r.status !== 0) throw new Error(`export to ${outDir} failed`);
+  // Finished before the maps move out, so they follow what finishing changes in the scripts.
+  if (finish) await finishWebExport(outDir);
   if (maps) {
     rmSync(MAPS, { recursive: true, force: true });
     mkdirSync(MAPS, { recursive: true });
@@ -605,10 +607,9 @@ async function main() {
   mkdirSync(OUT, { recursive: true });
   if (!process.env.BENCH_SKIP_EXPORT) {
     console.log('Exporting the app and the bare baseline...');
-    exportWeb(DIST, 'app', {}, { maps: true });
-    // The policy and service worker the app ships with; the bare baseline has neither.
-    await finishWebExport(DIST);
-    exportWeb(BARE_DIST, 'bare', { EXPO_PUBLIC_BENCH_BARE: '1' });
+    // The hints, policy and service worker the app ships with; the bare baseline has none.
+    await exportWeb(DIST, 'app', {}, { maps: true, finish: true });
+    await exportWeb(BARE_DIST, 'bare', { EXPO_PUBLIC_BENCH_BARE: '1' });
   }
   const app = await serve(DIST, 0, { gzip: true });
   const bare = await serve(BARE_DIST, 0, { gzip: true });

@@ -2,7 +2,7 @@
 // Policy naming only what the app loads, and a service worker that precaches the whole export so
 // the app starts offline after one visit. `node scripts/export-web.mjs [outDir]`.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -78,8 +78,35 @@ async function addServiceWorker(dir) {
   return { count, size };
 }
 
-/** Adds the policy and the service worker to an export in `dir`. */
+/** V8's compile hint: compile every function of the file while it streams in. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The chunks start-up fetches after the splash get the compile hint, so the browser compiles
+ * their functions off the main thread as the file arrives, instead of one by one on the main
+ * thread as start-up first runs each module (about half of the time the libraries' modules
+ * took). The files `index.html` lists stay as they are: the splash waits for no extra compiling.
+ * A source map beside a file moves down the one line the hint adds.
+ */
+export function addCompileHints(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const js = join(dir, '_expo/static/js/web');
+  for (const name of readdirSync(js).filter((f) => f.endsWith('.js') && !html.includes(f))) {
+    const file = join(js, name);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(file, COMPILE_HINT + code);
+    if (!existsSync(file + '.map')) continue;
+    const map = JSON.parse(readFileSync(file + '.map', 'utf8'));
+    if (map.sections) for (const section of map.sections) section.offset.line += 1;
+    else map.mappings = ';' + map.mappings;
+    writeFileSync(file + '.map', JSON.stringify(map));
+  }
+}
+
+/** Adds the compile hints, the policy and the service worker to an export in `dir`. */
 export async function finishWebExport(dir, env = process.env) {
+  addCompileHints(dir);
   addPolicy(dir, env);
   return addServiceWorker(dir);
 }

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import type { RootStackParamList, ScreenName } from './routes';
 import { screens } from './screens';
@@ -13,8 +13,50 @@ type Props<N extends ScreenName> = {
   initialParams?: RootStackParamList[N];
 };
 
+/** The pages most likely to be opened soon after `first`, most likely first. */
+function likelyPages(first: ScreenName, params: unknown): ScreenName[] {
+  const fresh = (params as { onboardingFlag?: number } | undefined)?.onboardingFlag !== 0;
+  const next: ScreenName[] =
+    first !== 'SplashScreen' ? [] : fresh ? ['OnboardingScreen', 'WelcomeScreen'] : [];
+  return [...next, 'NavBar', 'SearchTapScreen', 'SearchBarScreen', 'FilterScreen'];
+}
+
+/**
+ * Runs the pages' module code while the app is idle, one page at a time, so opening a page
+ * seldom waits for its code to run and start-up never runs all of it in one go.
+ */
+function useWarmPages(first: ScreenName, params: unknown) {
+  useEffect(() => {
+    const queue = [...new Set([...likelyPages(first, params), ...names])];
+    const idle: (run: () => void) => unknown =
+      typeof requestIdleCallback === 'function'
+        ? (run) => requestIdleCallback(run, { timeout: 2000 })
+        : (run) => setTimeout(run, 50);
+    let handle: unknown;
+    let stopped = false;
+    const next = () => {
+      const name = queue.shift();
+      if (stopped || name === undefined) return;
+      screens[name]();
+      handle = idle(next);
+    };
+    handle = idle(next);
+    return () => {
+      stopped = true;
+      if (typeof cancelIdleCallback === 'function' && typeof requestIdleCallback === 'function') {
+        cancelIdleCallback(handle as number);
+      } else {
+        clearTimeout(handle as ReturnType<typeof setTimeout>);
+      }
+    };
+    // Once per stack.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
 /** One native stack holding every page of the app. */
 export function AppStack<N extends ScreenName>({ initialRoute, initialParams }: Props<N>) {
+  useWarmPages(initialRoute, initialParams);
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}
@@ -24,7 +66,7 @@ export function AppStack<N extends ScreenName>({ initialRoute, initialParams }: 
         <Stack.Screen
           key={name}
           name={name}
-          component={screens[name] as React.ComponentType<any>}
+          getComponent={screens[name] as () => React.ComponentType<any>}
           initialParams={name === initialRoute ? (initialParams as never) : undefined}
         />
       ))}

@@ -22,6 +22,7 @@ import { noFocusRing } from '@/widgets/no-focus-ring';
 import { RippleBox } from '@/widgets/ripple';
 import { Page } from '@/widgets/page/page';
 import { Picture } from '@/widgets/picture';
+import { useAfterFirstPaint } from '@/widgets/use-after-first-paint';
 
 const INSET = 20;
 const NEXT_MS = 600;
@@ -37,6 +38,7 @@ export function OnboardingScreen() {
   const frame = useFrame();
   const pageController = useRef<PagerController>(null);
   const [currentPage, setCurrentPage] = useState(0);
+  const painted = useAfterFirstPaint();
   const [lookingFor, setLookingFor] = useState(0);
   const [propertyCategory, setPropertyCategory] = useState(0);
   const [residentialType, setResidentialType] = useState(0);
@@ -197,7 +199,13 @@ export function OnboardingScreen() {
     </View>
   );
 
-  const pages = [areYouLooking(), typeOfProperty(), whichAreasInterested()].map((p, i) => (
+  // The two pages off screen fill in once the first has been painted: the page then opens in
+  // two short tasks instead of one long one.
+  const pages = [
+    areYouLooking(),
+    painted ? typeOfProperty() : null,
+    painted ? whichAreasInterested() : null,
+  ].map((p, i) => (
     <ScrollView
       key={i}
       bounces

@@ -75,8 +75,9 @@ describe('OnboardingScreen', () => {
   it('screen readers reach only the page showing, before and after Next', async () => {
     await open();
     const reachable = (name: string) => screen.queryByRole('radio', { name }) !== null;
+    // The pages off screen fill in once the first has been painted; then they are there, hidden.
+    expect(await screen.findByRole('radio', { name: 'Apartment', hidden: true })).toBeTruthy();
     expect([reachable('Rent'), reachable('Apartment')]).toEqual([true, false]);
-    expect(screen.getByRole('radio', { name: 'Apartment', hidden: true })).toBeTruthy();
     await next();
     expect([reachable('Rent'), reachable('Apartment')]).toEqual([false, true]);
   });

@@ -1,0 +1,12 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the frame's modules run in steps */
+/**
+ * Start-up fetches this file's chunk (the app frame and every page) without running the frame:
+ * `frameStages` run the frame's larger parts one at a time, and `frame` hands over the rest.
+ * Pages run when first shown (see screens.tsx).
+ */
+export const frameStages: readonly (() => unknown)[] = [
+  () => require('./sheet-host'),
+  () => require('./stack'),
+];
+
+export const frame = (): typeof import('./my-app') => require('./my-app');
