@@ -26,6 +26,8 @@ export function flagOf(code: string): string {
   return String.fromCodePoint(...[...code.toUpperCase()].map((c) => 0x1f1a5 + c.charCodeAt(0)));
 }
 
+const byName = new Intl.Collator('en');
+
 const COUNTRIES: readonly Country[] = getCountries(mobileMetadata)
   .map((code) => ({
     code,
@@ -33,7 +35,8 @@ const COUNTRIES: readonly Country[] = getCountries(mobileMetadata)
     dialCode: `+${getCountryCallingCode(code, mobileMetadata)}`,
     flag: flagOf(code),
   }))
-  .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+  // One collator for the whole sort: `localeCompare` with a locale builds one per comparison.
+  .sort((a, b) => byName.compare(a.name, b.name));
 
 export function countryByCode(code: CountryCode): Country {
   return COUNTRIES.find((c) => c.code === code) ?? COUNTRIES[0];
