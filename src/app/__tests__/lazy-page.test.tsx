@@ -40,7 +40,7 @@ describe('lazyPage', () => {
 
   it('after failed tries shows the message, and "Try again" fetches again', async () => {
     jest.useFakeTimers();
-    const load = jest.fn(() => Promise.reject(new Error('offline')));
+    const load = jest.fn((): Promise<typeof Loaded> => Promise.reject(new Error('offline')));
     const Page = lazyPage(load);
     await render(<Page name="one" />);
     // The first try and two retries (after 1 and 2 s) fail: the message shows.
@@ -49,7 +49,7 @@ describe('lazyPage', () => {
     });
     expect(screen.getByText(LOAD_FAILED_TITLE)).toBeTruthy();
     const tries = load.mock.calls.length;
-    load.mockImplementation(() => Promise.resolve(Loaded as never));
+    load.mockImplementation(() => Promise.resolve(Loaded));
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
