@@ -3,7 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { lazyPage } from '../lazy-page';
-import { LOAD_FAILED_TITLE } from '@/views/splash/load-failed-view';
+
+const LOAD_FAILED_TITLE = 'The app could not be loaded';
 
 function Loaded({ name }: { name: string }) {
   return <Text>Loaded {name}</Text>;
