@@ -1,4 +1,12 @@
-import { holdTouches, notePress, SAME_TAP_RADIUS, touchesHeld } from '../touch-guard';
+import type { GestureResponderEvent } from 'react-native';
+
+import {
+  holdTouches,
+  notePress,
+  SAME_TAP_RADIUS,
+  takesRepeatedTouch,
+  touchesHeld,
+} from '../touch-guard';
 
 describe('touch guard', () => {
   let clock = 10_000;
@@ -27,5 +35,33 @@ describe('touch guard', () => {
     clock += 3000;
     holdTouches(250);
     expect(touchesHeld({ x: 100, y: 200 }, clock + 10)).toBe(false);
+  });
+});
+
+describe('touch guard on a phone', () => {
+  let clock = 50_000;
+  beforeEach(() => {
+    jest.spyOn(performance, 'now').mockImplementation(() => clock);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  /** A touch start as a phone reports it: window points, stamped on the phone's own clock. */
+  const touch = (x: number, y: number, timestamp: number) =>
+    ({ nativeEvent: { pageX: x, pageY: y, timestamp } }) as GestureResponderEvent;
+
+  it.each([
+    ['made 90 ms later and handled at once', 90, 90, true],
+    ['made 90 ms later but handled 600 ms later by a busy app', 90, 600, true],
+    ['made 400 ms later', 400, 400, false],
+  ])('a second touch at the same spot %s is taken: %s', (_name, made, handled, taken) => {
+    clock += 5000;
+    // The phone's clock is nowhere near the app's.
+    const stamp = 3_000_000 + clock;
+    expect(takesRepeatedTouch(touch(100, 200, stamp))).toBe(false);
+    holdTouches(250);
+    clock += handled;
+    expect(takesRepeatedTouch(touch(100, 200, stamp + made))).toBe(taken);
   });
 });
