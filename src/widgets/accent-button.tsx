@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights } from '@/theme';
 import { CustomSimpleRoundedButton } from './custom-simple-rounded-button';
 import { controlLabel } from '@/theme/font-scale';
 
@@ -35,5 +35,5 @@ export function AccentButton({ text, onTap, height = 55, width = Infinity, style
 }
 
 const styles = StyleSheet.create({
-  text: { color: colors.white, fontSize: 17, fontWeight: '700' },
+  text: { color: colors.white, fontSize: fontSizes.lead, fontWeight: fontWeights.bold },
 });

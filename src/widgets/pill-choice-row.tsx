@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, withOpacity } from '@/theme';
+import { colors, fontSizes, withOpacity } from '@/theme';
 import { CustomIconButton } from './custom-icon-button';
 import { controlLabel } from '@/theme/font-scale';
 
@@ -113,5 +113,5 @@ export function PillChoiceRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   pill: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 18 },
+  label: { fontSize: fontSizes.subtitle },
 });

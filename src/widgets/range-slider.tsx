@@ -18,7 +18,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { useFrame } from '@/app/frame';
 import { valueText } from '@/data/property-types';
-import { colors, withOpacity } from '@/theme';
+import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
 import {
   defaultRangeScale,
   moveThumb,
@@ -298,8 +298,8 @@ const styles = StyleSheet.create({
   pointer: {
     width: 8,
     height: 8,
-    marginTop: -5,
+    marginTop: -space.xsPlus,
     transform: [{ rotate: '45deg' }],
   },
-  labelText: { color: colors.white, fontSize: 13, fontWeight: '500' },
+  labelText: { color: colors.white, fontSize: fontSizes.caption, fontWeight: fontWeights.medium },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { valueText } from '@/data/property-types';
-import { colors } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 import type { Range } from './range-rule';
 import { controlLabel } from '@/theme/font-scale';
 
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { fontSize: 15, color: colors.grey },
-  to: { fontSize: 16, color: colors.grey },
+  value: { fontSize: fontSizes.body, color: colors.grey },
+  to: { fontSize: fontSizes.bodyLarge, color: colors.grey },
 });

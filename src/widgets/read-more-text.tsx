@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { MaterialIcons } from './icons';
+import { space } from '@/theme';
 
 type Props = {
   text: string;
@@ -103,6 +104,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    paddingVertical: 4,
+    paddingVertical: space.xs,
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { CustomOutlinedButton } from './custom-outlined-button';
 import { CustomSimpleRoundedButton } from './custom-simple-rounded-button';
 import { controlLabel } from '@/theme/font-scale';
@@ -46,7 +46,7 @@ export function ResetBar({ action, style }: { action: string; style?: StyleProp<
 const styles = StyleSheet.create({
   bar: {
     height: 90,
-    padding: 8,
+    padding: space.s,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     borderColor: colors.grey,
   },
   gap: { width: 10 },
-  label: { fontSize: 17, fontWeight: '300' },
+  label: { fontSize: fontSizes.lead, fontWeight: fontWeights.light },
 });

@@ -15,7 +15,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights } from '@/theme';
 import { controlLabel } from '@/theme/font-scale';
 
 type Props = {
@@ -132,5 +132,5 @@ const styles = StyleSheet.create({
   track: { flexDirection: 'row', padding: INSET, alignItems: 'stretch' },
   thumb: { position: 'absolute', top: INSET, left: INSET },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 15, fontWeight: '600' },
+  text: { fontSize: fontSizes.body, fontWeight: fontWeights.semibold },
 });

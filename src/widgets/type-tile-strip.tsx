@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { img, type ImagePath } from '@/assets/images';
-import { colors, withOpacity } from '@/theme';
+import { colors, fontSizes, space, withOpacity } from '@/theme';
 import { CustomIconButton } from './custom-icon-button';
 import { Picture } from './picture';
 import { cappedLabel } from '@/theme/font-scale';
@@ -95,9 +95,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space.s,
   },
   chosen: { backgroundColor: withOpacity(colors.accent, 0.1) },
   icon: { width: 50, height: 50 },
-  label: { fontSize: 18, textAlign: 'center' },
+  label: { fontSize: fontSizes.subtitle, textAlign: 'center' },
 });

@@ -10,7 +10,7 @@ import {
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import { useFrame } from '@/app/frame';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { useChart } from './chart';
 import type { Point } from './line-series';
 
@@ -118,9 +118,9 @@ const styles = StyleSheet.create({
   bubble: {
     position: 'absolute',
     width: 60,
-    paddingVertical: 6,
+    paddingVertical: space.sMinus,
     borderRadius: 4,
     alignItems: 'center',
   },
-  text: { color: colors.white, fontWeight: '700', fontSize: 14 },
+  text: { color: colors.white, fontWeight: fontWeights.bold, fontSize: fontSizes.small },
 });

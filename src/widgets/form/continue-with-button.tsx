@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { img, type ImagePath } from '@/assets/images';
-import { colors } from '@/theme';
+import { colors, space } from '@/theme';
 import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
 import { MaterialIcons } from '@/widgets/icons';
 import { Picture } from '@/widgets/picture';
@@ -55,5 +55,5 @@ export function ContinueWithButton({
 
 const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: 15, color: colors.ink },
+  text: { marginLeft: space.l, color: colors.ink },
 });

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, space } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { MaterialIcons } from '@/widgets/icons';
 import { useOutsidePress } from '@/widgets/outside-press';
@@ -81,19 +81,19 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 14,
-    paddingRight: 8,
+    paddingLeft: space.lMinus,
+    paddingRight: space.s,
     backgroundColor: colors.white,
   },
-  value: { flex: 1, fontSize: 16, color: colors.ink },
+  value: { flex: 1, fontSize: fontSizes.bodyLarge, color: colors.ink },
   menu: {
-    marginTop: 4,
-    paddingVertical: 8,
+    marginTop: space.xs,
+    paddingVertical: space.s,
     borderRadius: 4,
     backgroundColor: colors.white,
     boxShadow: `0px 3px 8px ${morePalette.menuShadow}`,
   },
-  item: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  item: { height: 48, justifyContent: 'center', paddingHorizontal: space.lPlus },
   itemChosen: { backgroundColor: morePalette.menuChosen },
-  itemText: { fontSize: 16, color: colors.ink },
+  itemText: { fontSize: fontSizes.bodyLarge, color: colors.ink },
 });

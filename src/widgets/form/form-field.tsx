@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, space } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { MaterialIcons } from '@/widgets/icons';
@@ -224,7 +224,7 @@ export const fieldOutline: ViewStyle = {
 const styles = StyleSheet.create({
   box: {
     ...fieldOutline,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.lMinus,
     backgroundColor: colors.white,
   },
   multiBox: { alignItems: 'flex-start' },
@@ -233,13 +233,18 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'stretch',
     minHeight: FIELD_HEIGHT - 4,
-    fontSize: 16,
+    fontSize: fontSizes.bodyLarge,
     lineHeight: LINE_HEIGHT,
     color: colors.ink,
-    paddingVertical: 14,
+    paddingVertical: space.lMinus,
     ...noFocusRing,
   },
-  message: { color: morePalette.error, fontSize: 13, marginTop: 6, marginLeft: 14 },
-  label: { color: colors.grey, fontSize: 15 },
-  eye: { padding: 4, marginLeft: 6 },
+  message: {
+    color: morePalette.error,
+    fontSize: fontSizes.caption,
+    marginTop: space.sMinus,
+    marginLeft: space.lMinus,
+  },
+  label: { color: colors.grey, fontSize: fontSizes.body },
+  eye: { padding: space.xs, marginLeft: space.sMinus },
 });

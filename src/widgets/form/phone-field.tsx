@@ -14,7 +14,7 @@ import type { CountryCode } from 'libphonenumber-js/core';
 
 import { useFrame } from '@/app/frame';
 import { showSheet } from '@/app/sheet-host';
-import { colors, withOpacity } from '@/theme';
+import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { MaterialIcons } from '@/widgets/icons';
 import { noFocusRing } from '@/widgets/no-focus-ring';
@@ -231,26 +231,31 @@ function CountryPicker({
 const styles = StyleSheet.create({
   box: {
     ...fieldOutline,
-    paddingRight: 14,
+    paddingRight: space.lMinus,
     backgroundColor: morePalette.fieldFill,
   },
   focused: { borderWidth: 2, paddingRight: 13 },
-  selector: { flexDirection: 'row', alignItems: 'center', paddingLeft: 6, paddingRight: 8 },
-  flag: { fontSize: 20, marginLeft: 2, marginRight: 6 },
-  dial: { fontSize: 16, color: colors.ink },
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: space.sMinus,
+    paddingRight: space.s,
+  },
+  flag: { fontSize: fontSizes.title, marginLeft: space.xxs, marginRight: space.sMinus },
+  dial: { fontSize: fontSizes.bodyLarge, color: colors.ink },
   input: {
     flex: 1,
     alignSelf: 'stretch',
-    fontSize: 16,
+    fontSize: fontSizes.bodyLarge,
     color: colors.ink,
-    paddingVertical: 14,
-    paddingLeft: 6,
+    paddingVertical: space.lMinus,
+    paddingLeft: space.sMinus,
     ...noFocusRing,
   },
-  sheet: { flex: 1, paddingHorizontal: 20 },
+  sheet: { flex: 1, paddingHorizontal: space.xl },
   handle: {
-    marginTop: 10,
-    marginBottom: 16,
+    marginTop: space.m,
+    marginBottom: space.lPlus,
   },
   search: {
     flexDirection: 'row',
@@ -259,22 +264,27 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: morePalette.fieldBorder,
     borderRadius: FIELD_RADIUS,
-    paddingHorizontal: 12,
-    marginBottom: 8,
+    paddingHorizontal: space.mPlus,
+    marginBottom: space.s,
   },
   searchInput: {
     flex: 1,
     alignSelf: 'stretch',
-    fontSize: 16,
+    fontSize: fontSizes.bodyLarge,
     color: colors.ink,
-    marginLeft: 8,
+    marginLeft: space.s,
     ...noFocusRing,
   },
   row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT },
   rowChosenBox: { backgroundColor: withOpacity(colors.accent, 0.1) },
-  rowFlag: { fontSize: 22, width: 40 },
-  rowName: { flex: 1, fontSize: 16, color: colors.ink },
-  rowDial: { fontSize: 16, color: colors.grey, marginLeft: 12 },
-  rowChosen: { color: colors.accent, fontWeight: '700' },
-  empty: { textAlign: 'center', color: colors.grey, fontSize: 15, marginTop: 30 },
+  rowFlag: { fontSize: fontSizes.headline, width: 40 },
+  rowName: { flex: 1, fontSize: fontSizes.bodyLarge, color: colors.ink },
+  rowDial: { fontSize: fontSizes.bodyLarge, color: colors.grey, marginLeft: space.mPlus },
+  rowChosen: { color: colors.accent, fontWeight: fontWeights.bold },
+  empty: {
+    textAlign: 'center',
+    color: colors.grey,
+    fontSize: fontSizes.body,
+    marginTop: space.xxl,
+  },
 });

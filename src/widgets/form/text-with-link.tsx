@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, moreContrast } from '@/theme';
+import { colors, fontSizes, moreContrast } from '@/theme';
 
 type Props = {
   text: string;
@@ -24,7 +24,7 @@ export function TextWithLink({ text, link, onTap, textStyle, linkStyle }: Props)
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 16, color: colors.ink, textAlign: 'center' },
+  text: { fontSize: fontSizes.bodyLarge, color: colors.ink, textAlign: 'center' },
   link: {
     color: colors.accent,
     // With more contrast the green is too close to the text around it: an underline tells the link.

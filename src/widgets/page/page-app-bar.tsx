@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppNavigation } from '@/app/use-app-navigation';
-import { colors, fontSizes, fontWeights } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { MaterialIcons } from '@/widgets/icons';
 
@@ -41,12 +41,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
   },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: space.mPlus,
     fontSize: fontSizes.title,
     fontWeight: fontWeights.medium,
     color: colors.ink,

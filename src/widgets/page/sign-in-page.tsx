@@ -5,7 +5,7 @@ import { useFrame } from '@/app/frame';
 import { useAppNavigation } from '@/app/use-app-navigation';
 import { img } from '@/assets/images';
 import { config } from '@/config';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { CurvedHeader } from './curved-header';
 import { Page } from './page';
@@ -43,15 +43,25 @@ export function SignInPage({ children }: { children: React.ReactNode }) {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  column: { marginTop: 200, paddingHorizontal: 20, paddingBottom: 30, alignItems: 'center' },
+  column: {
+    marginTop: 200,
+    paddingHorizontal: space.xl,
+    paddingBottom: space.xxl,
+    alignItems: 'center',
+  },
   card: {
     backgroundColor: colors.white,
     borderRadius: 14,
-    padding: 12,
+    padding: space.mPlus,
     alignItems: 'center',
     boxShadow: `0px 1px 4px ${morePalette.menuShadow}`,
   },
   logo: { width: 100, height: 100 },
-  heading: { marginTop: 10, fontSize: 22, fontWeight: '700', color: colors.ink },
+  heading: {
+    marginTop: space.m,
+    fontSize: fontSizes.headline,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+  },
   site: { color: colors.accent },
 });

@@ -20,5 +20,5 @@ export function ApplyButton() {
 }
 
 const styles = StyleSheet.create({
-  apply: { fontSize: fontSizes.button, fontWeight: fontWeights.semibold, color: colors.white },
+  apply: { fontSize: fontSizes.lead, fontWeight: fontWeights.semibold, color: colors.white },
 });

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     borderColor: colors.grey,
     gap: 8,
   },
-  label: { fontSize: fontSizes.field, fontWeight: fontWeights.semibold, color: colors.grey },
+  label: { fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.semibold, color: colors.grey },
   figure: { fontSize: fontSizes.display, fontWeight: fontWeights.bold, color: colors.ink },
   change: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.medium, color: colors.accent },
   chart: { marginTop: space.xl, alignSelf: 'stretch' },
