@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { AccentButton } from '@/widgets/accent-button';
 import { Page } from '@/widgets/page/page';
 import { formFields, LabelledField } from '@/widgets/form/form-field';
@@ -30,10 +30,10 @@ export function ForgotPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: '700', color: colors.ink },
-  body: { flex: 1, padding: 20 },
-  intro: { fontSize: 16, lineHeight: 23, color: colors.ink },
-  label: { marginTop: 30 },
-  field: { marginTop: 15 },
+  title: { fontWeight: fontWeights.bold, color: colors.ink },
+  body: { flex: 1, padding: space.xl },
+  intro: { fontSize: fontSizes.bodyLarge, lineHeight: 23, color: colors.ink },
+  label: { marginTop: space.xxl },
+  field: { marginTop: space.l },
   space: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/use-app-navigation';
 import { RouteNavigator } from '@/navigator';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { AccentButton } from '@/widgets/accent-button';
 import { CustomTextButton } from '@/widgets/custom-text-button';
 import { EyeButton, formFields, LabelledField } from '@/widgets/form/form-field';
@@ -55,10 +55,10 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  form: { marginTop: 40, alignSelf: 'stretch' },
-  field: { marginTop: 10 },
-  nextLabel: { marginTop: 20 },
-  forgot: { alignSelf: 'flex-end', marginTop: 12, marginBottom: 24 },
-  forgotText: { color: colors.accent, fontSize: 15, fontWeight: '500' },
-  signUp: { marginTop: 50, fontSize: 16 },
+  form: { marginTop: space.xxxl, alignSelf: 'stretch' },
+  field: { marginTop: space.m },
+  nextLabel: { marginTop: space.xl },
+  forgot: { alignSelf: 'flex-end', marginTop: space.mPlus, marginBottom: space.xlPlus },
+  forgotText: { color: colors.accent, fontSize: fontSizes.body, fontWeight: fontWeights.medium },
+  signUp: { marginTop: 50, fontSize: fontSizes.bodyLarge },
 });

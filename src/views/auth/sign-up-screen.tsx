@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { AccentButton } from '@/widgets/accent-button';
 import { Page } from '@/widgets/page/page';
 import { DropdownField } from '@/widgets/form/dropdown-field';
@@ -97,12 +97,12 @@ export function SignUpScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: '700', color: colors.ink },
-  body: { padding: 20 },
+  title: { fontWeight: fontWeights.bold, color: colors.ink },
+  body: { padding: space.xl },
   label: { marginTop: 22 },
-  field: { marginTop: 10 },
-  required: { marginTop: 22, fontSize: 13, color: colors.grey },
-  terms: { marginTop: 10, fontSize: 13, color: colors.ink },
+  field: { marginTop: space.m },
+  required: { marginTop: 22, fontSize: fontSizes.caption, color: colors.grey },
+  terms: { marginTop: space.m, fontSize: fontSizes.caption, color: colors.ink },
   termsLink: { color: colors.accent },
   bottomBar: {
     height: 70,

@@ -5,7 +5,7 @@ import { useFrame } from '@/app/frame';
 import { useAppNavigation } from '@/app/use-app-navigation';
 import { img } from '@/assets/images';
 import { RouteNavigator } from '@/navigator';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { AccentButton } from '@/widgets/accent-button';
 import { Pager, type PagerController } from '@/widgets/pager';
@@ -120,36 +120,47 @@ export function SavedScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   appBar: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  appTitle: { fontSize: 20, fontWeight: '700', color: colors.ink },
-  body: { flex: 1, paddingHorizontal: 20, paddingTop: 20, alignItems: 'center' },
-  segmentText: { fontSize: 16, fontWeight: '700' },
+  appTitle: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, color: colors.ink },
+  body: { flex: 1, paddingHorizontal: space.xl, paddingTop: space.xl, alignItems: 'center' },
+  segmentText: { fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
   pager: { flex: 1, marginTop: 50 },
-  pageScroll: { flexGrow: 1, paddingBottom: 20 },
+  pageScroll: { flexGrow: 1, paddingBottom: space.xl },
   centred: { alignItems: 'center' },
   flex: { flex: 1, minHeight: 30 },
-  title: { fontSize: 22, fontWeight: '700', color: colors.ink, lineHeight: 30 },
-  sub: { marginTop: 20, fontSize: 16, color: colors.grey },
+  title: {
+    fontSize: fontSizes.headline,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+    lineHeight: 30,
+  },
+  sub: { marginTop: space.xl, fontSize: fontSizes.bodyLarge, color: colors.grey },
   signUp: { marginTop: 35 },
   orRow: {
-    marginTop: 20,
+    marginTop: space.xl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   orLine: { width: 120, height: 1, backgroundColor: colors.grey },
-  orText: { marginHorizontal: 12, fontSize: 15, color: colors.grey },
-  social: { marginTop: 30, gap: 20 },
-  socialText: { fontSize: 16, fontWeight: '700' },
-  bottomLine: { fontSize: 16 },
+  orText: { marginHorizontal: space.mPlus, fontSize: fontSizes.body, color: colors.grey },
+  social: { marginTop: space.xxl, gap: space.xl },
+  socialText: { fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
+  bottomLine: { fontSize: fontSizes.bodyLarge },
   favImage: { width: 250, height: 230 },
   favTitle: {
-    marginTop: 30,
-    fontSize: 20,
-    fontWeight: '600',
+    marginTop: space.xxl,
+    fontSize: fontSizes.title,
+    fontWeight: fontWeights.semibold,
     color: colors.accent,
     textAlign: 'center',
     lineHeight: 28,
   },
-  favBody: { marginTop: 30, fontSize: 16, lineHeight: 23, color: colors.ink, textAlign: 'center' },
+  favBody: {
+    marginTop: space.xxl,
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: 23,
+    color: colors.ink,
+    textAlign: 'center',
+  },
   startSearch: { alignSelf: 'stretch' },
 });
