@@ -6,7 +6,7 @@ import type { RootStackParamList, ScreenName } from '@/app/routes';
 import { useAppNavigation } from '@/app/use-app-navigation';
 import { img, type ImagePath } from '@/assets/images';
 import { RouteNavigator } from '@/navigator';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { AccentButton } from '@/widgets/accent-button';
 import { CustomTextButton } from '@/widgets/custom-text-button';
@@ -183,41 +183,52 @@ function EntryRow({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  scroll: { paddingBottom: 30 },
+  scroll: { paddingBottom: space.xxl },
   background: { position: 'absolute', top: 0, left: 0 },
-  foreground: { marginTop: 230, paddingHorizontal: 20 },
+  foreground: { marginTop: 230, paddingHorizontal: space.xl },
   card: {
     alignSelf: 'center',
     backgroundColor: colors.white,
     borderRadius: 14,
     boxShadow: `0px 1px 4px ${morePalette.cardShadow}`,
   },
-  signInCard: { padding: 20 },
-  signInText: { fontSize: 17, color: colors.ink, textAlign: 'center' },
-  signInButton: { marginTop: 20 },
+  signInCard: { padding: space.xl },
+  signInText: { fontSize: fontSizes.lead, color: colors.ink, textAlign: 'center' },
+  signInButton: { marginTop: space.xl },
   activityCard: {
     marginTop: 50,
-    padding: 15,
+    padding: space.l,
     flexDirection: 'row',
     alignItems: 'center',
   },
   activityImage: { width: 80, height: 80 },
-  activityText: { flex: 1, marginLeft: 15 },
-  activityTitle: { fontSize: 18, fontWeight: '700', color: colors.ink },
-  activitySub: { marginTop: 6, fontSize: 15, color: colors.grey },
-  heading: { marginTop: 30, marginBottom: 30, fontSize: 20, fontWeight: '700', color: colors.ink },
-  list: { gap: 10 },
+  activityText: { flex: 1, marginLeft: space.l },
+  activityTitle: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.ink },
+  activitySub: { marginTop: space.sMinus, fontSize: fontSizes.body, color: colors.grey },
+  heading: {
+    marginTop: space.xxl,
+    marginBottom: space.xxl,
+    fontSize: fontSizes.title,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+  },
+  list: { gap: space.m },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.s,
     borderRadius: 8,
   },
   entryIcon: { width: 30, height: 30 },
-  entryTitle: { marginLeft: 16, fontSize: 17, fontWeight: '500', color: colors.ink },
+  entryTitle: {
+    marginLeft: space.lPlus,
+    fontSize: fontSizes.lead,
+    fontWeight: fontWeights.medium,
+    color: colors.ink,
+  },
   newBadge: {
-    marginLeft: 10,
+    marginLeft: space.m,
     width: 60,
     height: 30,
     borderRadius: 15,
@@ -225,8 +236,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  newText: { color: colors.white, fontSize: 14, fontWeight: '600' },
+  newText: { color: colors.white, fontSize: fontSizes.small, fontWeight: fontWeights.semibold },
   flex: { flex: 1 },
-  guides: { paddingLeft: 54, paddingTop: 6, paddingBottom: 6, gap: 10 },
-  guideText: { fontSize: 16, color: colors.ink, paddingVertical: 4 },
+  guides: { paddingLeft: 54, paddingTop: space.sMinus, paddingBottom: space.sMinus, gap: space.m },
+  guideText: { fontSize: fontSizes.bodyLarge, color: colors.ink, paddingVertical: space.xs },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useFrame } from '@/app/frame';
 import { img } from '@/assets/images';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
@@ -145,12 +145,12 @@ function ArticleCard({ width }: { width: number }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: '700' },
-  scroll: { paddingBottom: 30 },
+  title: { fontWeight: fontWeights.bold },
+  scroll: { paddingBottom: space.xxl },
   searchBar: {
-    marginHorizontal: 5,
-    marginVertical: 15,
-    paddingHorizontal: 10,
+    marginHorizontal: space.xsPlus,
+    marginVertical: space.l,
+    paddingHorizontal: space.m,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -164,31 +164,36 @@ const styles = StyleSheet.create({
     // A web input is 20 characters wide by default; without this it overflows its box.
     minWidth: 0,
     alignSelf: 'stretch',
-    marginLeft: 4,
-    fontSize: 13,
+    marginLeft: space.xs,
+    fontSize: fontSizes.caption,
     color: colors.ink,
     ...noFocusRing,
   },
-  brand: { fontSize: 18, fontWeight: '700', color: colors.ink },
-  menu: { marginRight: 4 },
-  body: { paddingHorizontal: 20 },
-  info: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  brand: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.ink },
+  menu: { marginRight: space.xs },
+  body: { paddingHorizontal: space.xl },
+  info: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: space.s,
+  },
   infoItem: { flexDirection: 'row', alignItems: 'center' },
-  infoText: { marginLeft: 4, fontSize: 14, color: colors.grey },
+  infoText: { marginLeft: space.xs, fontSize: fontSizes.small, color: colors.grey },
   featured: {
-    marginTop: 20,
+    marginTop: space.xl,
     borderRadius: 14,
     overflow: 'hidden',
     justifyContent: 'flex-end',
   },
   shade: { backgroundColor: morePalette.photoShade },
-  featuredText: { padding: 15, gap: 10, alignItems: 'flex-start' },
-  featuredTitle: { fontSize: 20, fontWeight: '700', color: colors.white },
-  tagRow: { flexDirection: 'row', alignItems: 'center', gap: 15 },
-  tagText: { color: colors.white, fontSize: 15, fontWeight: '700' },
-  readTime: { fontSize: 15, color: colors.white },
+  featuredText: { padding: space.l, gap: space.m, alignItems: 'flex-start' },
+  featuredTitle: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, color: colors.white },
+  tagRow: { flexDirection: 'row', alignItems: 'center', gap: space.l },
+  tagText: { color: colors.white, fontSize: fontSizes.body, fontWeight: fontWeights.bold },
+  readTime: { fontSize: fontSizes.body, color: colors.white },
   grid: {
-    marginTop: 30,
+    marginTop: space.xxl,
     flexDirection: 'row',
     flexWrap: 'wrap',
     columnGap: GRID_GAP,
@@ -202,7 +207,12 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
   },
-  tips: { margin: 8 },
-  cardTitle: { marginTop: 10, fontSize: 17, fontWeight: '700', color: colors.ink },
-  cardMeta: { marginTop: 8, fontSize: 13, color: colors.grey },
+  tips: { margin: space.s },
+  cardTitle: {
+    marginTop: space.m,
+    fontSize: fontSizes.lead,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+  },
+  cardMeta: { marginTop: space.s, fontSize: fontSizes.caption, color: colors.grey },
 });

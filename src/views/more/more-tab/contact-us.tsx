@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { AccentButton } from '@/widgets/accent-button';
 import { formFields, LabelledField } from '@/widgets/form/form-field';
 import { LabelledPhoneField } from '@/widgets/form/phone-field';
@@ -94,23 +94,28 @@ export function ContactUs() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20, paddingBottom: 40 },
-  heading: { fontSize: 24, fontWeight: '700', color: colors.ink },
-  intro: { marginTop: 20, fontSize: 16, color: colors.grey },
-  label: { marginTop: 25, fontWeight: '600' },
-  field: { marginTop: 15 },
-  required: { marginTop: 20, fontSize: 15, fontWeight: '300', color: colors.accent },
-  send: { marginTop: 30 },
-  section: { marginTop: 30 },
+  body: { padding: space.xl, paddingBottom: space.xxxl },
+  heading: { fontSize: fontSizes.display, fontWeight: fontWeights.bold, color: colors.ink },
+  intro: { marginTop: space.xl, fontSize: fontSizes.bodyLarge, color: colors.grey },
+  label: { marginTop: space.xxlMinus, fontWeight: fontWeights.semibold },
+  field: { marginTop: space.l },
+  required: {
+    marginTop: space.xl,
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.light,
+    color: colors.accent,
+  },
+  send: { marginTop: space.xxl },
+  section: { marginTop: space.xxl },
   phone: {
-    marginTop: 15,
-    fontSize: 20,
+    marginTop: space.l,
+    fontSize: fontSizes.title,
     fontWeight: '800',
     color: colors.accent,
     textAlign: 'center',
   },
-  afterInfo: { marginTop: 25 },
+  afterInfo: { marginTop: space.xxlMinus },
   addressHeading: { marginTop: 45 },
-  address: { marginTop: 15, gap: 8 },
-  addressLine: { fontSize: 16, color: colors.ink, textAlign: 'center' },
+  address: { marginTop: space.l, gap: space.s },
+  addressLine: { fontSize: fontSizes.bodyLarge, color: colors.ink, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '@/assets/images';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { MaterialIcons } from '@/widgets/icons';
 import { Page } from '@/widgets/page/page';
@@ -61,28 +61,43 @@ export function FloorPlans() {
 
 const styles = StyleSheet.create({
   panel: {
-    padding: 20,
+    padding: space.xl,
     backgroundColor: colors.white,
     boxShadow: `0px 2px 4px ${morePalette.cardShadow}`,
     zIndex: 1,
   },
-  intro: { fontSize: 22, fontWeight: '300', lineHeight: 30, color: colors.ink },
+  intro: {
+    fontSize: fontSizes.headline,
+    fontWeight: fontWeights.light,
+    lineHeight: 30,
+    color: colors.ink,
+  },
   searchBox: {
-    marginTop: 20,
+    marginTop: space.xl,
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
+    paddingHorizontal: space.lMinus,
     borderRadius: 12,
     backgroundColor: colors.white,
     boxShadow: `0px 1px 3px ${morePalette.cardShadow}`,
   },
-  searchText: { marginLeft: 10, fontSize: 16, color: colors.grey },
-  list: { flex: 1, marginTop: 30 },
-  listContent: { paddingHorizontal: 20, paddingBottom: 30 },
-  heading: { fontSize: 20, fontWeight: '700', color: colors.ink, marginBottom: 15 },
-  entry: { marginBottom: 20 },
+  searchText: { marginLeft: space.m, fontSize: fontSizes.bodyLarge, color: colors.grey },
+  list: { flex: 1, marginTop: space.xxl },
+  listContent: { paddingHorizontal: space.xl, paddingBottom: space.xxl },
+  heading: {
+    fontSize: fontSizes.title,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+    marginBottom: space.l,
+  },
+  entry: { marginBottom: space.xl },
   photo: { width: 400, maxWidth: '100%', height: 200, borderRadius: 14 },
-  emirate: { marginTop: 10, fontSize: 18, fontWeight: '700', color: colors.ink },
-  count: { marginTop: 4, fontSize: 15, color: colors.grey },
+  emirate: {
+    marginTop: space.m,
+    fontSize: fontSizes.subtitle,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+  },
+  count: { marginTop: space.xs, fontSize: fontSizes.body, color: colors.grey },
 });

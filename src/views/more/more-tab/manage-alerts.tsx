@@ -10,6 +10,7 @@ import {
 } from '@/widgets/form/continue-with-button';
 import { SignInPage } from '@/widgets/page/sign-in-page';
 import { TextWithLink } from '@/widgets/form/text-with-link';
+import { fontSizes, fontWeights, space } from '@/theme';
 
 const SIGN_INS: readonly SignInKind[] = [
   { text: 'Continue With Email', logo: 'email' },
@@ -38,8 +39,8 @@ export function ManageAlerts() {
 }
 
 const styles = StyleSheet.create({
-  buttons: { marginTop: 80, alignSelf: 'stretch', gap: 20 },
-  buttonText: { fontSize: 18, fontWeight: '600' },
-  signUp: { marginTop: 80, fontSize: 20 },
-  signUpLink: { fontSize: 22 },
+  buttons: { marginTop: 80, alignSelf: 'stretch', gap: space.xl },
+  buttonText: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.semibold },
+  signUp: { marginTop: 80, fontSize: fontSizes.title },
+  signUpLink: { fontSize: fontSizes.headline },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrame } from '@/app/frame';
 import { img, type ImagePath } from '@/assets/images';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomTextButton } from '@/widgets/custom-text-button';
@@ -217,13 +217,13 @@ function ActivityCard({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: '500' },
-  body: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
+  title: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.medium },
+  body: { flex: 1, paddingHorizontal: space.xl, paddingTop: space.xl },
   flex: { flex: 1 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -space.sMinus },
   chip: {
-    margin: 6,
-    padding: 14,
+    margin: space.sMinus,
+    padding: space.lMinus,
     borderRadius: 22,
     borderWidth: 1,
     borderColor: morePalette.chipBorder,
@@ -232,51 +232,61 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipChosen: { backgroundColor: morePalette.chipChosen },
-  chipText: { fontSize: 17 },
-  tabArea: { flex: 1, marginTop: 25 },
-  scrollContent: { paddingBottom: 20 },
+  chipText: { fontSize: fontSizes.lead },
+  tabArea: { flex: 1, marginTop: space.xxlMinus },
+  scrollContent: { paddingBottom: space.xl },
   // The cards' thin shadows reach past their edges; the scroll view must not clip them.
   shadowRoom: { marginHorizontal: -SHADOW_ROOM },
   shadowRoomInside: { paddingHorizontal: SHADOW_ROOM },
-  heading: { fontSize: 18, fontWeight: '700', color: colors.ink },
-  cards: { marginTop: 25, gap: 15 },
+  heading: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.ink },
+  cards: { marginTop: space.xxlMinus, gap: space.l },
   row: { flexDirection: 'row', alignItems: 'center' },
-  gap10: { marginTop: 10 },
-  gap20: { marginLeft: 20 },
+  gap10: { marginTop: space.m },
+  gap20: { marginLeft: space.xl },
   spread: { justifyContent: 'space-between' },
   searchCard: {
-    padding: 8,
+    padding: space.s,
     borderRadius: 12,
     backgroundColor: colors.white,
     boxShadow: `0px 0px 1px ${morePalette.thinShadow}`,
   },
   typeIcon: { width: 50, height: 50 },
-  searchTitle: { marginLeft: 15, fontSize: 17, fontWeight: '500', color: colors.ink },
-  basedOn: { marginLeft: 15, fontSize: 16, color: colors.grey },
+  searchTitle: {
+    marginLeft: space.l,
+    fontSize: fontSizes.lead,
+    fontWeight: fontWeights.medium,
+    color: colors.ink,
+  },
+  basedOn: { marginLeft: space.l, fontSize: fontSizes.bodyLarge, color: colors.grey },
   criteria: {
-    margin: 8,
-    padding: 14,
+    margin: space.s,
+    padding: space.lMinus,
     borderRadius: 14,
     backgroundColor: morePalette.criteriaFill,
   },
-  criteriaText: { fontSize: 17 },
+  criteriaText: { fontSize: fontSizes.lead },
   overlay: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    padding: 8,
+    padding: space.s,
     justifyContent: 'space-between',
   },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 8,
+    padding: space.s,
     borderRadius: 26,
     backgroundColor: colors.white,
   },
-  badgeText: { marginLeft: 10, fontSize: 18, fontWeight: '700', color: colors.ink },
+  badgeText: {
+    marginLeft: space.m,
+    fontSize: fontSizes.subtitle,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+  },
   arrow: {
     width: 28,
     height: 28,
@@ -286,12 +296,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  text: { marginTop: 20, gap: 8, alignItems: 'flex-start' },
-  price: { fontSize: 20, fontWeight: '700', color: colors.ink },
-  fact: { marginLeft: 6, fontSize: 17, color: colors.grey },
-  factIcon: { marginLeft: 16 },
-  listingTitle: { fontSize: 17, color: colors.ink },
-  location: { alignSelf: 'stretch', fontSize: 17, color: colors.grey },
-  bottomBar: { alignItems: 'center', paddingTop: 10, paddingBottom: 15 },
-  invitation: { fontSize: 18, fontWeight: '600', color: colors.accent, textAlign: 'center' },
+  text: { marginTop: space.xl, gap: space.s, alignItems: 'flex-start' },
+  price: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, color: colors.ink },
+  fact: { marginLeft: space.sMinus, fontSize: fontSizes.lead, color: colors.grey },
+  factIcon: { marginLeft: space.lPlus },
+  listingTitle: { fontSize: fontSizes.lead, color: colors.ink },
+  location: { alignSelf: 'stretch', fontSize: fontSizes.lead, color: colors.grey },
+  bottomBar: { alignItems: 'center', paddingTop: space.m, paddingBottom: space.l },
+  invitation: {
+    fontSize: fontSizes.subtitle,
+    fontWeight: fontWeights.semibold,
+    color: colors.accent,
+    textAlign: 'center',
+  },
 });

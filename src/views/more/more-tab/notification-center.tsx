@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { img } from '@/assets/images';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { CustomSwitchButton } from '@/widgets/custom-switch-button';
 import { Page } from '@/widgets/page/page';
@@ -69,12 +69,12 @@ export function NotificationCenter() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: '500' },
-  body: { padding: 20 },
+  title: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.medium },
+  body: { padding: space.xl },
   master: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 8,
+    padding: space.s,
     borderRadius: 14,
     backgroundColor: colors.white,
   },
@@ -87,9 +87,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 25, height: 20 },
-  masterText: { flex: 1, marginLeft: 15, fontSize: 20, color: colors.ink },
-  topics: { marginTop: 30, gap: 15 },
+  masterText: { flex: 1, marginLeft: space.l, fontSize: fontSizes.title, color: colors.ink },
+  topics: { marginTop: space.xxl, gap: space.l },
   topicRow: { flexDirection: 'row', alignItems: 'center' },
-  topicTitle: { flex: 1, fontSize: 18, fontWeight: '700', color: colors.ink },
-  description: { marginTop: 10, fontSize: 17, color: colors.grey },
+  topicTitle: {
+    flex: 1,
+    fontSize: fontSizes.subtitle,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+  },
+  description: { marginTop: space.m, fontSize: fontSizes.lead, color: colors.grey },
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { DropdownField } from '@/widgets/form/dropdown-field';
 import { Page } from '@/widgets/page/page';
 
@@ -32,7 +32,7 @@ export function Settings() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
-  heading: { fontSize: 18, fontWeight: '700', color: colors.ink },
-  field: { marginTop: 30 },
+  body: { padding: space.xl },
+  heading: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.ink },
+  field: { marginTop: space.xxl },
 });
