@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { img, type ImagePath } from '@/assets/images';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { searchPalette } from '@/theme/search';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
@@ -213,21 +213,21 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: space.mPlus,
+    paddingVertical: space.mPlus,
   },
   topRow: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space.sMinus,
     backgroundColor: colors.white,
     borderRadius: 14,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.m,
     height: 32,
   },
-  historyChip: { marginLeft: 20 },
-  badgeText: { fontSize: 14, fontWeight: '700', color: colors.ink },
+  historyChip: { marginLeft: space.xl },
+  badgeText: { fontSize: fontSizes.small, fontWeight: fontWeights.bold, color: colors.ink },
   arrowsRow: { flexDirection: 'row', justifyContent: 'space-between' },
   arrow: {
     width: 28,
@@ -239,15 +239,15 @@ const styles = StyleSheet.create({
   },
   dotsRow: { alignItems: 'center' },
   dots: { flexDirection: 'row', alignItems: 'center' },
-  textBlock: { marginTop: 20, gap: 8, alignItems: 'flex-start' },
-  price: { fontSize: 20, fontWeight: '700', color: colors.ink },
+  textBlock: { marginTop: space.xl, gap: space.s, alignItems: 'flex-start' },
+  price: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, color: colors.ink },
   facts: { flexDirection: 'row', alignItems: 'center' },
-  fact: { fontSize: 15, color: colors.grey, marginLeft: 5 },
-  factIcon: { marginLeft: 16 },
-  title: { fontSize: 16, color: colors.ink },
-  location: { fontSize: 15, color: colors.grey, alignSelf: 'stretch' },
-  contacts: { marginTop: 10, flexDirection: 'row', justifyContent: 'space-between' },
-  contactContent: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  fact: { fontSize: fontSizes.body, color: colors.grey, marginLeft: space.xsPlus },
+  factIcon: { marginLeft: space.lPlus },
+  title: { fontSize: fontSizes.bodyLarge, color: colors.ink },
+  location: { fontSize: fontSizes.body, color: colors.grey, alignSelf: 'stretch' },
+  contacts: { marginTop: space.m, flexDirection: 'row', justifyContent: 'space-between' },
+  contactContent: { flexDirection: 'row', alignItems: 'center', gap: space.sMinus },
   contactLogo: { width: 30, height: 30 },
-  contactText: { fontSize: 15, fontWeight: '600', color: colors.accent },
+  contactText: { fontSize: fontSizes.body, fontWeight: fontWeights.semibold, color: colors.accent },
 });

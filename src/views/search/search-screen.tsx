@@ -5,7 +5,7 @@ import { useFrame } from '@/app/frame';
 import { useAppNavigation } from '@/app/use-app-navigation';
 import type { ImagePath } from '@/assets/images';
 import { RouteNavigator } from '@/navigator';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { searchPalette } from '@/theme/search';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { MaterialIcons } from '@/widgets/icons';
@@ -276,24 +276,28 @@ export function SearchScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   flex: { flex: 1 },
-  top: { backgroundColor: colors.white, paddingTop: 12 },
-  locationRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  top: { backgroundColor: colors.white, paddingTop: space.mPlus },
+  locationRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xl },
   location: {
     height: 45,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
+    gap: space.s,
+    paddingHorizontal: space.mPlus,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: searchPalette.greyBorder30,
     borderRadius: 12,
   },
-  locationText: { fontSize: 16, color: colors.grey },
-  save: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  saveText: { fontSize: 16, fontWeight: '600', color: colors.accent },
-  chipScroll: { flexGrow: 0, marginTop: 14 },
-  chipRow: { paddingHorizontal: 20, gap: 10, alignItems: 'center' },
+  locationText: { fontSize: fontSizes.bodyLarge, color: colors.grey },
+  save: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
+  saveText: {
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: fontWeights.semibold,
+    color: colors.accent,
+  },
+  chipScroll: { flexGrow: 0, marginTop: space.lMinus },
+  chipRow: { paddingHorizontal: space.xl, gap: space.m, alignItems: 'center' },
   filterButton: {
     height: 45,
     width: 50,
@@ -304,7 +308,7 @@ const styles = StyleSheet.create({
   },
   chip: {
     height: 45,
-    paddingHorizontal: 18,
+    paddingHorizontal: space.xlMinus,
     borderRadius: 22,
     borderWidth: 1,
     borderColor: searchPalette.greyBorder20,
@@ -313,24 +317,24 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipTinted: { backgroundColor: searchPalette.accentTint10 },
-  chipText: { fontSize: 18, color: colors.grey },
-  resetAll: { height: 45, justifyContent: 'center', paddingHorizontal: 4 },
-  resetAllText: { fontSize: 20, fontWeight: '700', color: colors.accent },
+  chipText: { fontSize: fontSizes.subtitle, color: colors.grey },
+  resetAll: { height: 45, justifyContent: 'center', paddingHorizontal: space.xs },
+  resetAllText: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, color: colors.accent },
   band: {
-    marginTop: 14,
+    marginTop: space.lMinus,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.m,
     backgroundColor: searchPalette.mintBand,
   },
   bandText: { color: colors.ink, flexShrink: 1 },
-  bandShow: { fontSize: 18, fontWeight: '500' },
-  bandBrand: { fontSize: 20, fontWeight: '700' },
-  bandMark: { fontSize: 10, fontWeight: '700' },
-  bandRest: { fontSize: 18 },
-  scroll: { padding: 20 },
+  bandShow: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.medium },
+  bandBrand: { fontSize: fontSizes.title, fontWeight: fontWeights.bold },
+  bandMark: { fontSize: fontSizes.micro, fontWeight: fontWeights.bold },
+  bandRest: { fontSize: fontSizes.subtitle },
+  scroll: { padding: space.xl },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tab: {
     height: 50,
@@ -342,9 +346,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tabChosen: { backgroundColor: searchPalette.accentTint10 },
-  tabText: { fontSize: 17, color: colors.ink },
+  tabText: { fontSize: fontSizes.lead, color: colors.ink },
   tabTextChosen: { color: colors.accent },
-  cards: { marginTop: 30, gap: 15 },
+  cards: { marginTop: space.xxl, gap: space.l },
   pillSlot: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
   pill: {
     width: 200,
@@ -360,10 +364,14 @@ const styles = StyleSheet.create({
   pillHalf: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
+    gap: space.sMinus,
+    paddingHorizontal: space.m,
     height: 50,
   },
-  pillText: { fontSize: 16, fontWeight: '600', color: colors.accent },
+  pillText: {
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: fontWeights.semibold,
+    color: colors.accent,
+  },
   pillDivider: { width: 1, height: 30, backgroundColor: colors.grey },
 });

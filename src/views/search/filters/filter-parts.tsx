@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { filtersPalette } from '@/theme/filters';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { ChoiceRow } from '@/widgets/pill-choice-row';
@@ -10,7 +10,7 @@ import { ChoiceRow } from '@/widgets/pill-choice-row';
 export function Heading({
   text,
   muted,
-  size = 18,
+  size = fontSizes.subtitle,
 }: {
   text: string;
   muted?: string;
@@ -59,25 +59,25 @@ export function ChoiceChips({
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: '700', color: colors.ink },
-  muted: { fontWeight: '400', color: colors.grey },
+  heading: { fontWeight: fontWeights.bold, color: colors.ink },
+  muted: { fontWeight: fontWeights.regular, color: colors.grey },
   entry: {
     height: 50,
     borderRadius: 12,
-    padding: 8,
+    padding: space.s,
     backgroundColor: colors.white,
     justifyContent: 'center',
   },
-  hint: { fontSize: 17, color: colors.grey },
+  hint: { fontSize: fontSizes.lead, color: colors.grey },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
-    margin: 8,
-    padding: 14,
+    margin: space.s,
+    padding: space.lMinus,
     borderRadius: 22,
     borderWidth: 1,
     borderColor: filtersPalette.chipBorder,
     backgroundColor: colors.white,
   },
   chipChosen: { backgroundColor: filtersPalette.chipChosen },
-  chipLabel: { fontSize: 17 },
+  chipLabel: { fontSize: fontSizes.lead },
 });

@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/app/use-app-navigation';
 import { img } from '@/assets/images';
 import { commercialTypes, residentialTypes } from '@/data/property-types';
 import { RouteNavigator } from '@/navigator';
-import { colors, withOpacity } from '@/theme';
+import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
 import { filtersPalette } from '@/theme/filters';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
@@ -86,82 +86,79 @@ export function FilterScreen() {
       </View>
 
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
-        <View style={styles.banner}>
-          <View style={styles.bannerText}>
-            <Text style={styles.bannerLine}>
-              Find properties by{' '}
-              <Text style={styles.semiBold}>{'commute time \nfrom preferred locations'}</Text>
-            </Text>
-            <View style={styles.gap10} />
-            <CustomSimpleRoundedButton
-              label="Start search"
-              onTap={() => setCommuteTime(true)}
-              height={50}
-              width={120}
-              borderRadius={12}
-              fillColor={colors.white}
-              content={
-                <Text {...controlLabel} style={styles.startSearch}>
-                  Start search
-                </Text>
-              }
+        <View style={styles.group20}>
+          <View style={styles.banner}>
+            <View style={styles.bannerText}>
+              <Text style={styles.bannerLine}>
+                Find properties by{' '}
+                <Text style={styles.semiBold}>{'commute time \nfrom preferred locations'}</Text>
+              </Text>
+              <CustomSimpleRoundedButton
+                label="Start search"
+                onTap={() => setCommuteTime(true)}
+                height={50}
+                width={120}
+                borderRadius={12}
+                fillColor={colors.white}
+                content={
+                  <Text {...controlLabel} style={styles.startSearch}>
+                    Start search
+                  </Text>
+                }
+              />
+            </View>
+            <Picture
+              alt=""
+              source={img('png/find-property.png')}
+              style={styles.bannerPicture}
+              contentFit="cover"
             />
           </View>
-          <Picture
-            alt=""
-            source={img('png/find-property.png')}
-            style={styles.bannerPicture}
-            contentFit="cover"
+
+          <PillChoiceRow
+            options={purposes}
+            selected={selectedPurpose}
+            onSelect={setSelectedPurpose}
+            width={180}
+            borderRadius={14}
+            borderOpacity={0.4}
           />
         </View>
-        <View style={styles.gap20} />
 
-        <PillChoiceRow
-          options={purposes}
-          selected={selectedPurpose}
-          onSelect={setSelectedPurpose}
-          width={180}
-          borderRadius={14}
-          borderOpacity={0.4}
-        />
-        <View style={styles.gap30} />
-
-        <View style={styles.row}>
-          <View style={styles.grow}>
-            <Heading text="Location" />
-            <View style={styles.gap5} />
-            <Text style={styles.body17}>
-              Buy or rent home by <Text style={styles.bold}>commute time</Text>
-            </Text>
-          </View>
-          <Switch
-            value={commuteTime}
-            onValueChange={setCommuteTime}
-            trackColor={{ true: withOpacity(colors.accent, 0.5), false: colors.divider }}
-            thumbColor={commuteTime ? colors.accent : colors.nearWhite}
-            {...({ activeThumbColor: colors.accent } as object)}
-            // On the web the switch is a checkbox input that carries the role and state itself;
-            // repeating them here would nest a second switch around it.
-            {...(Platform.OS === 'web'
-              ? null
-              : { role: 'switch' as const, 'aria-checked': commuteTime })}
-            aria-label="Commute time"
-          />
-        </View>
-        <View style={styles.gap10} />
-
-        {commuteTime ? (
-          <View style={styles.commuteBox} testID="commute-location">
-            <View style={styles.badge}>
-              <Text style={styles.badgeLetter}>A</Text>
+        <View>
+          <View style={[styles.row, styles.locationRow]}>
+            <View style={styles.locationText}>
+              <Heading text="Location" />
+              <Text style={styles.body17}>
+                Buy or rent home by <Text style={styles.bold}>commute time</Text>
+              </Text>
             </View>
-            <Text style={styles.hint}>{locationHint}</Text>
+            <Switch
+              value={commuteTime}
+              onValueChange={setCommuteTime}
+              trackColor={{ true: withOpacity(colors.accent, 0.5), false: colors.divider }}
+              thumbColor={commuteTime ? colors.accent : colors.nearWhite}
+              {...({ activeThumbColor: colors.accent } as object)}
+              // On the web the switch is a checkbox input that carries the role and state itself;
+              // repeating them here would nest a second switch around it.
+              {...(Platform.OS === 'web'
+                ? null
+                : { role: 'switch' as const, 'aria-checked': commuteTime })}
+              aria-label="Commute time"
+            />
           </View>
-        ) : null}
-        <View style={styles.gap15} />
-
-        <EntryBox hint={locationHint} onTap={openSearch} />
-        <View style={styles.gap30} />
+          <View style={styles.group15}>
+            {commuteTime ? (
+              <View style={styles.commuteBox} testID="commute-location">
+                <View style={styles.badge}>
+                  <Text style={styles.badgeLetter}>A</Text>
+                </View>
+                <Text style={styles.hint}>{locationHint}</Text>
+              </View>
+            ) : null}
+            <EntryBox hint={locationHint} onTap={openSearch} />
+          </View>
+        </View>
 
         <View style={styles.row}>
           <Text style={styles.body18}>Show</Text>
@@ -179,84 +176,85 @@ export function FilterScreen() {
           <View style={styles.grow} />
           <CustomSwitchButton label="VeriSeal listings first" />
         </View>
-        <View style={styles.gap30} />
 
-        <Heading text="Property Type" />
-        <View style={styles.gap30} />
-        <PillChoiceRow
-          options={groups}
-          selected={selectedGroup}
-          onSelect={setSelectedGroup}
-          width={180}
-          borderRadius={14}
-          borderOpacity={0.2}
-        />
-        <View style={styles.gap20} />
-        {selectedGroup === 0 ? residentialCategory() : commercialCategory()}
-        <View style={styles.gap30} />
+        <View style={styles.group30}>
+          <Heading text="Property Type" />
+          <View style={styles.group20}>
+            <PillChoiceRow
+              options={groups}
+              selected={selectedGroup}
+              onSelect={setSelectedGroup}
+              width={180}
+              borderRadius={14}
+              borderOpacity={0.2}
+            />
+            {selectedGroup === 0 ? residentialCategory() : commercialCategory()}
+          </View>
+        </View>
 
-        <Heading text="Price Range " muted="(AED)" />
-        <View style={styles.gap15} />
-        <RangeSlider
-          testID="price-slider"
-          values={selectedRange}
-          onChange={setSelectedRange}
-          showValueLabel
-          thumbLabels={['Minimum price', 'Maximum price']}
-        />
-        <View style={styles.gap15} />
-        <RangeValueBoxes testID="price-boxes" values={selectedRange} boxWidth={BOX_WIDTH} />
-        <View style={styles.gap40} />
+        <View style={styles.group40}>
+          <View style={styles.group15}>
+            <Heading text="Price Range " muted="(AED)" />
+            <RangeSlider
+              testID="price-slider"
+              values={selectedRange}
+              onChange={setSelectedRange}
+              showValueLabel
+              thumbLabels={['Minimum price', 'Maximum price']}
+            />
+            <RangeValueBoxes testID="price-boxes" values={selectedRange} boxWidth={BOX_WIDTH} />
+          </View>
 
-        <Heading text="Area Range " muted="(Sqaure Feet)" />
-        <View style={styles.gap15} />
-        <RangeSlider
-          testID="area-slider"
-          values={selectedRange}
-          onChange={setSelectedRange}
-          showValueLabel
-          thumbLabels={['Minimum area', 'Maximum area']}
-        />
-        <View style={styles.gap15} />
-        <RangeValueBoxes testID="area-boxes" values={selectedRange} boxWidth={BOX_WIDTH} />
-        <View style={styles.gap30} />
+          <View style={styles.group15}>
+            <Heading text="Area Range " muted="(Sqaure Feet)" />
+            <RangeSlider
+              testID="area-slider"
+              values={selectedRange}
+              onChange={setSelectedRange}
+              showValueLabel
+              thumbLabels={['Minimum area', 'Maximum area']}
+            />
+            <RangeValueBoxes testID="area-boxes" values={selectedRange} boxWidth={BOX_WIDTH} />
+          </View>
+        </View>
 
-        <Heading text="Furnishing" size={20} />
-        <View style={styles.gap20} />
-        <ChoiceChips
-          options={furnishings}
-          selected={selectedFurnishing}
-          onSelect={setSelectedFurnishing}
-        />
-        <View style={styles.gap30} />
+        <View style={styles.group20}>
+          <Heading text="Furnishing" size={fontSizes.title} />
+          <ChoiceChips
+            options={furnishings}
+            selected={selectedFurnishing}
+            onSelect={setSelectedFurnishing}
+          />
+        </View>
 
-        <Heading text="Completion Status" size={20} />
-        <View style={styles.gap20} />
-        <ChoiceChips
-          options={completions}
-          selected={selectedCompletion}
-          onSelect={setSelectedCompletion}
-        />
-        <View style={styles.gap30} />
+        <View style={styles.group20}>
+          <Heading text="Completion Status" size={fontSizes.title} />
+          <ChoiceChips
+            options={completions}
+            selected={selectedCompletion}
+            onSelect={setSelectedCompletion}
+          />
+        </View>
 
-        <Heading text="Viewing options" size={20} />
-        <View style={styles.gap15} />
-        <TypeTileStrip
-          testID="viewing-strip"
-          types={viewingOptions}
-          selected={selectedViewing}
-          onSelect={setSelectedViewing}
-        />
-        <View style={styles.gap30} />
+        <View style={styles.group15}>
+          <Heading text="Viewing options" size={fontSizes.title} />
+          <TypeTileStrip
+            testID="viewing-strip"
+            types={viewingOptions}
+            selected={selectedViewing}
+            onSelect={setSelectedViewing}
+          />
+        </View>
 
-        <Heading text="Keyword" size={20} />
-        <View style={styles.gap15} />
-        <EntryBox hint={keywordHint} onTap={openSearch} />
-        <View style={styles.gap30} />
+        <View style={styles.group15}>
+          <Heading text="Keyword" size={fontSizes.title} />
+          <EntryBox hint={keywordHint} onTap={openSearch} />
+        </View>
 
-        <Heading text="Agent or Agencies" size={20} />
-        <View style={styles.gap15} />
-        <EntryBox hint={agentsHint} onTap={openSearch} />
+        <View style={styles.group15}>
+          <Heading text="Agent or Agencies" size={fontSizes.title} />
+          <EntryBox hint={agentsHint} onTap={openSearch} />
+        </View>
       </ScrollView>
 
       <ResetBar action="Show 1 properties" />
@@ -280,31 +278,32 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 18, fontWeight: '700', color: colors.ink },
+  title: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.ink },
   scroll: { flex: 1, backgroundColor: filtersPalette.page },
-  body: { padding: 20 },
+  // Sections stand 30 apart; inside each, its own step.
+  body: { padding: space.xl, gap: space.xxl },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: filtersPalette.banner,
     borderRadius: 14,
-    padding: 8,
+    padding: space.s,
   },
-  bannerText: { flex: 1, alignItems: 'flex-start', paddingRight: 8 },
-  bannerLine: { fontSize: 16, color: colors.ink },
-  semiBold: { fontWeight: '600' },
-  startSearch: { fontSize: 18, color: colors.navy },
+  bannerText: { flex: 1, alignItems: 'flex-start', paddingRight: space.s, gap: space.m },
+  bannerLine: { fontSize: fontSizes.bodyLarge, color: colors.ink },
+  semiBold: { fontWeight: fontWeights.semibold },
+  startSearch: { fontSize: fontSizes.subtitle, color: colors.navy },
   bannerPicture: { width: 140, height: 120 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  body17: { fontSize: 17, color: colors.ink },
-  body18: { fontSize: 18, color: colors.ink },
-  bold: { fontWeight: '700' },
-  gapLeft: { marginLeft: 8 },
+  body17: { fontSize: fontSizes.lead, color: colors.ink },
+  body18: { fontSize: fontSizes.subtitle, color: colors.ink },
+  bold: { fontWeight: fontWeights.bold },
+  gapLeft: { marginLeft: space.s },
   commuteBox: {
     height: 50,
     borderRadius: 12,
-    padding: 8,
+    padding: space.s,
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
@@ -316,14 +315,14 @@ const styles = StyleSheet.create({
     backgroundColor: filtersPalette.badgeCircle,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 15,
+    marginRight: space.l,
   },
-  badgeLetter: { fontSize: 17, fontWeight: '700', color: colors.accent },
-  hint: { fontSize: 17, color: colors.grey },
-  gap5: { height: 5 },
-  gap10: { height: 10 },
-  gap15: { height: 15 },
-  gap20: { height: 20 },
-  gap30: { height: 30 },
-  gap40: { height: 40 },
+  badgeLetter: { fontSize: fontSizes.lead, fontWeight: fontWeights.bold, color: colors.accent },
+  hint: { fontSize: fontSizes.lead, color: colors.grey },
+  locationRow: { marginBottom: space.m },
+  locationText: { flex: 1, gap: space.xsPlus },
+  group15: { gap: space.l },
+  group20: { gap: space.xl },
+  group30: { gap: space.xxl },
+  group40: { gap: space.xxxl },
 });

@@ -11,7 +11,7 @@ import {
   type ViewInstance,
 } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, space } from '@/theme';
 import { locationSearchPalette } from '@/theme/home';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { FadeInView } from '@/widgets/fade-in-view';
@@ -202,14 +202,14 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     alignSelf: 'stretch',
-    paddingLeft: 10,
-    paddingTop: 4,
-    paddingRight: 4,
-    fontSize: 14,
+    paddingLeft: space.m,
+    paddingTop: space.xs,
+    paddingRight: space.xs,
+    fontSize: fontSizes.small,
     color: colors.ink,
     minWidth: 0,
   },
-  icon: { paddingHorizontal: 8, alignSelf: 'stretch', justifyContent: 'center' },
+  icon: { paddingHorizontal: space.s, alignSelf: 'stretch', justifyContent: 'center' },
   panel: {
     position: 'absolute',
     left: 0,
@@ -221,8 +221,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   // Tall enough to hit with a thumb.
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, gap: 10, minHeight: 44 },
-  rowText: { flex: 1, margin: 6, fontSize: 15, color: colors.ink },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: space.m,
+    gap: space.m,
+    minHeight: 44,
+  },
+  rowText: { flex: 1, margin: space.sMinus, fontSize: fontSizes.body, color: colors.ink },
   empty: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 15, color: colors.ink },
+  emptyText: { fontSize: fontSizes.body, color: colors.ink },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/use-app-navigation';
 import { uaeAreas } from '@/data/uae-areas';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { locationSearchPalette } from '@/theme/home';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { MaterialIcons } from '@/widgets/icons';
@@ -44,7 +44,6 @@ export function SearchBarScreen() {
             {POPULAR_LOCATIONS_HEADING}
           </Text>
         </View>
-        <View style={styles.gap25} />
         <View style={styles.wrap}>
           {uaeAreas.map((name) => (
             <View key={name} style={styles.chip}>
@@ -67,18 +66,17 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginTop: 8, marginRight: 18 },
+  title: { flex: 1, marginTop: space.s, marginRight: space.xlMinus },
   body: { flex: 1 },
-  bodyContent: { padding: 20 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 15 },
-  heading: { fontSize: 18, fontWeight: '700', color: colors.ink },
-  gap25: { height: 25 },
+  bodyContent: { padding: space.xl, gap: space.xxlMinus },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: space.l },
+  heading: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.ink },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
-    margin: 8,
-    padding: 12,
+    margin: space.s,
+    padding: space.mPlus,
     borderRadius: 26,
     backgroundColor: locationSearchPalette.chip,
   },
-  chipText: { fontSize: 18, fontWeight: '400', color: colors.ink },
+  chipText: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.regular, color: colors.ink },
 });

@@ -5,7 +5,7 @@ import { useFrame } from '@/app/frame';
 import { showSheet, type SheetOptions } from '@/app/sheet-host';
 import { img } from '@/assets/images';
 import { commercialTypes, residentialTypes, toggleIndex } from '@/data/property-types';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { searchPalette } from '@/theme/search';
 import { CustomTextButton } from '@/widgets/custom-text-button';
 import { MaterialIcons } from '@/widgets/icons';
@@ -346,25 +346,25 @@ export function showAreaSheet(): Promise<void> {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  gap20: { marginTop: 20 },
-  gap25: { marginTop: 25 },
-  gap30: { marginTop: 30 },
+  gap20: { marginTop: space.xl },
+  gap25: { marginTop: space.xxlMinus },
+  gap30: { marginTop: space.xxl },
   gap35: { marginTop: 35 },
-  below15: { marginBottom: 15 },
-  below20: { marginBottom: 20 },
-  below25: { marginBottom: 25 },
-  below30: { marginBottom: 30 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 15, minHeight: 30 },
+  below15: { marginBottom: space.l },
+  below20: { marginBottom: space.xl },
+  below25: { marginBottom: space.xxlMinus },
+  below30: { marginBottom: space.xxl },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: space.l, minHeight: 30 },
   headingImage: { width: 30, height: 30 },
-  headingText: { fontSize: 18, fontWeight: '700', color: colors.ink },
-  unit: { fontWeight: '400', color: colors.grey },
-  radios: { marginTop: 20, gap: 5 },
+  headingText: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.ink },
+  unit: { fontWeight: fontWeights.regular, color: colors.grey },
+  radios: { marginTop: space.xl, gap: space.xsPlus },
   radioTile: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
-    paddingHorizontal: 8,
-    gap: 24,
+    paddingHorizontal: space.s,
+    gap: space.xlPlus,
   },
   radio: {
     width: 20,
@@ -377,22 +377,22 @@ const styles = StyleSheet.create({
   },
   radioOn: { borderColor: colors.accent },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent },
-  radioTitle: { fontSize: 17, color: colors.grey },
-  reset: { fontSize: 18, fontWeight: '600', color: colors.accent },
+  radioTitle: { fontSize: fontSizes.lead, color: colors.grey },
+  reset: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.semibold, color: colors.accent },
   // The bedrooms row scrolls under the sheet's margins, out to its edges.
-  chipScroll: { flexGrow: 0, marginHorizontal: -20 },
-  chipScrollContent: { paddingHorizontal: 12 },
-  chipRow: { flexDirection: 'row', marginHorizontal: -8 },
+  chipScroll: { flexGrow: 0, marginHorizontal: -space.xl },
+  chipScrollContent: { paddingHorizontal: space.mPlus },
+  chipRow: { flexDirection: 'row', marginHorizontal: -space.s },
   chip: {
     borderRadius: 22,
     borderWidth: 1,
     borderColor: colors.grey,
-    padding: 14,
-    margin: 8,
+    padding: space.lMinus,
+    margin: space.s,
     backgroundColor: colors.white,
     minWidth: 50,
     alignItems: 'center',
   },
   chipChosen: { backgroundColor: searchPalette.accentTint20 },
-  chipLabel: { fontSize: 18 },
+  chipLabel: { fontSize: fontSizes.subtitle },
 });
