@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { img } from '@/assets/images';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 import { contactButtons } from './detail-data';
 import { Picture } from '../../../widgets/picture';
@@ -50,7 +50,7 @@ export function ContactBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  content: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   logo: { width: 30, height: 30 },
-  label: { fontSize: 15, fontWeight: '600', color: colors.accent },
+  label: { fontSize: fontSizes.body, fontWeight: fontWeights.semibold, color: colors.accent },
 });

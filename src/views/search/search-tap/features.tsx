@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { img, type ImagePath } from '@/assets/images';
-import { colors } from '@/theme';
+import { colors, fontSizes, space } from '@/theme';
 import { Picture } from '@/widgets/picture';
 
 // Amenity groups of the listing page: a title over a wrapping row of picture tiles.
@@ -63,7 +63,7 @@ export function miscellaneousCategory() {
 
 const styles = StyleSheet.create({
   group: { alignItems: 'flex-start', alignSelf: 'stretch' },
-  title: { fontSize: 20, color: colors.ink },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, alignSelf: 'stretch' },
-  tile: { width: 120, height: 120, borderRadius: 14, margin: 5 },
+  title: { fontSize: fontSizes.title, color: colors.ink },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.s, alignSelf: 'stretch' },
+  tile: { width: 120, height: 120, borderRadius: 14, margin: space.xsPlus },
 });

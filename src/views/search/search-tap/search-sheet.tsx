@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAfterFirstPaint } from '@/widgets/use-after-first-paint';
 import { ListingInformation, ListingSummary } from './sections/listing-summary';
 import SheetDetails, { type SheetDetailsProps } from './sheet-details';
+import { space } from '@/theme';
 
 type Props = SheetDetailsProps & {
   /** False while the page's first frame is drawn: then only the price row is rendered. */
@@ -40,5 +41,5 @@ export function searchSheet(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
+  content: { paddingHorizontal: space.lPlus, paddingBottom: 32, gap: space.lPlus },
 });

@@ -6,7 +6,7 @@ import { useFrame } from '@/app/frame';
 import { useAppNavigation } from '@/app/use-app-navigation';
 import { img } from '@/assets/images';
 import { RouteNavigator } from '@/navigator';
-import { colors, withOpacity } from '@/theme';
+import { colors, space, withOpacity } from '@/theme';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { DraggableSheet } from '@/widgets/draggable-sheet';
 import { MaterialIcons } from '@/widgets/icons';
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  topRight: { flexDirection: 'row', gap: 10 },
+  topRight: { flexDirection: 'row', gap: space.m },
   round: {
     width: 40,
     height: 40,
@@ -152,6 +152,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
   },
-  handleSlot: { alignItems: 'center', paddingTop: 10, paddingBottom: 14 },
+  handleSlot: { alignItems: 'center', paddingTop: space.m, paddingBottom: space.lMinus },
   contact: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

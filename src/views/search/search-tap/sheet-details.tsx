@@ -8,6 +8,7 @@ import { GuideRows, PopularLocations } from './sections/locations-and-guides';
 import { PropertyHistory } from './sections/property-history';
 import { RecommendedProperties } from './sections/recommended';
 import { TrendsAndIndices } from './sections/trends';
+import { space } from '@/theme';
 
 export type SheetDetailsProps = {
   floorPlanIndex: number;
@@ -37,5 +38,5 @@ export default function SheetDetails(props: SheetDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 16 },
+  column: { gap: space.lPlus },
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, space } from '@/theme';
 import { detailPalette } from '@/theme/detail';
 import {
   AxisTitles,
@@ -110,7 +110,7 @@ export function BarChartSample6({ referenceLineColor, barColor, barGap }: BarCha
 }
 
 const styles = StyleSheet.create({
-  margin: { padding: 24 },
+  margin: { padding: space.xlPlus },
   box: { width: '100%', alignSelf: 'flex-start' },
-  title: { color: colors.grey, fontSize: 10 },
+  title: { color: colors.grey, fontSize: fontSizes.micro },
 });

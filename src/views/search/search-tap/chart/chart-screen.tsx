@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-
 
 import { bottomAxisLabel, leftAxisLabel, priceTrend } from '@/data/price-trend';
 import { valueText } from '@/data/property-types';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights } from '@/theme';
 import { detailPalette } from '@/theme/detail';
 import {
   AxisTitles,
@@ -61,14 +61,19 @@ export function mainData(): LineChartData {
       interval: 1,
       space: 0,
       title: leftAxisLabel,
-      style: { color: colors.grey, fontSize: 10, fontWeight: '700', textAlign: 'left' },
+      style: {
+        color: colors.grey,
+        fontSize: fontSizes.micro,
+        fontWeight: fontWeights.bold,
+        textAlign: 'left',
+      },
     },
     bottomTitles: {
       size: 30,
       interval: 1,
       space: 8,
       title: bottomAxisLabel,
-      style: { color: colors.grey, fontSize: 14, fontWeight: '700' },
+      style: { color: colors.grey, fontSize: fontSizes.small, fontWeight: fontWeights.bold },
     },
     border: { color: colors.black, width: 1 },
     touchTooltip: true,

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFrame } from '@/app/frame';
 import { useAppNavigation } from '@/app/use-app-navigation';
 import { type ImagePath } from '@/assets/images';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { ContactBar } from '@/views/search/search-tap/contact-bar';
 import { MaterialIcons } from '@/widgets/icons';
@@ -101,9 +101,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  title: { color: colors.white, fontSize: 20, fontWeight: '500' },
+  title: { color: colors.white, fontSize: fontSizes.title, fontWeight: fontWeights.medium },
   body: { flex: 1, overflow: 'hidden' },
-  counter: { color: colors.white, fontSize: 16, textAlign: 'center', marginTop: 4 },
+  counter: {
+    color: colors.white,
+    fontSize: fontSizes.bodyLarge,
+    textAlign: 'center',
+    marginTop: space.xs,
+  },
   strip: { position: 'absolute', top: 220, height: CAROUSEL_HEIGHT },
   slot: { borderRadius: 0, justifyContent: 'center' },
   picture: { width: '100%', height: PICTURE_HEIGHT },

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showSheet, type SheetOptions } from '@/app/sheet-host';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { searchPalette } from '@/theme/search';
 import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
 import { MaterialIcons } from '@/widgets/icons';
@@ -88,17 +88,27 @@ export function showHistorySheet(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 16 },
-  badgeName: { fontSize: 22, color: colors.accent },
-  badgeMark: { fontSize: 11 },
-  bold: { fontWeight: '700' },
-  smallMark: { fontSize: 9 },
-  paragraph: { fontSize: 16, lineHeight: 23, color: colors.ink, marginBottom: 16 },
-  historyTitle: { fontSize: 20, fontWeight: '700', color: colors.ink },
-  rentButton: { marginTop: 4, marginBottom: 24 },
-  rent: { fontSize: 17, fontWeight: '600', color: colors.accent },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.m,
+    marginBottom: space.lPlus,
+  },
+  badgeName: { fontSize: fontSizes.headline, color: colors.accent },
+  badgeMark: { fontSize: fontSizes.badge },
+  bold: { fontWeight: fontWeights.bold },
+  smallMark: { fontSize: fontSizes.mark },
+  paragraph: {
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: 23,
+    color: colors.ink,
+    marginBottom: space.lPlus,
+  },
+  historyTitle: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, color: colors.ink },
+  rentButton: { marginTop: space.xs, marginBottom: space.xlPlus },
+  rent: { fontSize: fontSizes.lead, fontWeight: fontWeights.semibold, color: colors.accent },
   columns: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  column: { flex: 1, paddingHorizontal: 6 },
-  columnLabel: { fontSize: 14, color: colors.grey, marginBottom: 6 },
-  columnValue: { fontSize: 16, fontWeight: '500', color: colors.ink },
+  column: { flex: 1, paddingHorizontal: space.sMinus },
+  columnLabel: { fontSize: fontSizes.small, color: colors.grey, marginBottom: space.sMinus },
+  columnValue: { fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.medium, color: colors.ink },
 });

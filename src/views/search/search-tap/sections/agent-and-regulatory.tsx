@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { detailPalette } from '@/theme/detail';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
@@ -69,29 +69,34 @@ export function RegulatoryInformation() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
+  column: { gap: space.mPlus },
   card: {
     backgroundColor: colors.white,
     borderRadius: 10,
-    padding: 16,
-    gap: 16,
+    padding: space.lPlus,
+    gap: space.lPlus,
     shadowColor: detailPalette.cardShadow,
     shadowOpacity: 0.18,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
-    marginHorizontal: 2,
+    marginHorizontal: space.xxs,
   },
-  agent: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  name: { fontSize: 17, fontWeight: '600', color: colors.ink },
+  agent: { flexDirection: 'row', alignItems: 'center', gap: space.lMinus },
+  name: { fontSize: fontSizes.lead, fontWeight: fontWeights.semibold, color: colors.ink },
   report: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 6,
+    gap: space.sMinus,
+    paddingVertical: space.sMinus,
   },
-  location: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 6 },
+  location: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.lMinus,
+    paddingVertical: space.sMinus,
+  },
   locationIcon: {
     width: 60,
     height: 60,
@@ -100,6 +105,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  locationText: { flex: 1, gap: 4 },
-  locationTitle: { fontSize: 16, fontWeight: '600', color: colors.ink },
+  locationText: { flex: 1, gap: space.xs },
+  locationTitle: {
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: fontWeights.semibold,
+    color: colors.ink,
+  },
 });

@@ -10,6 +10,7 @@ import {
   recreationFamilyCategory,
 } from '@/views/search/search-tap/features';
 import { ExpandButton, Heading, LabelValueRows, Rule } from './common';
+import { space } from '@/theme';
 
 export function BuildingInformation({
   expanded,
@@ -54,6 +55,6 @@ export function FeaturesAmenities({
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
-  groups: { gap: 16, alignItems: 'flex-start' },
+  column: { gap: space.mPlus },
+  groups: { gap: space.lPlus, alignItems: 'flex-start' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, withOpacity } from '@/theme';
+import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 import type { LabelValue } from '@/views/search/search-tap/detail-data';
 import { MaterialIcons } from '@/widgets/icons';
@@ -79,14 +79,14 @@ export function ExpandButton({ expanded, onTap }: { expanded: boolean; onTap: ()
 }
 
 export const sheetStyles = StyleSheet.create({
-  accentLabel: { color: colors.accent, fontSize: 15, fontWeight: '600' },
-  body: { fontSize: 14, color: colors.ink, lineHeight: 20 },
-  muted: { fontSize: 13, color: colors.grey },
+  accentLabel: { color: colors.accent, fontSize: fontSizes.body, fontWeight: fontWeights.semibold },
+  body: { fontSize: fontSizes.small, color: colors.ink, lineHeight: 20 },
+  muted: { fontSize: fontSizes.caption, color: colors.grey },
 });
 
 const styles = StyleSheet.create({
-  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  heading: { fontSize: 18, fontWeight: '700', color: colors.ink },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: space.s, marginTop: space.s },
+  heading: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.ink },
   check: {
     width: 20,
     height: 20,
@@ -95,15 +95,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  subHeading: { fontSize: 16, fontWeight: '600', color: colors.ink, marginTop: 8 },
-  note: { fontSize: 13, color: colors.grey },
-  rule: { height: 1, backgroundColor: withOpacity(colors.grey, 0.35), marginVertical: 4 },
+  subHeading: {
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: fontWeights.semibold,
+    color: colors.ink,
+    marginTop: space.s,
+  },
+  note: { fontSize: fontSizes.caption, color: colors.grey },
+  rule: { height: 1, backgroundColor: withOpacity(colors.grey, 0.35), marginVertical: space.xs },
   thickRule: { height: 2, backgroundColor: withOpacity(colors.grey, 0.5) },
-  rows: { gap: 12 },
+  rows: { gap: space.mPlus },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   side: { flex: 1 },
-  label: { fontSize: 14, color: colors.grey },
-  value: { fontSize: 14, color: colors.ink, fontWeight: '500', textAlign: 'center' },
+  label: { fontSize: fontSizes.small, color: colors.grey },
+  value: {
+    fontSize: fontSizes.small,
+    color: colors.ink,
+    fontWeight: fontWeights.medium,
+    textAlign: 'center',
+  },
   expandContent: { flexDirection: 'row', alignItems: 'center' },
-  accentLabel: { color: colors.accent, fontSize: 15, fontWeight: '600' },
+  accentLabel: { color: colors.accent, fontSize: fontSizes.body, fontWeight: fontWeights.semibold },
 });

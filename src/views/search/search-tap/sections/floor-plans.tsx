@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useFrame } from '@/app/frame';
 import { img } from '@/assets/images';
-import { colors, withOpacity } from '@/theme';
+import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { floorPlanPictures, floorPlanTabs } from '@/views/search/search-tap/detail-data';
 import { Heading } from './common';
@@ -52,8 +52,8 @@ export function FloorPlans({
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
-  tabs: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  column: { gap: space.mPlus },
+  tabs: { flexDirection: 'row', justifyContent: 'center', gap: space.s },
   tab: {
     height: 50,
     borderRadius: 10,
@@ -64,7 +64,11 @@ const styles = StyleSheet.create({
   },
   tabChosen: { backgroundColor: withOpacity(colors.accent, 0.1) },
   tabPlain: { backgroundColor: colors.white },
-  label: { fontSize: 14, color: colors.grey, fontWeight: '500' },
-  labelChosen: { fontSize: 14, color: colors.accent, fontWeight: '600' },
+  label: { fontSize: fontSizes.small, color: colors.grey, fontWeight: fontWeights.medium },
+  labelChosen: {
+    fontSize: fontSizes.small,
+    color: colors.accent,
+    fontWeight: fontWeights.semibold,
+  },
   picture: { width: '100%' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, withOpacity } from '@/theme';
+import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { MaterialIcons } from '@/widgets/icons';
 import { ReadMoreText } from '@/widgets/read-more-text';
@@ -129,35 +129,35 @@ function Fact({ icon, text }: { icon: keyof typeof MaterialIcons.glyphMap; text:
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
+  column: { gap: space.mPlus },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { fontSize: 22, fontWeight: '700', color: colors.ink },
+  price: { fontSize: fontSizes.headline, fontWeight: fontWeights.bold, color: colors.ink },
   badge: {
     backgroundColor: colors.mint,
     borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: space.mPlus,
+    paddingVertical: space.sMinus,
   },
-  badgeText: { fontSize: 15, fontWeight: '600', color: colors.ink },
-  badgeTm: { fontSize: 9, fontWeight: '400' },
-  facts: { flexDirection: 'row', gap: 18 },
-  fact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  factText: { fontSize: 14, color: colors.grey },
-  subtitle: { fontSize: 15, color: colors.ink },
-  chips: { gap: 10, paddingTop: 4 },
+  badgeText: { fontSize: fontSizes.body, fontWeight: fontWeights.semibold, color: colors.ink },
+  badgeTm: { fontSize: fontSizes.mark, fontWeight: fontWeights.regular },
+  facts: { flexDirection: 'row', gap: space.xlMinus },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: space.sMinus },
+  factText: { fontSize: fontSizes.small, color: colors.grey },
+  subtitle: { fontSize: fontSizes.body, color: colors.ink },
+  chips: { gap: space.m, paddingTop: space.xs },
   chipSlot: { position: 'relative' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space.sMinus,
     height: 44,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.lMinus,
     borderRadius: 22,
     backgroundColor: withOpacity(colors.grey, 0.1),
   },
   // Room at the right end for the tag, so it never covers the label.
   taggedChip: { paddingRight: 44 },
-  chipLabel: { fontSize: 14, color: colors.accent, fontWeight: '500' },
+  chipLabel: { fontSize: fontSizes.small, color: colors.accent, fontWeight: fontWeights.medium },
   newTag: {
     position: 'absolute',
     right: 0,
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-  newText: { fontSize: 11, fontWeight: '700', color: colors.white },
-  title: { fontSize: 18, fontWeight: '600', color: colors.ink },
-  toggle: { fontSize: 14, fontWeight: '600' },
+  newText: { fontSize: fontSizes.badge, fontWeight: fontWeights.bold, color: colors.white },
+  title: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.semibold, color: colors.ink },
+  toggle: { fontSize: fontSizes.small, fontWeight: fontWeights.semibold },
 });

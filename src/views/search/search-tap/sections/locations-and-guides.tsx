@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { img } from '@/assets/images';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { guideRows, popularLocations, popularNote } from '@/views/search/search-tap/detail-data';
 import { MaterialIcons } from '@/widgets/icons';
 import { Note, Rule, SubHeading } from './common';
@@ -50,16 +50,26 @@ export function GuideRows() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 8 },
-  rankings: { gap: 10, marginTop: 4 },
+  column: { gap: space.s },
+  rankings: { gap: space.m, marginTop: space.xs },
   ranking: { flexDirection: 'row', alignItems: 'center' },
-  rank: { width: 24, fontSize: 14, color: colors.ink, fontWeight: '600' },
-  name: { flex: 1, fontSize: 14, color: colors.ink },
-  figure: { width: 40, fontSize: 14, color: colors.ink, textAlign: 'right' },
-  change: { width: 56, fontSize: 14, color: colors.ink, textAlign: 'right' },
-  guide: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 12 },
+  rank: {
+    width: 24,
+    fontSize: fontSizes.small,
+    color: colors.ink,
+    fontWeight: fontWeights.semibold,
+  },
+  name: { flex: 1, fontSize: fontSizes.small, color: colors.ink },
+  figure: { width: 40, fontSize: fontSizes.small, color: colors.ink, textAlign: 'right' },
+  change: { width: 56, fontSize: fontSizes.small, color: colors.ink, textAlign: 'right' },
+  guide: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.lMinus,
+    paddingVertical: space.mPlus,
+  },
   guidePhoto: { width: 70, height: 70, borderRadius: 14 },
-  guideText: { flex: 1, gap: 4 },
-  kind: { fontSize: 12, color: colors.grey, fontWeight: '600' },
-  guideName: { fontSize: 17, color: colors.ink, fontWeight: '600' },
+  guideText: { flex: 1, gap: space.xs },
+  kind: { fontSize: 12, color: colors.grey, fontWeight: fontWeights.semibold },
+  guideName: { fontSize: fontSizes.lead, color: colors.ink, fontWeight: fontWeights.semibold },
 });

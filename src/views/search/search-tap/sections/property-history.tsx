@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, withOpacity } from '@/theme';
+import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 import { transactions } from '@/views/search/search-tap/detail-data';
 import { Heading, Rule, sheetStyles } from './common';
@@ -43,11 +43,11 @@ export function PropertyHistory() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
+  column: { gap: space.mPlus },
   header: { flexDirection: 'row', justifyContent: 'space-between' },
-  headerText: { fontSize: 14, color: colors.grey, fontWeight: '600' },
-  entries: { gap: 14 },
+  headerText: { fontSize: fontSizes.small, color: colors.grey, fontWeight: fontWeights.semibold },
+  entries: { gap: space.lMinus },
   entry: { gap: 3 },
-  kind: { fontSize: 15, color: colors.ink, fontWeight: '600' },
-  price: { fontSize: 15, color: colors.ink, fontWeight: '700' },
+  kind: { fontSize: fontSizes.body, color: colors.ink, fontWeight: fontWeights.semibold },
+  price: { fontSize: fontSizes.body, color: colors.ink, fontWeight: fontWeights.bold },
 });

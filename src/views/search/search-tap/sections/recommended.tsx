@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { img } from '@/assets/images';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { recommendedProperties } from '@/views/search/search-tap/detail-data';
 import { MaterialIcons } from '@/widgets/icons';
 import { Heading } from './common';
@@ -41,12 +41,12 @@ export function RecommendedProperties() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
+  column: { gap: space.mPlus },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GAP, rowGap: GAP },
   // Two equal columns: each card grows from just under half the row.
-  card: { flexBasis: '40%', flexGrow: 1, height: 220, gap: 6 },
+  card: { flexBasis: '40%', flexGrow: 1, height: 220, gap: space.sMinus },
   photo: { width: '100%', height: 100, borderRadius: 10 },
-  price: { fontSize: 16, fontWeight: '700', color: colors.ink },
-  facts: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  muted: { fontSize: 13, color: colors.grey },
+  price: { fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold, color: colors.ink },
+  facts: { flexDirection: 'row', alignItems: 'center', gap: space.sMinus },
+  muted: { fontSize: fontSizes.caption, color: colors.grey },
 });

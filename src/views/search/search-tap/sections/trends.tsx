@@ -6,6 +6,7 @@ import { BarChartSample6 } from '@/views/search/search-tap/chart/bar-chart-sampl
 import { LineChartSample2 } from '@/views/search/search-tap/chart/chart-screen';
 import { trendDisclaimer, trendNote } from '@/views/search/search-tap/detail-data';
 import { Heading, Note, SubHeading } from './common';
+import { space } from '@/theme';
 
 export function TrendsAndIndices() {
   return (
@@ -28,5 +29,5 @@ export function TrendsAndIndices() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 8 },
+  column: { gap: space.s },
 });
