@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fontSizes, fontWeights } from '@/theme';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 
 /** The full-width "Apply" of the filter sheets. It applies nothing yet and leaves the sheet open. */
-export function ApplyButton() {
+export function ApplyButton({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <CustomSimpleRoundedButton
       label="Apply"
@@ -14,6 +14,7 @@ export function ApplyButton() {
       width={Infinity}
       fillColor={colors.accent}
       borderRadius={12}
+      style={style}
       content={<Text style={styles.apply}>Apply</Text>}
     />
   );

@@ -80,19 +80,19 @@ export function openChartSheet(props: Props, label: string, context: SheetContex
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 0, paddingTop: 10 },
-  column: { marginTop: 20, padding: MARGIN, alignItems: 'flex-start' },
+  content: { padding: 0, paddingTop: space.m },
+  column: { marginTop: space.xl, padding: MARGIN, alignItems: 'flex-start' },
   title: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, color: colors.ink },
   period: { marginTop: space.m, fontSize: fontSizes.title, color: colors.ink },
   cards: { marginTop: space.xl, alignSelf: 'stretch' },
   spread: { flexGrow: 1, justifyContent: 'space-evenly' },
   card: {
-    margin: 8,
-    padding: 8,
+    margin: space.s,
+    padding: space.s,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.grey,
-    gap: 8,
+    gap: space.s,
   },
   label: { fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.semibold, color: colors.grey },
   figure: { fontSize: fontSizes.display, fontWeight: fontWeights.bold, color: colors.ink },

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFrame } from '@/app/frame';
 import { useAppNavigation } from '@/app/use-app-navigation';
 import { RouteNavigator, type AppNavigation } from '@/navigator';
-import { colors, withOpacity } from '@/theme';
+import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
 import { thinShadow } from '@/theme/transactions';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomTextButton } from '@/widgets/custom-text-button';
@@ -37,7 +37,7 @@ type Market = {
   overview: readonly OverviewFigure[];
   /** Location names, each ending in a blank so the count runs straight on. */
   locations: readonly string[];
-  labelWeight: '400' | '600';
+  labelWeight: typeof fontWeights.regular | typeof fontWeights.semibold;
   openChart: (context: { height: number }) => Promise<void>;
 };
 
@@ -171,75 +171,75 @@ export function DubaiTransaction() {
   });
 
   const marketSection = (market: Market) => (
-    <View>
-      <View style={styles.row}>
-        <Text style={styles.heading}>Transactions Overview</Text>
-        <MaterialIcons name="help-outline" size={22} color={colors.ink} style={styles.help} />
-        <View style={styles.flex} />
-        <CustomTextButton
-          text="View all"
-          onTap={() => void market.openChart(frame)}
-          textStyle={styles.viewAll}
-        />
-      </View>
-      <View style={{ height: 15 }} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.spread}
-      >
-        {market.overview.map((card) => (
-          <Pressable
-            key={card.label}
-            role="button"
-            onPress={() => void market.openChart(frame)}
-            style={styles.overviewCard}
-          >
-            <Text style={[styles.cardLabel, { fontWeight: market.labelWeight }]}>{card.label}</Text>
-            <View style={styles.gap8} />
-            <Text style={styles.cardFigure}>{card.figure}</Text>
-            <View style={styles.gap8} />
-            <Text style={styles.cardChange}>{card.change}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-      <View style={{ height: 25 }} />
-      <Text style={styles.heading}>Browser Transactions by location</Text>
-      <View style={styles.gap20} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        {...scrollRow('Browser Transactions by location')}
-      >
-        {market.locations.map((name, i) => (
-          <View key={i} testID="location-chip" style={styles.locationChip}>
-            <Text>
-              <Text style={styles.locationName}>{name}</Text>
-              <Text style={styles.locationCount}>{locationCounts[i]}</Text>
-            </Text>
-            <MaterialIcons
-              name="arrow-forward-ios"
-              size={15}
-              color={colors.ink}
-              style={styles.chipArrow}
-            />
-          </View>
-        ))}
-      </ScrollView>
-      <View style={styles.gap20} />
-      <View style={styles.row}>
-        <Text style={styles.heading}>Property Sales History</Text>
-        <MaterialIcons name="help-outline" size={22} color={colors.ink} style={styles.help} />
-      </View>
-      <View style={styles.gap20} />
-      {Array.from({ length: TRANSACTION_CARDS }, (_, i) => (
-        <View key={i} style={i > 0 ? styles.cardGap : undefined}>
-          <TransactionCard
-            variant="overview"
-            onTap={() => RouteNavigator.route(navigation, 'SaleHistoryScreen')}
+    <View style={styles.market}>
+      <View style={styles.overview}>
+        <View style={styles.row}>
+          <Text style={styles.heading}>Transactions Overview</Text>
+          <MaterialIcons name="help-outline" size={22} color={colors.ink} style={styles.help} />
+          <View style={styles.flex} />
+          <CustomTextButton
+            text="View all"
+            onTap={() => void market.openChart(frame)}
+            textStyle={styles.viewAll}
           />
         </View>
-      ))}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.spread}
+        >
+          {market.overview.map((card) => (
+            <Pressable
+              key={card.label}
+              role="button"
+              onPress={() => void market.openChart(frame)}
+              style={styles.overviewCard}
+            >
+              <Text style={[styles.cardLabel, { fontWeight: market.labelWeight }]}>
+                {card.label}
+              </Text>
+              <Text style={styles.cardFigure}>{card.figure}</Text>
+              <Text style={styles.cardChange}>{card.change}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+      <View style={styles.lists}>
+        <Text style={styles.heading}>Browser Transactions by location</Text>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          {...scrollRow('Browser Transactions by location')}
+        >
+          {market.locations.map((name, i) => (
+            <View key={i} testID="location-chip" style={styles.locationChip}>
+              <Text>
+                <Text style={styles.locationName}>{name}</Text>
+                <Text style={styles.locationCount}>{locationCounts[i]}</Text>
+              </Text>
+              <MaterialIcons
+                name="arrow-forward-ios"
+                size={15}
+                color={colors.ink}
+                style={styles.chipArrow}
+              />
+            </View>
+          ))}
+        </ScrollView>
+        <View style={styles.row}>
+          <Text style={styles.heading}>Property Sales History</Text>
+          <MaterialIcons name="help-outline" size={22} color={colors.ink} style={styles.help} />
+        </View>
+        <View style={styles.cards}>
+          {Array.from({ length: TRANSACTION_CARDS }, (_, i) => (
+            <TransactionCard
+              key={i}
+              variant="overview"
+              onTap={() => RouteNavigator.route(navigation, 'SaleHistoryScreen')}
+            />
+          ))}
+        </View>
+      </View>
     </View>
   );
 
@@ -247,7 +247,7 @@ export function DubaiTransaction() {
     marketSection({
       overview: saleOverview,
       locations: saleLocations,
-      labelWeight: '600',
+      labelWeight: fontWeights.semibold,
       openChart: salesChartSheet,
     });
 
@@ -255,7 +255,7 @@ export function DubaiTransaction() {
     marketSection({
       overview: rentOverview,
       locations: rentLocations,
-      labelWeight: '400',
+      labelWeight: fontWeights.regular,
       openChart: rentChartSheet,
     });
 
@@ -265,7 +265,7 @@ export function DubaiTransaction() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         testID="transactions-scroll"
-        contentContainerStyle={[styles.body, { paddingTop: top + HEADER_EXPANDED + 20 }]}
+        contentContainerStyle={[styles.body, { paddingTop: top + HEADER_EXPANDED + space.xl }]}
       >
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {filterChips.map((chip) => (
@@ -289,7 +289,6 @@ export function DubaiTransaction() {
             </Pressable>
           ))}
         </ScrollView>
-        <View style={styles.gap20} />
         {marketSegment === 0 ? saleCategory() : rentCategory()}
       </Animated.ScrollView>
 
@@ -306,7 +305,6 @@ export function DubaiTransaction() {
           <Text role="heading" style={styles.title} pointerEvents="none">
             Dubai Transactions
           </Text>
-          <View style={styles.gap20} />
           <MarketSegment
             segments={['Sale', 'Rent']}
             value={marketSegment}
@@ -353,11 +351,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    padding: 20,
+    padding: space.xl,
     alignItems: 'center',
     justifyContent: 'center',
+    gap: space.xl,
   },
-  title: { fontSize: 26, fontWeight: '700', color: colors.accent },
+  title: { fontSize: fontSizes.hero, fontWeight: fontWeights.bold, color: colors.accent },
   titleSlot: {
     position: 'absolute',
     left: 20,
@@ -372,52 +371,59 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
+    paddingHorizontal: space.lMinus,
   },
-  searchText: { fontSize: 16, color: colors.grey },
+  searchText: { fontSize: fontSizes.bodyLarge, color: colors.grey },
   toolbar: { position: 'absolute', left: 0, height: HEADER_COLLAPSED, justifyContent: 'center' },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  body: { padding: 20 },
+  body: { padding: space.xl, gap: space.xl },
   filterChip: {
-    margin: 8,
+    margin: space.s,
     borderRadius: 22,
     borderWidth: 1,
     borderColor: colors.grey,
-    padding: 10,
+    padding: space.m,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  filterLabel: { fontSize: 18, color: colors.grey },
-  chipIcon: { marginLeft: 10 },
+  filterLabel: { fontSize: fontSizes.subtitle, color: colors.grey },
+  chipIcon: { marginLeft: space.m },
   row: { flexDirection: 'row', alignItems: 'center' },
-  heading: { fontSize: 20, fontWeight: '500', color: colors.ink },
-  help: { marginLeft: 10 },
+  heading: { fontSize: fontSizes.title, fontWeight: fontWeights.medium, color: colors.ink },
+  help: { marginLeft: space.m },
   flex: { flex: 1 },
-  viewAll: { fontSize: 18, fontWeight: '700', color: colors.accent },
+  viewAll: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.accent },
   spread: { flexGrow: 1, justifyContent: 'space-evenly' },
   overviewCard: {
-    margin: 8,
-    padding: 8,
+    margin: space.s,
+    padding: space.s,
     borderRadius: 14,
     backgroundColor: colors.white,
+    gap: space.s,
     ...(thinShadow as ViewStyle),
   },
-  cardLabel: { fontSize: 16, color: colors.grey },
-  cardFigure: { fontSize: 24, fontWeight: '500', color: colors.ink },
-  cardChange: { fontSize: 18, fontWeight: '500', color: colors.accent },
-  gap8: { height: 8 },
-  gap20: { height: 20 },
+  cardLabel: { fontSize: fontSizes.bodyLarge, color: colors.grey },
+  cardFigure: { fontSize: fontSizes.display, fontWeight: fontWeights.medium, color: colors.ink },
+  cardChange: {
+    fontSize: fontSizes.subtitle,
+    fontWeight: fontWeights.medium,
+    color: colors.accent,
+  },
+  // Overview, then the location chips and sales history 25 below it.
+  market: { gap: space.xxlMinus },
+  overview: { gap: space.l },
+  lists: { gap: space.xl },
+  cards: { gap: space.l },
   locationChip: {
-    margin: 8,
-    padding: 12,
+    margin: space.s,
+    padding: space.mPlus,
     borderRadius: 10,
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     ...(thinShadow as ViewStyle),
   },
-  locationName: { fontSize: 20, color: colors.ink },
-  locationCount: { fontSize: 17, color: colors.grey },
-  chipArrow: { marginLeft: 15 },
-  cardGap: { marginTop: 15 },
+  locationName: { fontSize: fontSizes.title, color: colors.ink },
+  locationCount: { fontSize: fontSizes.lead, color: colors.grey },
+  chipArrow: { marginLeft: space.l },
 });

@@ -7,7 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 
 const SEGMENT_WIDTH = 110;
 const SEGMENT_HEIGHT = 40;
@@ -51,7 +51,7 @@ export function MarketSegment({ segments, value, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', backgroundColor: colors.white, padding: 10, borderRadius: 14 },
+  box: { flexDirection: 'row', backgroundColor: colors.white, padding: space.m, borderRadius: 14 },
   thumb: {
     position: 'absolute',
     left: 10,
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 20, fontWeight: '700' },
+  label: { fontSize: fontSizes.title, fontWeight: fontWeights.bold },
 });

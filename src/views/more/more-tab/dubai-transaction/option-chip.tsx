@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { toggleIndex } from '@/data/property-types';
-import { colors, withOpacity } from '@/theme';
+import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
 import { PillChoiceRow } from '@/widgets/pill-choice-row';
 import { bedroomOptions } from './transaction-options';
 
@@ -95,9 +95,9 @@ export function BedroomChips({
           label={label}
           selected={selected.includes(i)}
           onTap={() => onChange((list) => toggleIndex(list, i))}
-          padding={14}
-          fontSize={18}
-          fontWeight="500"
+          padding={space.lMinus}
+          fontSize={fontSizes.subtitle}
+          fontWeight={fontWeights.medium}
           selectedFill={0.1}
           borderOpacity={borderOpacity}
         />
@@ -107,7 +107,7 @@ export function BedroomChips({
 }
 
 const styles = StyleSheet.create({
-  chip: { margin: 8, borderRadius: 22, borderWidth: 1 },
+  chip: { margin: space.s, borderRadius: 22, borderWidth: 1 },
   label: { textAlign: 'center' },
 });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { thinShadow } from '@/theme/transactions';
 import { MaterialIcons } from '@/widgets/icons';
 
@@ -24,24 +24,23 @@ export function TransactionCard({ variant, onTap }: Props) {
   const overview = variant === 'overview';
   const body = (
     <>
-      <Text style={[styles.price, { fontWeight: overview ? '500' : '700' }]}>
+      <Text
+        style={[styles.price, { fontWeight: overview ? fontWeights.medium : fontWeights.bold }]}
+      >
         {transactionRecord.price}
       </Text>
-      <View style={styles.gap} />
       <View style={styles.row}>
         <MaterialIcons name="bed" size={18} color={colors.grey} />
         <Text style={styles.beds}>{transactionRecord.bedrooms}</Text>
         <MaterialIcons name="grid-view" size={16} color={colors.grey} style={styles.gridIcon} />
         <Text style={styles.area}>{transactionRecord.area}</Text>
       </View>
-      <View style={styles.gap} />
       <View style={styles.row}>
         <MaterialIcons name="location-on" size={10} color={colors.accent} />
         <Text style={styles.building}>{transactionRecord.building}</Text>
         <View style={styles.flex} />
         <MaterialIcons name="arrow-forward-ios" size={10} color={colors.grey} />
       </View>
-      <View style={styles.gap} />
       <Text style={styles.date}>{transactionRecord.date}</Text>
     </>
   );
@@ -70,16 +69,15 @@ export function TransactionCard({ variant, onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.white, padding: 8 },
-  overview: { borderRadius: 14, margin: 4, ...(thinShadow as ViewStyle) },
+  box: { backgroundColor: colors.white, padding: space.s, gap: space.m },
+  overview: { borderRadius: 14, margin: space.xs, ...(thinShadow as ViewStyle) },
   history: { borderRadius: 10, borderWidth: 1, borderColor: colors.grey, alignSelf: 'stretch' },
-  price: { fontSize: 20, color: colors.ink },
-  gap: { height: 10 },
+  price: { fontSize: fontSizes.title, color: colors.ink },
   row: { flexDirection: 'row', alignItems: 'center' },
-  beds: { fontSize: 16, color: colors.grey, marginLeft: 4 },
-  gridIcon: { marginLeft: 14 },
-  area: { fontSize: 17, color: colors.grey, marginLeft: 4 },
-  building: { fontSize: 18, color: colors.accent, marginLeft: 4 },
+  beds: { fontSize: fontSizes.bodyLarge, color: colors.grey, marginLeft: space.xs },
+  gridIcon: { marginLeft: space.lMinus },
+  area: { fontSize: fontSizes.lead, color: colors.grey, marginLeft: space.xs },
+  building: { fontSize: fontSizes.subtitle, color: colors.accent, marginLeft: space.xs },
   flex: { flex: 1 },
-  date: { fontSize: 17, color: colors.grey },
+  date: { fontSize: fontSizes.lead, color: colors.grey },
 });

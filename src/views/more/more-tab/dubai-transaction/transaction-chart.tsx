@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useFrame } from '@/app/frame';
 import { bottomAxisLabel, leftAxisLabel, priceTrend } from '@/data/price-trend';
 import { valueText } from '@/data/property-types';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights } from '@/theme';
 import { transactionPalette } from '@/theme/transactions';
 import {
   AxisTitles,
@@ -122,9 +122,9 @@ const styles = StyleSheet.create({
   },
   leftLabel: {
     color: colors.grey,
-    fontWeight: '700',
-    fontSize: 10,
+    fontWeight: fontWeights.bold,
+    fontSize: fontSizes.micro,
     textAlign: 'left',
   } as TextStyle,
-  bottomLabel: { color: colors.grey, fontWeight: '700', fontSize: 14 },
+  bottomLabel: { color: colors.grey, fontWeight: fontWeights.bold, fontSize: fontSizes.small },
 });

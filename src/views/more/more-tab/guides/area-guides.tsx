@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useFrame } from '@/app/frame';
 import { img, type ImagePath } from '@/assets/images';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { guidesColors } from '@/theme/guides';
 import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
 import { GuidePageFrame, NewTag, ReadyPill, type SearchBarLook } from './guide-page-frame';
@@ -224,15 +224,20 @@ function AreaCardCell({
 }
 
 const styles = StyleSheet.create({
-  dubai: { gap: 20 },
-  pageHeading: { fontSize: 24, fontWeight: '700', color: colors.ink },
-  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 30 },
-  greenHeader: { fontSize: 20, color: colors.accent },
-  emirateHeader: { fontSize: 20, fontWeight: '700', color: colors.ink },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 20, marginTop: 20 },
+  dubai: { gap: space.xl },
+  pageHeading: { fontSize: fontSizes.display, fontWeight: fontWeights.bold, color: colors.ink },
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: space.m, minHeight: 30 },
+  greenHeader: { fontSize: fontSizes.title, color: colors.accent },
+  emirateHeader: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, color: colors.ink },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xl, marginTop: space.xl },
   cell: { height: 200 },
   photo: { height: 140, borderRadius: 12, overflow: 'hidden' },
-  areaName: { marginTop: 8, fontSize: 14, fontWeight: '500', color: colors.ink },
-  viewAll: { alignSelf: 'center', marginTop: 20 },
-  viewAllText: { color: colors.ink, fontSize: 14, fontWeight: '500' },
+  areaName: {
+    marginTop: space.s,
+    fontSize: fontSizes.small,
+    fontWeight: fontWeights.medium,
+    color: colors.ink,
+  },
+  viewAll: { alignSelf: 'center', marginTop: space.xl },
+  viewAllText: { color: colors.ink, fontSize: fontSizes.small, fontWeight: fontWeights.medium },
 });

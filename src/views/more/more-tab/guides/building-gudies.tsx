@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ImagePath } from '@/assets/images';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { guidesColors } from '@/theme/guides';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 import { ArrowHeading, CardList, FooterLink } from './guide-list-parts';
@@ -223,10 +223,15 @@ function BarButton({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  subtitle: { marginTop: 10, fontSize: 16, fontWeight: '600', color: colors.ink },
-  offPlanRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  offPlan: { fontSize: 20, color: colors.accent },
-  listGap: { marginTop: 20 },
-  footerGap: { marginTop: 30 },
-  barText: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  subtitle: {
+    marginTop: space.m,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: fontWeights.semibold,
+    color: colors.ink,
+  },
+  offPlanRow: { flexDirection: 'row', alignItems: 'center', gap: space.m },
+  offPlan: { fontSize: fontSizes.title, color: colors.accent },
+  listGap: { marginTop: space.xl },
+  footerGap: { marginTop: space.xxl },
+  barText: { color: colors.white, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
 });

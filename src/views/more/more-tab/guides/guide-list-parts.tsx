@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { img, type ImagePath } from '@/assets/images';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { guidesColors } from '@/theme/guides';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { MaterialIcons } from '@/widgets/icons';
@@ -118,15 +118,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  arrowHeading: { fontSize: 20, fontWeight: '700', color: colors.accent, flexShrink: 1 },
-  footerSpan: { marginHorizontal: -SECTION_MARGIN, paddingHorizontal: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.m },
+  arrowHeading: {
+    fontSize: fontSizes.title,
+    fontWeight: fontWeights.bold,
+    color: colors.accent,
+    flexShrink: 1,
+  },
+  footerSpan: { marginHorizontal: -SECTION_MARGIN, paddingHorizontal: space.xs },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
-    gap: 8,
+    gap: space.s,
   },
   footerText: { color: colors.accent, textAlign: 'center', flexShrink: 1 },
   photo: { borderRadius: 14, overflow: 'hidden' },
@@ -139,11 +144,11 @@ const styles = StyleSheet.create({
     backgroundColor: guidesColors.towerLayer,
   },
   cardName: {
-    marginTop: 8,
-    fontSize: 16,
-    fontWeight: '500',
+    marginTop: space.s,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: fontWeights.medium,
     color: colors.ink,
     textAlign: 'center',
   },
-  list: { gap: 15 },
+  list: { gap: space.l },
 });

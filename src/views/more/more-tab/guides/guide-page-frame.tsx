@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFrame } from '@/app/frame';
 import { img } from '@/assets/images';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { guidesColors } from '@/theme/guides';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
@@ -286,50 +286,61 @@ export function NewTag() {
 const styles = StyleSheet.create({
   appBar: { backgroundColor: colors.white, zIndex: 2 },
   appBarShadow: { boxShadow: `0px 2px 4px ${guidesColors.appBarShadow}` },
-  appBarTitle: { fontWeight: '700', color: colors.ink },
+  appBarTitle: { fontWeight: fontWeights.bold, color: colors.ink },
   strip: {
     height: 70,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: space.xl,
     backgroundColor: colors.white,
     zIndex: 1,
   },
   stripSquare: { width: 40, height: 40, backgroundColor: colors.accent },
-  stripText: { marginLeft: 12, fontSize: 16, lineHeight: 20, color: colors.ink },
-  bold: { fontWeight: '700' },
+  stripText: {
+    marginLeft: space.mPlus,
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: 20,
+    color: colors.ink,
+  },
+  bold: { fontWeight: fontWeights.bold },
   flex: { flex: 1 },
-  menu: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: -8 },
+  menu: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: -space.s,
+  },
   body: { flex: 1 },
-  heroInner: { flex: 1, padding: 16, alignItems: 'center', justifyContent: 'center' },
+  heroInner: { flex: 1, padding: space.lPlus, alignItems: 'center', justifyContent: 'center' },
   heroHeading: {
-    fontSize: 26,
-    fontWeight: '700',
+    fontSize: fontSizes.hero,
+    fontWeight: fontWeights.bold,
     color: colors.white,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: space.lPlus,
   },
   searchBar: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 8,
+    padding: space.s,
     borderRadius: 14,
   },
   field: {
     height: 50,
     borderWidth: 1,
     borderRadius: 12,
-    paddingHorizontal: 14,
-    fontSize: 16,
+    paddingHorizontal: space.lMinus,
+    fontSize: fontSizes.bodyLarge,
     color: colors.ink,
     // The border shows focus; no browser ring on top of it.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  searchText: { color: colors.white, fontSize: 16 },
-  sections: { paddingHorizontal: SECTION_MARGIN, gap: 30 },
+  searchText: { color: colors.white, fontSize: fontSizes.bodyLarge },
+  sections: { paddingHorizontal: SECTION_MARGIN, gap: space.xxl },
   fabSlot: { position: 'absolute', right: 16 },
   fab: {
     width: 56,
@@ -344,11 +355,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lPlus,
     backgroundColor: colors.white,
     boxShadow: `0px -1px 4px ${guidesColors.barShadow}`,
   },
   pillSlot: { position: 'absolute', left: 10, bottom: 10 },
-  pillText: { color: colors.white, fontSize: 14 },
-  newText: { color: guidesColors.newTagText, fontSize: 14 },
+  pillText: { color: colors.white, fontSize: fontSizes.small },
+  newText: { color: guidesColors.newTagText, fontSize: fontSizes.small },
 });

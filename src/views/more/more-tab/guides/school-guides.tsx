@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { guidesColors } from '@/theme/guides';
 import { ArrowHeading, CardList, FooterLink } from './guide-list-parts';
 import { GuidePageFrame, NewTag, type SearchBarLook } from './guide-page-frame';
@@ -171,10 +171,15 @@ function SchoolSection({ emirate, nurseries, subHeadingCentred, names, footer }:
 }
 
 const styles = StyleSheet.create({
-  emirate: { marginBottom: 30 },
-  subRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  emirate: { marginBottom: space.xxl },
+  subRow: { flexDirection: 'row', alignItems: 'center', gap: space.m },
   centred: { justifyContent: 'center' },
-  subHeading: { fontSize: 18, fontWeight: '600', color: colors.accent, flexShrink: 1 },
-  listGap: { marginTop: 20 },
-  footerGap: { marginTop: 30 },
+  subHeading: {
+    fontSize: fontSizes.subtitle,
+    fontWeight: fontWeights.semibold,
+    color: colors.accent,
+    flexShrink: 1,
+  },
+  listGap: { marginTop: space.xl },
+  footerGap: { marginTop: space.xxl },
 });

@@ -24,7 +24,7 @@ const HISTORY_COLUMNS = [
 
 function VeriSealSheet() {
   return (
-    <SheetBody options={VERI_SEAL_OPTIONS} handleGap={20}>
+    <SheetBody options={VERI_SEAL_OPTIONS} handleGap={space.xl}>
       <View style={styles.headingRow}>
         <MaterialIcons name="check" size={26} color={colors.accent} />
         <Text style={styles.badgeName}>
@@ -47,7 +47,7 @@ function VeriSealSheet() {
 
 function HistorySheet() {
   return (
-    <SheetBody options={HISTORY_OPTIONS} handleGap={20}>
+    <SheetBody options={HISTORY_OPTIONS} handleGap={space.xl}>
       <View style={styles.headingRow}>
         <MaterialIcons name="check" size={26} color={colors.accent} />
         <Text style={styles.historyTitle}>Propety History</Text>

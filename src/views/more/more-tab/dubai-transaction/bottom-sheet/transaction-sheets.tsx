@@ -37,12 +37,10 @@ type FrameProps = {
 /** Handle, header row, options and the inert "Apply" button every filter sheet shares. */
 function SheetFrame({ options, header, optionsGap, applyGap, children }: FrameProps) {
   return (
-    <SheetBody options={options} handle="square" handleGap={25} style={styles.frame}>
-      <View style={styles.headerRow}>{header}</View>
-      <View style={{ height: optionsGap }} />
+    <SheetBody options={options} handle="square" handleGap={space.xxlMinus} style={styles.frame}>
+      <View style={[styles.headerRow, { marginBottom: optionsGap }]}>{header}</View>
       {children}
-      <View style={{ height: applyGap }} />
-      <ApplyButton />
+      <ApplyButton style={{ marginTop: applyGap }} />
     </SheetBody>
   );
 }
@@ -67,7 +65,7 @@ function PropertyTypeSheet({ options }: SheetProps) {
     <SheetFrame
       options={options}
       optionsGap={35}
-      applyGap={20}
+      applyGap={space.xl}
       header={
         <>
           <Picture
@@ -83,9 +81,8 @@ function PropertyTypeSheet({ options }: SheetProps) {
       <PropertyCategoryPills
         selected={propertyCategory}
         onSelect={setPropertyCategory}
-        style={styles.stretch}
+        style={[styles.stretch, styles.beforeTiles]}
       />
-      <View style={{ height: 30 }} />
       <TypeTileStrip
         testID={commercial ? 'commercial-strip' : 'residential-strip'}
         types={commercial ? commercialTypes : residentialTypes}
@@ -102,8 +99,8 @@ function BedroomsSheet({ options }: SheetProps) {
   return (
     <SheetFrame
       options={options}
-      optionsGap={30}
-      applyGap={30}
+      optionsGap={space.xxl}
+      applyGap={space.xxl}
       header={
         <>
           <MaterialCommunityIcons name="bed-outline" size={24} color={colors.accent} />
@@ -139,7 +136,7 @@ type SingleChoiceProps = SheetProps & {
 function SingleChoiceSheet({ options, header, choices, fontSize, wrap }: SingleChoiceProps) {
   const [selectedOption, setSelectedOption] = useState(0);
   return (
-    <SheetFrame options={options} optionsGap={30} applyGap={30} header={header}>
+    <SheetFrame options={options} optionsGap={space.xxl} applyGap={space.xxl} header={header}>
       <View style={[styles.chips, wrap && styles.wrap]} role="radiogroup">
         {choices.map((label, i) => (
           <OptionChip
@@ -148,9 +145,9 @@ function SingleChoiceSheet({ options, header, choices, fontSize, wrap }: SingleC
             label={label}
             selected={i === selectedOption}
             onTap={() => setSelectedOption(i)}
-            padding={10}
+            padding={space.m}
             fontSize={fontSize}
-            fontWeight="400"
+            fontWeight={fontWeights.regular}
             selectedFill={0.2}
           />
         ))}
@@ -175,7 +172,7 @@ export function showLastMonthSheet(): Promise<void> {
       <SingleChoiceSheet
         options={options}
         choices={timeDurations}
-        fontSize={17}
+        fontSize={fontSizes.lead}
         wrap
         header={
           <>
@@ -196,7 +193,7 @@ export function showBuiltAreaSheet(): Promise<void> {
       <SingleChoiceSheet
         options={options}
         choices={builtUpAreaRanges}
-        fontSize={17}
+        fontSize={fontSizes.lead}
         wrap
         header={
           <>
@@ -220,7 +217,7 @@ export function showCompletionSheet(): Promise<void> {
       <SingleChoiceSheet
         options={options}
         choices={completionStatuses}
-        fontSize={16}
+        fontSize={fontSizes.bodyLarge}
         wrap={false}
         header={
           <>
@@ -237,7 +234,7 @@ export function showCompletionSheet(): Promise<void> {
 
 const styles = StyleSheet.create({
   frame: { padding: space.xl, alignItems: 'center' },
-  headerRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 15 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: space.l },
   picture: { width: 30, height: 30 },
   title: { fontWeight: fontWeights.bold, color: colors.ink },
   title18: { fontSize: fontSizes.subtitle },
@@ -246,6 +243,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   reset: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.semibold, color: colors.accent },
   stretch: { alignSelf: 'stretch' },
+  beforeTiles: { marginBottom: space.xxl },
   chips: { flexDirection: 'row', alignSelf: 'stretch' },
   wrap: { flexWrap: 'wrap' },
 });

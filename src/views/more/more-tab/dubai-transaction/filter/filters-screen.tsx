@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/use-app-navigation';
 import { commercialTypes, residentialTypes } from '@/data/property-types';
 import { RouteNavigator } from '@/navigator';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
@@ -72,7 +72,7 @@ export function FiltersScreen() {
       onTap={onTap}
       padding={padding}
       fontSize={fontSize}
-      fontWeight="400"
+      fontWeight={fontWeights.regular}
       selectedFill={0.2}
       borderOpacity={CHIP_BORDER}
     />
@@ -166,7 +166,10 @@ export function FiltersScreen() {
       </ScrollView>
 
       <View
-        style={[styles.bottomBar, { height: 90 + insets.bottom, paddingBottom: 8 + insets.bottom }]}
+        style={[
+          styles.bottomBar,
+          { height: 90 + insets.bottom, paddingBottom: space.s + insets.bottom },
+        ]}
       >
         <CustomOutlinedButton
           label="Reset"
@@ -193,7 +196,12 @@ export function FiltersScreen() {
 
 const styles = StyleSheet.create({
   appBar: { height: 56, justifyContent: 'center', backgroundColor: colors.white },
-  appTitle: { textAlign: 'center', fontSize: 18, fontWeight: '700', color: colors.ink },
+  appTitle: {
+    textAlign: 'center',
+    fontSize: fontSizes.subtitle,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+  },
   close: {
     position: 'absolute',
     left: 0,
@@ -204,29 +212,29 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   flex: { flex: 1 },
-  body: { padding: 20, alignItems: 'stretch' },
-  gap20: { marginTop: 20 },
-  gap30: { marginTop: 30 },
-  heading18: { fontSize: 18, fontWeight: '700', color: colors.ink },
-  heading20: { fontSize: 20, fontWeight: '700', color: colors.ink },
-  unit: { fontWeight: '400', color: colors.grey },
+  body: { padding: space.xl, alignItems: 'stretch' },
+  gap20: { marginTop: space.xl },
+  gap30: { marginTop: space.xxl },
+  heading18: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.ink },
+  heading20: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, color: colors.ink },
+  unit: { fontWeight: fontWeights.regular, color: colors.grey },
   locationBox: {
     height: 50,
     borderRadius: 12,
     backgroundColor: colors.white,
     justifyContent: 'center',
   },
-  locationText: { fontSize: 17, color: colors.grey },
+  locationText: { fontSize: fontSizes.lead, color: colors.grey },
   line: { flexDirection: 'row' },
   wrap: { flexWrap: 'wrap' },
   bottomBar: {
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.grey,
-    padding: 8,
+    padding: space.s,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  buttonText: { fontSize: 17, fontWeight: '300' },
+  buttonText: { fontSize: fontSizes.lead, fontWeight: fontWeights.light },
 });

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFrame } from '@/app/frame';
 import { useAppNavigation } from '@/app/use-app-navigation';
 import { img } from '@/assets/images';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { adjustableFractionProps, stepFraction } from '@/widgets/adjustable-fraction';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { TransactionCard } from '@/views/more/more-tab/dubai-transaction/transaction-card';
@@ -65,15 +65,13 @@ function estateBottomSheet() {
   return (
     <DraggablePanel>
       <View style={styles.panelColumn}>
-        <SheetHandle look="square" />
-        <View style={{ height: 25 }} />
+        <SheetHandle look="square" style={styles.handle} />
         <View style={styles.headingRow}>
           <MaterialIcons name="location-on" size={24} color={colors.accent} />
           <Text role="heading" style={styles.heading}>
             {BUILDING_HEADING}
           </Text>
         </View>
-        <View style={{ height: 20 }} />
         <TransactionCard variant="history" />
       </View>
     </DraggablePanel>
@@ -136,7 +134,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   column: { flex: 1, alignItems: 'flex-start' },
   close: {
-    margin: 20,
+    margin: space.xl,
     width: 60,
     height: 60,
     borderRadius: 30,
@@ -151,7 +149,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 14,
     overflow: 'hidden',
   },
-  panelColumn: { padding: 20, alignItems: 'center' },
-  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 15 },
-  heading: { fontSize: 20, fontWeight: '700', color: colors.ink },
+  panelColumn: { padding: space.xl, alignItems: 'center' },
+  handle: { marginBottom: space.xxlMinus },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: space.l, marginBottom: space.xl },
+  heading: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, color: colors.ink },
 });
