@@ -11,7 +11,7 @@ import {
 import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 
 import { img, type ImagePath } from '@/assets/images';
-import { colors, withOpacity } from '@/theme';
+import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
 import { useWebInert } from '@/widgets/use-web-inert';
 import { HomeScreen } from '@/views/home/home-screen';
 import { MoreScreen } from '@/views/more/more-screen';
@@ -233,8 +233,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 8,
+    paddingHorizontal: space.l,
+    paddingVertical: space.s,
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 46,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.lMinus,
     borderRadius: 23,
   },
   itemSelected: { backgroundColor: withOpacity(colors.accent, 0.1) },
@@ -260,7 +260,12 @@ const styles = StyleSheet.create({
   icon: { height: 30, width: 30 },
   iconLayer: { position: 'absolute', top: 0, left: 0 },
   iconOff: { opacity: 0 },
-  label: { marginLeft: 8, fontSize: 15, fontWeight: '600', color: colors.accent },
+  label: {
+    marginLeft: space.s,
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.semibold,
+    color: colors.accent,
+  },
 });
 
 const fadeIn = [{ from: { opacity: 0 }, to: { opacity: 1 } }];

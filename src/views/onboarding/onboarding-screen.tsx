@@ -12,7 +12,7 @@ import { uaeAreas } from '@/data/uae-areas';
 import { img } from '@/assets/images';
 import { RouteNavigator } from '@/navigator';
 import { writeOnboardingFlag } from '@/storage/onboarding';
-import { colors, withOpacity } from '@/theme';
+import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
@@ -53,12 +53,11 @@ export function OnboardingScreen() {
   };
 
   const areYouLooking = () => (
-    <View>
+    <View style={styles.question}>
       <Text style={styles.heading} role="heading">
         Are you lookng to buy or rent a Property?
       </Text>
-      <View style={{ height: 30 }} />
-      <View role="radiogroup" aria-label="Buy or rent">
+      <View role="radiogroup" aria-label="Buy or rent" style={styles.question}>
         {(['Rent', 'Buy'] as const).map((label, i) => {
           const selected = lookingFor === i;
           const box = [styles.choice, selected ? styles.chosenBox : styles.plainBox];
@@ -67,30 +66,28 @@ export function OnboardingScreen() {
               {label}
             </Text>
           );
-          return (
-            <View key={label} style={i === 1 ? { marginTop: 30 } : undefined}>
-              {i === 0 ? (
-                <RippleBox
-                  onTap={() => setLookingFor(0)}
-                  style={box}
-                  label={label}
-                  role="radio"
-                  selected={selected}
-                >
-                  {text}
-                </RippleBox>
-              ) : (
-                <Pressable
-                  onPress={() => setLookingFor(1)}
-                  style={box}
-                  role="radio"
-                  aria-label={label}
-                  aria-checked={selected}
-                >
-                  {text}
-                </Pressable>
-              )}
-            </View>
+          return i === 0 ? (
+            <RippleBox
+              key={label}
+              onTap={() => setLookingFor(0)}
+              style={box}
+              label={label}
+              role="radio"
+              selected={selected}
+            >
+              {text}
+            </RippleBox>
+          ) : (
+            <Pressable
+              key={label}
+              onPress={() => setLookingFor(1)}
+              style={box}
+              role="radio"
+              aria-label={label}
+              aria-checked={selected}
+            >
+              {text}
+            </Pressable>
           );
         })}
       </View>
@@ -103,7 +100,7 @@ export function OnboardingScreen() {
     choose: (i: number) => void,
     rowHeight: number,
   ) => {
-    const cell = (pageWidth - 20 * 3) / 4;
+    const cell = (pageWidth - space.xl * 3) / 4;
     return (
       <View style={styles.grid} role="radiogroup" aria-label="Property type">
         {types.map((t, i) => {
@@ -145,11 +142,10 @@ export function OnboardingScreen() {
   };
 
   const typeOfProperty = () => (
-    <View>
+    <View style={styles.question}>
       <Text style={styles.heading} role="heading">
         What type of property are you lookng for?
       </Text>
-      <View style={{ height: 30 }} />
       <View style={styles.categoryRow} role="radiogroup" aria-label="Property category">
         {(['Residential', 'Commercial'] as const).map((label, i) => {
           const selected = propertyCategory === i;
@@ -169,7 +165,6 @@ export function OnboardingScreen() {
           );
         })}
       </View>
-      <View style={{ height: 30 }} />
       {propertyCategory === 0
         ? typeGrid(residentialTypes, residentialType, setResidentialType, 120)
         : typeGrid(onboardingCommercialTypes, commercialType, setCommercialType, 100)}
@@ -181,7 +176,7 @@ export function OnboardingScreen() {
       <Text style={styles.heading} role="heading">
         Which areas are you interested in?
       </Text>
-      <Text style={[styles.muted, { marginTop: 15 }]}>
+      <Text style={[styles.muted, { marginTop: space.l }]}>
         You can choose multiple preferred locations
       </Text>
       <SearchField />
@@ -245,7 +240,6 @@ export function OnboardingScreen() {
             />
           ))}
         </View>
-        <View style={{ height: 20 }} />
         <Pager
           ref={pageController}
           width={pageWidth}
@@ -262,7 +256,6 @@ export function OnboardingScreen() {
           borderColor={colors.skipBorder}
           content={<Text style={styles.skip}>Skip</Text>}
         />
-        <View style={{ height: 20 }} />
         <CustomSimpleRoundedButton
           label={currentPage === 2 ? 'Show 359 Projects' : 'Next'}
           onTap={() => pageController.current?.animateToPage(currentPage + 1, NEXT_MS)}
@@ -270,6 +263,7 @@ export function OnboardingScreen() {
           width={Infinity}
           fillColor={colors.deepGreen}
           borderRadius={10}
+          style={styles.next}
           content={
             <Text style={styles.main}>{currentPage === 2 ? 'Show 359 Projects' : 'Next'}</Text>
           }
@@ -304,10 +298,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
+    marginBottom: space.xl,
   },
   progress: { height: 10, borderRadius: 5 },
   pager: { flex: 1 },
-  heading: { fontSize: 22, fontWeight: '600', color: colors.ink },
+  next: { marginTop: space.xl },
+  question: { gap: space.xxl },
+  heading: { fontSize: fontSizes.headline, fontWeight: fontWeights.semibold, color: colors.ink },
   choice: { height: 50, alignItems: 'center', justifyContent: 'center', borderRadius: 10 },
   chosenBox: {
     backgroundColor: withOpacity(colors.accent, 0.1),
@@ -319,7 +316,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: withOpacity(colors.grey, 0.3),
   },
-  choiceText: { fontSize: 16, fontWeight: '500' },
+  choiceText: { fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.medium },
   categoryRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   category: {
     width: 180,
@@ -328,7 +325,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 20, rowGap: 20 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.xl, rowGap: space.xl },
   circle: {
     width: 50,
     height: 50,
@@ -337,28 +334,28 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   typeIcon: { width: 50, height: 50 },
-  typeLabel: { marginTop: 8, fontSize: 13, textAlign: 'center' },
-  muted: { fontSize: 14, color: colors.grey },
+  typeLabel: { marginTop: space.s, fontSize: fontSizes.caption, textAlign: 'center' },
+  muted: { fontSize: fontSizes.small, color: colors.grey },
   field: {
-    marginTop: 20,
+    marginTop: space.xl,
     height: 45,
     borderWidth: 1,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.mPlus,
   },
-  input: { flex: 1, height: 43, fontSize: 14, color: colors.ink, ...noFocusRing },
-  exploreRow: { marginTop: 20, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  explore: { fontSize: 16, fontWeight: '700', color: colors.ink },
-  pills: { marginTop: 25, flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  input: { flex: 1, height: 43, fontSize: fontSizes.small, color: colors.ink, ...noFocusRing },
+  exploreRow: { marginTop: space.xl, flexDirection: 'row', alignItems: 'center', gap: space.s },
+  explore: { fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold, color: colors.ink },
+  pills: { marginTop: space.xxlMinus, flexDirection: 'row', flexWrap: 'wrap', gap: space.m },
   pill: {
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: space.lPlus,
+    paddingVertical: space.m,
     borderRadius: 999,
     backgroundColor: withOpacity(colors.grey, 0.2),
   },
-  pillText: { fontSize: 14, color: colors.ink },
-  skip: { color: colors.accent, fontWeight: '700', fontSize: 16 },
-  main: { color: colors.white, fontWeight: '700', fontSize: 16 },
+  pillText: { fontSize: fontSizes.small, color: colors.ink },
+  skip: { color: colors.accent, fontWeight: fontWeights.bold, fontSize: fontSizes.bodyLarge },
+  main: { color: colors.white, fontWeight: fontWeights.bold, fontSize: fontSizes.bodyLarge },
 });

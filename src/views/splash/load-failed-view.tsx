@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 
 const LOAD_FAILED_TITLE = 'The app could not be loaded';
 const LOAD_FAILED_HINT = 'Check your internet connection, then try again.';
@@ -45,18 +45,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
     backgroundColor: colors.white,
   },
-  title: { fontSize: 20, fontWeight: '700', color: colors.ink, textAlign: 'center' },
-  hint: { marginTop: 10, fontSize: 15, color: colors.ink, textAlign: 'center' },
+  title: {
+    fontSize: fontSizes.title,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+    textAlign: 'center',
+  },
+  hint: { marginTop: space.m, fontSize: fontSizes.body, color: colors.ink, textAlign: 'center' },
   button: {
-    marginTop: 24,
+    marginTop: space.xlPlus,
     minWidth: 160,
     height: 48,
-    paddingHorizontal: 24,
+    paddingHorizontal: space.xlPlus,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.accent,
   },
   pressed: { opacity: 0.7 },
-  buttonText: { color: colors.white, fontSize: 17, fontWeight: '700' },
+  buttonText: { color: colors.white, fontSize: fontSizes.lead, fontWeight: fontWeights.bold },
 });

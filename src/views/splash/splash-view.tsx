@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, space } from '@/theme';
 
 // Required directly rather than through the picture map, which would pull every picture's
 // record onto the start path.
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   logo: { width: 150, height: 150 },
-  title: { marginTop: 15, fontSize: 28, color: colors.accent },
+  title: { marginTop: space.l, fontSize: 28, color: colors.accent },
 });

@@ -5,7 +5,7 @@ import { useFrame } from '@/app/frame';
 import { useAppNavigation } from '@/app/use-app-navigation';
 import { img } from '@/assets/images';
 import { RouteNavigator } from '@/navigator';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 import { Page } from '@/widgets/page/page';
 import { Picture } from '@/widgets/picture';
@@ -26,18 +26,18 @@ export function WelcomeScreen() {
         <Picture
           alt=""
           source={img('png/vect-improve-property.png')}
-          style={{ marginTop: 30, height: frame.height * 0.3, width: frame.width }}
+          style={{ marginTop: space.xxl, height: frame.height * 0.3, width: frame.width }}
           contentFit="cover"
         />
-        <Text style={[styles.title, { marginTop: 30 }]}>
+        <Text style={[styles.title, { marginTop: space.xxl }]}>
           {'Help us improve your property \nsearch experience!'}
         </Text>
-        <Text style={[styles.text, { marginTop: 25 }]}>
+        <Text style={[styles.text, { marginTop: space.xxlMinus }]}>
           {
             'We need your permission to ensure the \ncontent we share is relevant and \nPersonalized to you.'
           }
         </Text>
-        <Text style={[styles.text, { marginTop: 25 }]}>
+        <Text style={[styles.text, { marginTop: space.xxlMinus }]}>
           {'Tap allow on the next screen to help us \npersonalize your experience'}
         </Text>
         <View style={styles.spacer} />
@@ -50,7 +50,7 @@ export function WelcomeScreen() {
           borderRadius={12}
           content={<Text style={styles.button}>Continue</Text>}
         />
-        <Text style={[styles.muted, { marginTop: 20 }]}>
+        <Text style={[styles.muted, { marginTop: space.xl }]}>
           {'You can always change this preference from \nyour settings later'}
         </Text>
       </View>
@@ -59,11 +59,16 @@ export function WelcomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  inset: { flex: 1, padding: 20, alignItems: 'center' },
+  inset: { flex: 1, padding: space.xl, alignItems: 'center' },
   logo: { height: 55, width: 200 },
-  title: { fontSize: 22, fontWeight: '500', color: colors.ink, textAlign: 'center' },
-  text: { fontSize: 15, color: colors.ink, textAlign: 'center' },
+  title: {
+    fontSize: fontSizes.headline,
+    fontWeight: fontWeights.medium,
+    color: colors.ink,
+    textAlign: 'center',
+  },
+  text: { fontSize: fontSizes.body, color: colors.ink, textAlign: 'center' },
   spacer: { flex: 1 },
-  button: { color: colors.white, fontSize: 16, fontWeight: '600' },
-  muted: { fontSize: 14, color: colors.grey, textAlign: 'center' },
+  button: { color: colors.white, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.semibold },
+  muted: { fontSize: fontSizes.small, color: colors.grey, textAlign: 'center' },
 });
