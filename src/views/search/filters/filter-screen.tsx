@@ -71,6 +71,39 @@ export function FilterScreen() {
     />
   );
 
+  const rangeSection = (what: 'price' | 'area', heading: string, unit: string) => (
+    <View style={styles.group15}>
+      <Heading text={heading} muted={unit} />
+      <RangeSlider
+        testID={`${what}-slider`}
+        values={selectedRange}
+        onChange={setSelectedRange}
+        showValueLabel
+        thumbLabels={[`Minimum ${what}`, `Maximum ${what}`]}
+      />
+      <RangeValueBoxes testID={`${what}-boxes`} values={selectedRange} boxWidth={BOX_WIDTH} />
+    </View>
+  );
+
+  const choiceSection = (
+    heading: string,
+    options: readonly string[],
+    selected: number,
+    onSelect: (index: number) => void,
+  ) => (
+    <View style={styles.group20}>
+      <Heading text={heading} size={fontSizes.title} />
+      <ChoiceChips options={options} selected={selected} onSelect={onSelect} />
+    </View>
+  );
+
+  const entrySection = (heading: string, hint: string) => (
+    <View style={styles.group15}>
+      <Heading text={heading} size={fontSizes.title} />
+      <EntryBox hint={hint} onTap={openSearch} />
+    </View>
+  );
+
   return (
     <Page edges={['top', 'bottom']} testID="filter-screen">
       <View style={styles.appBar}>
@@ -193,48 +226,12 @@ export function FilterScreen() {
         </View>
 
         <View style={styles.group40}>
-          <View style={styles.group15}>
-            <Heading text="Price Range " muted="(AED)" />
-            <RangeSlider
-              testID="price-slider"
-              values={selectedRange}
-              onChange={setSelectedRange}
-              showValueLabel
-              thumbLabels={['Minimum price', 'Maximum price']}
-            />
-            <RangeValueBoxes testID="price-boxes" values={selectedRange} boxWidth={BOX_WIDTH} />
-          </View>
-
-          <View style={styles.group15}>
-            <Heading text="Area Range " muted="(Sqaure Feet)" />
-            <RangeSlider
-              testID="area-slider"
-              values={selectedRange}
-              onChange={setSelectedRange}
-              showValueLabel
-              thumbLabels={['Minimum area', 'Maximum area']}
-            />
-            <RangeValueBoxes testID="area-boxes" values={selectedRange} boxWidth={BOX_WIDTH} />
-          </View>
+          {rangeSection('price', 'Price Range ', '(AED)')}
+          {rangeSection('area', 'Area Range ', '(Sqaure Feet)')}
         </View>
 
-        <View style={styles.group20}>
-          <Heading text="Furnishing" size={fontSizes.title} />
-          <ChoiceChips
-            options={furnishings}
-            selected={selectedFurnishing}
-            onSelect={setSelectedFurnishing}
-          />
-        </View>
-
-        <View style={styles.group20}>
-          <Heading text="Completion Status" size={fontSizes.title} />
-          <ChoiceChips
-            options={completions}
-            selected={selectedCompletion}
-            onSelect={setSelectedCompletion}
-          />
-        </View>
+        {choiceSection('Furnishing', furnishings, selectedFurnishing, setSelectedFurnishing)}
+        {choiceSection('Completion Status', completions, selectedCompletion, setSelectedCompletion)}
 
         <View style={styles.group15}>
           <Heading text="Viewing options" size={fontSizes.title} />
@@ -246,15 +243,8 @@ export function FilterScreen() {
           />
         </View>
 
-        <View style={styles.group15}>
-          <Heading text="Keyword" size={fontSizes.title} />
-          <EntryBox hint={keywordHint} onTap={openSearch} />
-        </View>
-
-        <View style={styles.group15}>
-          <Heading text="Agent or Agencies" size={fontSizes.title} />
-          <EntryBox hint={agentsHint} onTap={openSearch} />
-        </View>
+        {entrySection('Keyword', keywordHint)}
+        {entrySection('Agent or Agencies', agentsHint)}
       </ScrollView>
 
       <ResetBar action="Show 1 properties" />
