@@ -19,4 +19,6 @@ export const space = {
   xxlMinus: 25,
   xxl: 30,
   xxxl: 40,
+  /** Before a block that starts a new part of the page. */
+  huge: 50,
 } as const;

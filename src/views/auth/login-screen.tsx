@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   nextLabel: { marginTop: space.xl },
   forgot: { alignSelf: 'flex-end', marginTop: space.mPlus, marginBottom: space.xlPlus },
   forgotText: { color: colors.accent, fontSize: fontSizes.body, fontWeight: fontWeights.medium },
-  signUp: { marginTop: 50, fontSize: fontSizes.bodyLarge },
+  signUp: { marginTop: space.huge, fontSize: fontSizes.bodyLarge },
 });

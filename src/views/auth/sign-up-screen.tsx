@@ -96,12 +96,15 @@ export function SignUpScreen() {
   );
 }
 
+/** Space above each field's label and above the note on required fields. */
+const LABEL_GAP = 22;
+
 const styles = StyleSheet.create({
   title: { fontWeight: fontWeights.bold, color: colors.ink },
   body: { padding: space.xl },
-  label: { marginTop: 22 },
+  label: { marginTop: LABEL_GAP },
   field: { marginTop: space.m },
-  required: { marginTop: 22, fontSize: fontSizes.caption, color: colors.grey },
+  required: { marginTop: LABEL_GAP, fontSize: fontSizes.caption, color: colors.grey },
   terms: { marginTop: space.m, fontSize: fontSizes.caption, color: colors.ink },
   termsLink: { color: colors.accent },
   bottomBar: {

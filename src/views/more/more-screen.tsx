@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   signInText: { fontSize: fontSizes.lead, color: colors.ink, textAlign: 'center' },
   signInButton: { marginTop: space.xl },
   activityCard: {
-    marginTop: 50,
+    marginTop: space.huge,
     padding: space.l,
     flexDirection: 'row',
     alignItems: 'center',

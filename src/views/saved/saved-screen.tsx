@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   appTitle: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, color: colors.ink },
   body: { flex: 1, paddingHorizontal: space.xl, paddingTop: space.xl, alignItems: 'center' },
   segmentText: { fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
-  pager: { flex: 1, marginTop: 50 },
+  pager: { flex: 1, marginTop: space.huge },
   pageScroll: { flexGrow: 1, paddingBottom: space.xl },
   centred: { alignItems: 'center' },
   flex: { flex: 1, minHeight: 30 },

@@ -228,7 +228,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   multiBox: { alignItems: 'flex-start' },
-  focused: { borderWidth: 2, paddingHorizontal: 13 },
+  // One less padding for the thicker border, so the text stays put.
+  focused: { borderWidth: 2, paddingHorizontal: space.lMinus - 1 },
   input: {
     flex: 1,
     alignSelf: 'stretch',

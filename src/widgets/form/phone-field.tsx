@@ -234,7 +234,8 @@ const styles = StyleSheet.create({
     paddingRight: space.lMinus,
     backgroundColor: morePalette.fieldFill,
   },
-  focused: { borderWidth: 2, paddingRight: 13 },
+  // One less padding for the thicker border, so the text stays put.
+  focused: { borderWidth: 2, paddingRight: space.lMinus - 1 },
   selector: {
     flexDirection: 'row',
     alignItems: 'center',

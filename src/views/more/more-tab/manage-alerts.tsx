@@ -38,9 +38,12 @@ export function ManageAlerts() {
   );
 }
 
+/** The buttons and the sign-up line stand well apart from what is above them. */
+const BLOCK_GAP = 80;
+
 const styles = StyleSheet.create({
-  buttons: { marginTop: 80, alignSelf: 'stretch', gap: space.xl },
+  buttons: { marginTop: BLOCK_GAP, alignSelf: 'stretch', gap: space.xl },
   buttonText: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.semibold },
-  signUp: { marginTop: 80, fontSize: fontSizes.title },
+  signUp: { marginTop: BLOCK_GAP, fontSize: fontSizes.title },
   signUpLink: { fontSize: fontSizes.headline },
 });

@@ -20,7 +20,7 @@ type Props = {
   /** Inner margin: 14 for the bedroom chips, 10 for the single-choice chips of the sheets. */
   padding: number;
   fontSize: number;
-  fontWeight: '400' | '500';
+  fontWeight: typeof fontWeights.regular | typeof fontWeights.medium;
   /** Fill opacity of accent green when chosen. */
   selectedFill: number;
   /** The filters screen draws its chip borders at 40 %. */
