@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { filtersPalette } from '@/theme/filters';
@@ -25,12 +25,20 @@ export function Heading({
 }
 
 /** A white entry-like box that opens the location search when tapped. */
-export function EntryBox({ hint, onTap }: { hint: string; onTap: () => void }) {
+export function EntryBox({
+  hint,
+  onTap,
+  style,
+}: {
+  hint: string;
+  onTap: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <CustomIconButton
       label={hint}
       onTap={onTap}
-      style={styles.entry}
+      style={[styles.entry, style]}
       content={<Text style={styles.hint}>{hint}</Text>}
     />
   );

@@ -180,17 +180,15 @@ export function FilterScreen() {
               aria-label="Commute time"
             />
           </View>
-          <View style={styles.group15}>
-            {commuteTime ? (
-              <View style={styles.commuteBox} testID="commute-location">
-                <View style={styles.badge}>
-                  <Text style={styles.badgeLetter}>A</Text>
-                </View>
-                <Text style={styles.hint}>{locationHint}</Text>
+          {commuteTime ? (
+            <View style={styles.commuteBox} testID="commute-location">
+              <View style={styles.badge}>
+                <Text style={styles.badgeLetter}>A</Text>
               </View>
-            ) : null}
-            <EntryBox hint={locationHint} onTap={openSearch} />
-          </View>
+              <Text style={styles.hint}>{locationHint}</Text>
+            </View>
+          ) : null}
+          <EntryBox hint={locationHint} onTap={openSearch} style={styles.locationEntry} />
         </View>
 
         <View style={styles.row}>
@@ -311,6 +309,7 @@ const styles = StyleSheet.create({
   hint: { fontSize: fontSizes.lead, color: colors.grey },
   locationRow: { marginBottom: space.m },
   locationText: { flex: 1, gap: space.xsPlus },
+  locationEntry: { marginTop: space.l },
   group15: { gap: space.l },
   group20: { gap: space.xl },
   group30: { gap: space.xxl },
