@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrame } from '@/app/frame';
 import { img } from '@/assets/images';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { homePalette } from '@/theme/home';
 import { MaterialIcons } from '@/widgets/icons';
 import { SlidingSegmentedControl } from '@/widgets/sliding-segmented-control';
@@ -16,7 +16,9 @@ const HEADER_TITLE = 'Real Estate';
 export const EXPANDED_HEIGHT = 360;
 const SEGMENT_TOP = 110;
 const SEGMENT_HEIGHT = 44;
-const CARD_TOP = SEGMENT_TOP + SEGMENT_HEIGHT + 30;
+/** Between the segment switch and the search card. */
+const CARD_GAP = space.xxl;
+const CARD_TOP = SEGMENT_TOP + SEGMENT_HEIGHT + CARD_GAP;
 
 /**
  * The card is 16 % of the screen high, but on a tall screen (a tablet held upright) that would
@@ -85,7 +87,6 @@ export function HeaderBackground({
           width={width * 0.9}
           height={SEGMENT_HEIGHT}
         />
-        <View style={styles.gap30} />
         <View style={[styles.card, { height: searchCardHeight(height), width: width * 0.9 }]}>
           {selectedSegment === 2 ? (
             <EntryRow text={ASK_TEXT} icon="navigation" onTap={onSearch} />
@@ -181,16 +182,22 @@ const styles = StyleSheet.create({
     left: 20,
     zIndex: 1,
     color: colors.accent,
-    fontWeight: '700',
-    fontSize: 24,
+    fontWeight: fontWeights.bold,
+    fontSize: fontSizes.display,
   },
-  segmentSlot: { position: 'absolute', top: SEGMENT_TOP, left: 0, right: 0, alignItems: 'center' },
-  gap30: { height: 30 },
+  segmentSlot: {
+    position: 'absolute',
+    top: SEGMENT_TOP,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    gap: CARD_GAP,
+  },
   card: {
     backgroundColor: colors.white,
     borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: space.lMinus,
+    paddingVertical: space.m,
     justifyContent: 'space-evenly',
   },
   purposeRow: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -200,19 +207,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 44,
-    gap: 8,
+    gap: space.s,
   },
-  hint: { flexShrink: 1, color: colors.grey, fontSize: 15 },
-  chips: { gap: 8, alignItems: 'center', paddingVertical: 6 },
+  hint: { flexShrink: 1, color: colors.grey, fontSize: fontSizes.body },
+  chips: { gap: space.s, alignItems: 'center', paddingVertical: space.sMinus },
   chip: {
     borderWidth: 1,
     borderColor: colors.accent,
     borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingHorizontal: space.lMinus,
+    paddingVertical: space.s,
     backgroundColor: colors.white,
   },
-  chipText: { color: colors.ink, fontSize: 14 },
+  chipText: { color: colors.ink, fontSize: fontSizes.small },
   compact: {
     height: 50,
     borderRadius: 12,
@@ -220,7 +227,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    gap: 8,
+    paddingHorizontal: space.lPlus,
+    gap: space.s,
   },
 });
