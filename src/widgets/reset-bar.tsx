@@ -25,7 +25,6 @@ export function ResetBar({ action, style }: { action: string; style?: StyleProp<
           </Text>
         }
       />
-      <View style={styles.gap} />
       <CustomSimpleRoundedButton
         label={action}
         onTap={inert}
@@ -50,10 +49,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: space.m,
     backgroundColor: colors.white,
     borderTopWidth: 1,
     borderColor: colors.grey,
   },
-  gap: { width: 10 },
   label: { fontSize: fontSizes.lead, fontWeight: fontWeights.light },
 });
