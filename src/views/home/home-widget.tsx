@@ -5,7 +5,7 @@ import { useFrame } from '@/app/frame';
 import { useAppNavigation } from '@/app/use-app-navigation';
 import { img, type ImagePath } from '@/assets/images';
 import { RouteNavigator } from '@/navigator';
-import { colors } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { homePalette } from '@/theme/home';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
@@ -292,11 +292,16 @@ function BlogRow() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
+  body: { padding: space.xl },
   gap20: { height: 20 },
   gap30: { height: 30 },
   gap40: { height: 40 },
-  heading: { textAlign: 'center', fontSize: 20, fontWeight: '700', color: colors.ink },
+  heading: {
+    textAlign: 'center',
+    fontSize: fontSizes.title,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+  },
   banner: {
     alignSelf: 'center',
     flexDirection: 'row',
@@ -304,19 +309,19 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: homePalette.banner,
     borderRadius: 14,
-    padding: 16,
+    padding: space.lPlus,
   },
-  bannerColumn: { flexShrink: 1, gap: 8 },
-  bannerTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  bannerTitle: { color: colors.navy, fontWeight: '700', fontSize: 17 },
+  bannerColumn: { flexShrink: 1, gap: space.s },
+  bannerTitleRow: { flexDirection: 'row', alignItems: 'center', gap: space.s },
+  bannerTitle: { color: colors.navy, fontWeight: fontWeights.bold, fontSize: fontSizes.lead },
   newBadge: {
     backgroundColor: colors.accent,
     borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space.s,
+    paddingVertical: space.xxs,
   },
-  newText: { color: colors.white, fontSize: 11, fontWeight: '700' },
-  bannerText: { color: colors.navy, fontSize: 14, lineHeight: 20 },
+  newText: { color: colors.white, fontSize: fontSizes.badge, fontWeight: fontWeights.bold },
+  bannerText: { color: colors.navy, fontSize: fontSizes.small, lineHeight: 20 },
   startBox: {
     width: 120,
     height: 50,
@@ -324,23 +329,23 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 4,
+    marginTop: space.xs,
   },
-  startText: { color: colors.navy, fontSize: 15, fontWeight: '500' },
+  startText: { color: colors.navy, fontSize: fontSizes.body, fontWeight: fontWeights.medium },
   lastSearch: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-    padding: 14,
+    gap: space.lMinus,
+    padding: space.lMinus,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.grey,
     borderRadius: 12,
   },
   lastSearchImage: { height: 40, width: 60 },
-  lastSearchColumn: { flex: 1, gap: 2 },
-  boldInk: { color: colors.ink, fontWeight: '700', fontSize: 15 },
-  inkText: { color: colors.ink, fontSize: 14 },
+  lastSearchColumn: { flex: 1, gap: space.xxs },
+  boldInk: { color: colors.ink, fontWeight: fontWeights.bold, fontSize: fontSizes.body },
+  inkText: { color: colors.ink, fontSize: fontSizes.small },
   popularPurpose: { flexDirection: 'row', justifyContent: 'space-evenly' },
   purposeBox: {
     height: 50,
@@ -350,16 +355,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  purposeText: { fontSize: 16, fontWeight: '600' },
+  purposeText: { fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.semibold },
   // Horizontal rows run to the screen's edges, past the body's inset.
-  bleed: { marginHorizontal: -20 },
-  rowContent: { paddingHorizontal: 20, gap: 12 },
+  bleed: { marginHorizontal: -space.xl },
+  rowContent: { paddingHorizontal: space.xl, gap: space.mPlus },
   popularCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
+    gap: space.mPlus,
+    paddingVertical: space.mPlus,
+    paddingHorizontal: space.lMinus,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: homePalette.lightBorder,
@@ -370,8 +375,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 14,
     overflow: 'hidden',
-    padding: 20,
-    gap: 16,
+    padding: space.xl,
+    gap: space.lPlus,
     alignItems: 'center',
     borderWidth: 1,
     borderColor: homePalette.lightBorder,
@@ -385,9 +390,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  locationText: { color: colors.ink, fontSize: 16, fontWeight: '500', textAlign: 'center' },
-  accentText: { color: colors.accent, fontSize: 16, fontWeight: '600' },
-  exploreContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  locationText: {
+    color: colors.ink,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: fontWeights.medium,
+    textAlign: 'center',
+  },
+  accentText: {
+    color: colors.accent,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: fontWeights.semibold,
+  },
+  exploreContent: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   blogCard: {
     backgroundColor: colors.white,
     borderWidth: 1,
@@ -396,7 +410,17 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   blogImage: { borderTopLeftRadius: 14, borderTopRightRadius: 14 },
-  blogText: { padding: 14, gap: 10 },
-  blogTitle: { color: colors.ink, fontSize: 16, fontWeight: '600', lineHeight: 22 },
-  blogTag: { color: colors.accent, fontSize: 13, fontWeight: '600', letterSpacing: 0.5 },
+  blogText: { padding: space.lMinus, gap: space.m },
+  blogTitle: {
+    color: colors.ink,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: fontWeights.semibold,
+    lineHeight: 22,
+  },
+  blogTag: {
+    color: colors.accent,
+    fontSize: fontSizes.caption,
+    fontWeight: fontWeights.semibold,
+    letterSpacing: 0.5,
+  },
 });
