@@ -9,7 +9,7 @@ import { pathToFileURL } from 'node:url';
 import { decode } from '@jridgewell/sourcemap-codec';
 
 /** The package a source path belongs to. */
-function packageOf(source) {
+export function packageOf(source) {
   const m = source?.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
   return m ? m[1] : source ? 'app' : 'unmapped';
 }

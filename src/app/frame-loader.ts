@@ -7,6 +7,12 @@
 export const frameStages: readonly (() => unknown)[] = [
   () => require('./sheet-host'),
   () => require('./stack'),
+  // The icon fonts start loading now, not in the first page's first render.
+  () => {
+    const icons = require('../widgets/icons') as typeof import('../widgets/icons');
+    void icons.MaterialIcons.loadFont();
+    void icons.MaterialCommunityIcons.loadFont();
+  },
 ];
 
 export const frame = (): typeof import('./my-app') => require('./my-app');
