@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo } from 'react';
+import React, { createContext, useContext, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import {
   SafeAreaFrameContext,
@@ -9,10 +9,12 @@ import {
 import { colors } from '@/theme';
 import { onAnyTouchStart } from '@/widgets/outside-press';
 
+import { installTapTargets, setTapScale } from './tap-targets';
 import { takesRepeatedTouch } from './touch-guard';
 import { hideWebScrollbars } from './web-scrollbars';
 
 hideWebScrollbars();
+installTapTargets();
 
 const MIN_LOGICAL_WIDTH = 450;
 const MAX_LOGICAL_WIDTH = 1900;
@@ -71,6 +73,7 @@ export function useFrame(): FrameSize {
 export function ResponsiveFrame({ children }: { children: React.ReactNode }) {
   const win = useWindowDimensions();
   const frame = useMemo(() => computeFrame(win.width, win.height), [win.width, win.height]);
+  useEffect(() => setTapScale(frame.scale), [frame.scale]);
   const windowInsets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const insets = useMemo(() => frameInsets(windowInsets, frame.scale), [windowInsets, frame.scale]);
   const area = useMemo(

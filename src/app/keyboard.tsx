@@ -20,6 +20,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { motionReduced } from '@/widgets/reduce-motion';
 import { useFrame } from './frame';
 
 /** Room kept between a revealed field and the keyboard's top edge. */
@@ -122,7 +123,7 @@ export function KeyboardAwareScrollView({
           { y, height },
           { offset: offset.current, height: viewHeight.current },
         );
-        if (to !== null) scroll.current?.scrollTo({ y: to, animated: true });
+        if (to !== null) scroll.current?.scrollTo({ y: to, animated: !motionReduced() });
       },
       () => {},
     );

@@ -12,7 +12,8 @@ import { splashFlag } from '@/storage/onboarding';
 import { pathOfState } from './addresses';
 import { installKeyboardActivation } from '../widgets/keyboard-activation';
 import { ResponsiveFrame } from './frame';
-import { pageTitle } from './page-titles';
+import { announcePage } from './announce';
+import { pageName, pageTitle } from './page-titles';
 import type { RootStackParamList, ScreenName } from './routes';
 import { PagesBeneathSheets, SheetHost } from './sheet-host';
 import { AppStack } from './stack';
@@ -68,10 +69,8 @@ export function MyApp({ storedOnboardingFlag, initialRoute, initialParams, splas
           <NavigationContainer
             theme={DefaultTheme}
             linking={linking}
-            documentTitle={{
-              formatter: (_options, route) =>
-                pageTitle(route?.name as ScreenName | undefined, route?.params),
-            }}
+            documentTitle={{ formatter: (_options, route) => pageTitle(route) }}
+            onStateChange={announceArrival}
           >
             <PagesBeneathSheets>
               <AppStack initialRoute={route} initialParams={params as never} />
@@ -82,6 +81,19 @@ export function MyApp({ storedOnboardingFlag, initialRoute, initialParams, splas
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+type NavState = { index?: number; routes: { key: string; name: string; params?: object }[] };
+
+let lastAnnounced: string | undefined;
+
+/** A screen reader hears the name of each page that comes up on top. */
+function announceArrival(state: NavState | undefined) {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  if (!route || route.key === lastAnnounced) return;
+  lastAnnounced = route.key;
+  const name = pageName(route);
+  if (name) announcePage(name);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -32,11 +32,30 @@ const PAGE_TITLES: Record<ScreenName, string | null> = {
 
 const TABS = ['Home', 'Search', 'Saved', 'More'];
 
+/** The tab each tab shell shows now, by its route's key: the shell switches tabs by itself. */
+const shownTabs = new Map<string, number>();
+
+export function rememberShownTab(routeKey: string, tabIndex: number | null) {
+  if (tabIndex === null) shownTabs.delete(routeKey);
+  else shownTabs.set(routeKey, tabIndex);
+}
+
+type RouteLike = { key?: string; name?: string; params?: object };
+
+/** What a page is called (the tab shown, for the tab shell); null for the splash. */
+export function pageName(route: RouteLike | undefined): string | null {
+  const name = route?.name as ScreenName | undefined;
+  if (!name) return null;
+  if (name === 'NavBar') {
+    const asked = (route?.params as { tabIndex?: number } | undefined)?.tabIndex;
+    const shown = route?.key === undefined ? undefined : shownTabs.get(route.key);
+    return TABS[shown ?? asked ?? 0] ?? TABS[0];
+  }
+  return PAGE_TITLES[name] ?? null;
+}
+
 /** The browser title of a page: its name, then the app's. */
-export function pageTitle(name: ScreenName | undefined, params?: object): string {
-  if (!name) return APP_TITLE;
-  const tab =
-    name === 'NavBar' ? TABS[(params as { tabIndex?: number } | undefined)?.tabIndex ?? 0] : null;
-  const page = tab ?? PAGE_TITLES[name];
+export function pageTitle(route: RouteLike | undefined): string {
+  const page = pageName(route);
   return page ? `${page} – ${APP_TITLE}` : APP_TITLE;
 }

@@ -13,6 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { colors } from '@/theme';
 import { noFocusRing } from '@/widgets/no-focus-ring';
+import { motionReduced, slideMs, useReduceMotion } from '@/widgets/reduce-motion';
 import { useWebInert } from '@/widgets/use-web-inert';
 import { useFrame } from './frame';
 import { useKeyboardCover } from './keyboard';
@@ -148,6 +149,8 @@ export function sheetAboveKeyboard(
 }
 
 const OPEN_MS = 250;
+/** The shade's fade while motion is reduced. */
+const FADE_MS = 120;
 /** A finger must travel this far (logical pixels) up or down before the sheet follows it. */
 const DRAG_START = 12;
 /** Let go past this share of its height, or flicked faster than this, the sheet closes. */
@@ -168,6 +171,8 @@ function Sheet({ entry, top }: { entry: Entry; top: boolean }) {
     topInset,
   );
   const height = lifted.height;
+  // With motion reduced the sheet is there at once and only the shade fades in and out.
+  const reduce = useReduceMotion();
   const offset = useSharedValue(height);
   const shown = useSharedValue(0);
   const closedRef = useRef(false);
@@ -180,16 +185,25 @@ function Sheet({ entry, top }: { entry: Entry; top: boolean }) {
 
   const animateOut = useCallback(() => {
     offset.set(
-      withTiming(height, { duration: 200, easing: Easing.in(Easing.quad) }, (done) => {
-        if (done) scheduleOnRN(finish);
-      }),
+      withTiming(
+        height,
+        { duration: slideMs(200, reduce), easing: Easing.in(Easing.quad) },
+        (done) => {
+          if (done) scheduleOnRN(finish);
+        },
+      ),
     );
-    shown.set(withTiming(0, { duration: 200 }));
-  }, [finish, height, offset, shown]);
+    shown.set(withTiming(0, { duration: reduce ? FADE_MS : 200 }));
+  }, [finish, height, offset, shown, reduce]);
 
   useEffect(() => {
-    offset.set(withTiming(0, { duration: OPEN_MS, easing: Easing.out(Easing.cubic) }));
-    shown.set(withTiming(1, { duration: OPEN_MS }));
+    offset.set(
+      withTiming(0, {
+        duration: slideMs(OPEN_MS, motionReduced()),
+        easing: Easing.out(Easing.cubic),
+      }),
+    );
+    shown.set(withTiming(1, { duration: motionReduced() ? FADE_MS : OPEN_MS }));
   }, [offset, shown]);
 
   useEffect(() => {
@@ -212,7 +226,7 @@ function Sheet({ entry, top }: { entry: Entry; top: boolean }) {
       if (dragged > height * CLOSE_FRACTION || e.velocityY > CLOSE_VELOCITY) {
         scheduleOnRN(close);
       } else {
-        offset.set(withTiming(0, { duration: 180 }));
+        offset.set(withTiming(0, { duration: slideMs(180, reduce) }));
       }
     },
   });

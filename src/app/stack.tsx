@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
+import { useReduceMotion } from '@/widgets/reduce-motion';
 import type { RootStackParamList, ScreenName } from './routes';
 import { screens } from './screens';
 
@@ -57,10 +58,12 @@ function useWarmPages(first: ScreenName, params: unknown) {
 /** One native stack holding every page of the app. */
 export function AppStack<N extends ScreenName>({ initialRoute, initialParams }: Props<N>) {
   useWarmPages(initialRoute, initialParams);
+  // Pages slide in from the side, or fade in while motion is reduced.
+  const animation = useReduceMotion() ? 'fade' : 'slide_from_right';
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}
-      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      screenOptions={{ headerShown: false, animation }}
     >
       {names.map((name) => (
         <Stack.Screen

@@ -54,3 +54,12 @@ export function scrollRow(label: string) {
     ...(Platform.OS === 'web' ? { tabIndex: 0 as const } : null),
   };
 }
+
+/**
+ * A heading under the page's own: level 2 on the web, where react-native-web draws it as h2, so
+ * the page's title stays the one level-1 heading. Phones know a single level of header.
+ */
+export const sectionHeading = {
+  role: 'heading' as const,
+  ...(Platform.OS === 'web' ? ({ 'aria-level': 2 } as object) : null),
+};

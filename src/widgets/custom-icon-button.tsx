@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { a11y, type A11yProps } from './a11y';
+import { useTapSlop } from './tap-target';
 
 type Props = A11yProps & {
   onTap: () => void;
@@ -11,8 +12,9 @@ type Props = A11yProps & {
 
 /** A bare tap area around its content, with no visual feedback. */
 export function CustomIconButton({ onTap, content, style, ...rest }: Props) {
+  const slop = useTapSlop();
   return (
-    <Pressable onPress={() => onTap()} style={style} {...a11y(rest)}>
+    <Pressable onPress={() => onTap()} style={style} {...slop} {...a11y(rest)}>
       {content}
     </Pressable>
   );

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Platform, Switch } from 'react-native';
+import { Platform, Pressable, Switch } from 'react-native';
 
 import { colors, withOpacity } from '@/theme';
+import { useTapSlop } from './tap-target';
 
 type Props = {
   /** Accessible name of the setting it sits beside. */
@@ -12,7 +13,8 @@ type Props = {
 /** An on/off switch that tells nobody its value; it only remembers it while shown. */
 export function CustomSwitchButton({ label, testID }: Props) {
   const [isOn, setIsOn] = useState(false);
-  return (
+  const slop = useTapSlop();
+  const control = (
     <Switch
       value={isOn}
       onValueChange={setIsOn}
@@ -24,5 +26,19 @@ export function CustomSwitchButton({ label, testID }: Props) {
       aria-label={label}
       testID={testID}
     />
+  );
+  if (Platform.OS === 'web') return control;
+  // A native switch takes no hitSlop: a tap just beside it lands on this frame instead, which
+  // screen readers pass over to the switch.
+  return (
+    <Pressable
+      onPress={() => setIsOn((on) => !on)}
+      {...slop}
+      accessible={false}
+      importantForAccessibility="no"
+      testID={testID && `${testID}-room`}
+    >
+      {control}
+    </Pressable>
   );
 }

@@ -10,6 +10,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useFrame } from '@/app/frame';
+import { slideMs, useReduceMotion } from '@/widgets/reduce-motion';
 import { useWebInert } from '@/widgets/use-web-inert';
 
 export type PagerController = {
@@ -33,6 +34,7 @@ export const Pager = React.forwardRef<PagerController, Props>(function Pager(
   ref,
 ) {
   const { scale } = useFrame();
+  const reduce = useReduceMotion();
   const count = pages.length;
   const page = useRef(initialPage);
   // The page a keyboard or screen reader may reach; the others are off screen.
@@ -68,10 +70,15 @@ export const Pager = React.forwardRef<PagerController, Props>(function Pager(
         // The page counts as changed when the slide starts, so whatever follows the page
         // (indicators, back arrow, button labels) is right for the whole slide.
         settle(p);
-        x.set(withTiming(-p * width, { duration, easing: Easing.out(Easing.ease) }));
+        x.set(
+          withTiming(-p * width, {
+            duration: slideMs(duration, reduce),
+            easing: Easing.out(Easing.ease),
+          }),
+        );
       },
     }),
-    [count, settle, width, x],
+    [count, settle, width, x, reduce],
   );
 
   const pan = usePanGesture({
@@ -95,7 +102,12 @@ export const Pager = React.forwardRef<PagerController, Props>(function Pager(
       if (moved > width / 2 || e.velocityX < -500) target = from + 1;
       else if (moved < -width / 2 || e.velocityX > 500) target = from - 1;
       target = Math.max(0, Math.min(count - 1, target));
-      x.set(withTiming(-target * width, { duration: 300, easing: Easing.out(Easing.cubic) }));
+      x.set(
+        withTiming(-target * width, {
+          duration: slideMs(300, reduce),
+          easing: Easing.out(Easing.cubic),
+        }),
+      );
       scheduleOnRN(settle, target);
     },
   });

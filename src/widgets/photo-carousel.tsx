@@ -18,6 +18,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useFrame } from '@/app/frame';
+import { slideMs, useReduceMotion } from '@/widgets/reduce-motion';
 import { img, type ImagePath } from '@/assets/images';
 import { Picture } from '@/widgets/picture';
 
@@ -131,6 +132,7 @@ export const PhotoCarousel = memo(function PhotoCarousel({
 }: Props) {
   const count = photos.length;
   const { scale } = useFrame();
+  const reduce = useReduceMotion();
   const position = useSharedValue(0);
   const start = useSharedValue(0);
   // The page the carousel is settling on (unbounded, so wrapping needs no jump),
@@ -162,7 +164,10 @@ export const PhotoCarousel = memo(function PhotoCarousel({
       if (moved > 0.5 || velocity > 500) target += 1;
       else if (moved < -0.5 || velocity < -500) target -= 1;
       goal.value = target;
-      position.value = withTiming(target, { duration: 280, easing: Easing.out(Easing.cubic) });
+      position.value = withTiming(target, {
+        duration: slideMs(280, reduce),
+        easing: Easing.out(Easing.cubic),
+      });
       const next = wrapPage(target, count);
       if (next !== page.value) {
         page.value = next;

@@ -16,8 +16,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useFrame } from '@/app/frame';
 import { darkRipple } from '@/theme/ripple';
 import { a11y, type A11yProps } from './a11y';
+import { tapSlop } from './tap-target';
 
 type Props = A11yProps & {
   onTap: () => void;
@@ -38,6 +40,8 @@ export function RippleBox({ onTap, style, children, rippleColor, ...rest }: Prop
   const grow = useSharedValue(0);
   const fade = useSharedValue(0);
   const radius = Math.hypot(size.w, size.h);
+  const { scale } = useFrame();
+  const hitSlop = Platform.OS === 'web' ? undefined : tapSlop(size.w, size.h, scale);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -66,6 +70,8 @@ export function RippleBox({ onTap, style, children, rippleColor, ...rest }: Prop
     return (
       <Pressable
         onPress={() => onTap()}
+        onLayout={onLayout}
+        hitSlop={hitSlop}
         android_ripple={{ color: colour }}
         style={[style, styles.clip]}
         {...a11y(rest)}
@@ -81,6 +87,7 @@ export function RippleBox({ onTap, style, children, rippleColor, ...rest }: Prop
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       onLayout={onLayout}
+      hitSlop={hitSlop}
       style={[style, styles.clip]}
       {...a11y(rest)}
     >

@@ -17,6 +17,7 @@ import Animated, {
 
 import { colors, fontSizes, fontWeights } from '@/theme';
 import { controlLabel } from '@/theme/font-scale';
+import { slideMs, useReduceMotion } from './reduce-motion';
 
 type Props = {
   segments: readonly string[];
@@ -62,13 +63,14 @@ export function SlidingSegmentedControl({
   const count = Math.max(1, segments.length);
   const segmentWidth = inner / count;
   const x = useSharedValue(value * segmentWidth);
+  const reduce = useReduceMotion();
 
   useEffect(() => {
     x.value = withTiming(value * segmentWidth, {
-      duration: 250,
+      duration: slideMs(250, reduce),
       easing: Easing.out(Easing.cubic),
     });
-  }, [value, segmentWidth, x]);
+  }, [value, segmentWidth, x, reduce]);
 
   const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
 

@@ -9,7 +9,7 @@ import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { homePalette } from '@/theme/home';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
-import { scrollRow } from '@/widgets/a11y';
+import { scrollRow, sectionHeading } from '@/widgets/a11y';
 import { MaterialIcons } from '@/widgets/icons';
 import { Picture } from '@/widgets/picture';
 
@@ -65,7 +65,7 @@ function HomeBody({ redraw }: { redraw: number }) {
       <View style={styles.gap20} />
       <LastSearchCard />
       <View style={styles.gap20} />
-      <Text role="heading" style={styles.heading}>
+      <Text {...sectionHeading} style={styles.heading}>
         {POPULAR_HEADING}
       </Text>
       <View style={styles.gap20} />
@@ -85,7 +85,7 @@ function HomeBody({ redraw }: { redraw: number }) {
       <View style={styles.gap40} />
       <LocationCard />
       <View style={styles.gap40} />
-      <Text role="heading" style={styles.heading}>
+      <Text {...sectionHeading} style={styles.heading}>
         {BLOG_HEADING}
       </Text>
       <View style={styles.gap20} />

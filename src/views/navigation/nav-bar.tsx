@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -6,10 +6,13 @@ import {
   Text,
   View,
   type TextStyle,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 
+import { announcePage } from '@/app/announce';
+import { pageName, pageTitle, rememberShownTab } from '@/app/page-titles';
 import { img, type ImagePath } from '@/assets/images';
 import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
 import { useWebInert } from '@/widgets/use-web-inert';
@@ -58,11 +61,13 @@ const nativeMotion = Platform.OS !== 'web';
 const transition = LinearTransition.duration(220);
 const labelEntering = FadeIn.duration(220);
 
-type Props = { route: { params: { tabIndex: number } } };
+type Props = { route: { key: string; params: { tabIndex: number } } };
 
 /** The four-tab shell: every tab screen stays mounted, only the chosen one shows. */
 export function NavBar({ route }: Props) {
   const [tabIndex, setTabIndex] = useState(() => clampTab(route.params?.tabIndex));
+  useTabArrival(route.key, tabIndex);
+  const bar = useRef<ViewInstance>(null);
   // Built once per shell, so each shell has its own four tab screens; a tab change re-renders
   // only the bar and the layers' styles.
   const [tabs] = useState(() => [
@@ -74,8 +79,9 @@ export function NavBar({ route }: Props) {
 
   return (
     <Page edges={['top', 'bottom']}>
+      {Platform.OS === 'web' ? <SkipToTabBar bar={bar} /> : null}
       <View style={styles.body}>{getBody(tabs, tabIndex)}</View>
-      <View style={styles.bar} role="tablist" testID="nav-bar">
+      <View ref={bar} style={styles.bar} role="tablist" testID="nav-bar">
         {NAV_ITEMS.map((item, i) => (
           <BarItem
             key={item.label}
@@ -87,6 +93,50 @@ export function NavBar({ route }: Props) {
         ))}
       </View>
     </Page>
+  );
+}
+
+/**
+ * The browser title names the tab shown, and a screen reader hears its name when another tab
+ * comes up (the stack announces the shell's arrival itself).
+ */
+function useTabArrival(routeKey: string, tabIndex: number) {
+  const shown = useRef(tabIndex);
+  useEffect(() => {
+    rememberShownTab(routeKey, tabIndex);
+    if (shown.current === tabIndex) return;
+    shown.current = tabIndex;
+    const route = { key: routeKey, name: 'NavBar' };
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = pageTitle(route);
+    announcePage(pageName(route) ?? '');
+  }, [routeKey, tabIndex]);
+  useEffect(() => () => rememberShownTab(routeKey, null), [routeKey]);
+}
+
+/**
+ * The first stop of Tab on the web: a link, drawn only while focused, that takes the focus to
+ * the tab bar past every control of the tab shown.
+ */
+function SkipToTabBar({ bar }: { bar: React.RefObject<ViewInstance | null> }) {
+  const [focused, setFocused] = useState(false);
+  const skip = () => {
+    const node = bar.current as unknown as HTMLElement | null;
+    node?.querySelector<HTMLElement>('[aria-selected="true"]')?.focus();
+  };
+  return (
+    <Text
+      role="link"
+      onPress={skip}
+      // Web-only props of react-native-web's text.
+      {...({
+        tabIndex: 0,
+        onFocus: () => setFocused(true),
+        onBlur: () => setFocused(false),
+      } as object)}
+      style={[styles.skip, !focused && styles.skipHidden]}
+    >
+      Skip to tab bar
+    </Text>
   );
 }
 
@@ -266,6 +316,21 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.semibold,
     color: colors.accent,
   },
+  skip: {
+    position: 'absolute',
+    top: space.s,
+    left: space.s,
+    zIndex: 10,
+    paddingHorizontal: space.lPlus,
+    paddingVertical: space.mPlus,
+    borderRadius: space.s,
+    backgroundColor: colors.ink,
+    color: colors.white,
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.semibold,
+  },
+  // Out of sight and out of the way of touches until the keyboard lands on it.
+  skipHidden: { opacity: 0, pointerEvents: 'none' },
 });
 
 const fadeIn = [{ from: { opacity: 0 }, to: { opacity: 1 } }];

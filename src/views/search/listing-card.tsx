@@ -10,6 +10,8 @@ import { MaterialIcons } from '@/widgets/icons';
 import { ActiveDot, InactiveDot } from '@/widgets/image-slider';
 import { PhotoCarousel } from '@/widgets/photo-carousel';
 import { Picture } from '../../widgets/picture';
+import { sectionHeading } from '@/widgets/a11y';
+import { noTapRoom } from '@/widgets/tap-target';
 
 const PHOTO_PAGES = 5;
 const PHOTO_HEIGHT = 200;
@@ -105,7 +107,7 @@ const ArrowsRow = memo(function ArrowsRow() {
 
 const TextBlock = memo(function TextBlock() {
   return (
-    <View style={styles.textBlock}>
+    <View style={styles.textBlock} {...noTapRoom}>
       <Text style={styles.price}>{LISTING.price}</Text>
       <View style={styles.facts}>
         <MaterialIcons name="bed" size={20} color={colors.grey} />
@@ -115,7 +117,9 @@ const TextBlock = memo(function TextBlock() {
         <MaterialIcons name="grid-view" size={20} color={colors.grey} style={styles.factIcon} />
         <Text style={styles.fact}>{LISTING.area}</Text>
       </View>
-      <Text style={styles.title}>{LISTING.title}</Text>
+      <Text {...sectionHeading} style={styles.title}>
+        {LISTING.title}
+      </Text>
       <Text style={styles.location} numberOfLines={1} ellipsizeMode="tail">
         {LISTING.location}
       </Text>
@@ -125,7 +129,7 @@ const TextBlock = memo(function TextBlock() {
 
 const ContactRow = memo(function ContactRow({ buttonWidth }: { buttonWidth: number }) {
   return (
-    <View style={styles.contacts}>
+    <View style={styles.contacts} {...noTapRoom}>
       {CONTACTS.map((c) => (
         <CustomSimpleRoundedButton
           key={c.label}

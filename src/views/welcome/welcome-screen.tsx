@@ -29,7 +29,7 @@ export function WelcomeScreen() {
           style={{ marginTop: space.xxl, height: frame.height * 0.3, width: frame.width }}
           contentFit="cover"
         />
-        <Text style={[styles.title, { marginTop: space.xxl }]}>
+        <Text role="heading" style={[styles.title, { marginTop: space.xxl }]}>
           {'Help us improve your property \nsearch experience!'}
         </Text>
         <Text style={[styles.text, { marginTop: space.xxlMinus }]}>

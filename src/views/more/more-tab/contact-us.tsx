@@ -14,6 +14,7 @@ import {
 } from '@/widgets/form/validators';
 import { Page } from '@/widgets/page/page';
 import { useForm } from '@/widgets/form/use-form';
+import { sectionHeading } from '@/widgets/a11y';
 
 const rules = {
   name: validateName,
@@ -72,13 +73,13 @@ export function ContactUs() {
       <Text style={styles.required}>All fields are required</Text>
       <AccentButton text="Send Email" onTap={form.submit} style={styles.send} />
 
-      <Text style={[styles.heading, styles.section]} role="heading">
+      <Text style={[styles.heading, styles.section]} {...sectionHeading}>
         Telephone and Fax
       </Text>
       <Text style={styles.phone}>{config.contactPhoneNumber}</Text>
       <AccentButton text="Call" onTap={() => undefined} style={styles.afterInfo} />
 
-      <Text style={[styles.heading, styles.addressHeading]} role="heading">
+      <Text style={[styles.heading, styles.addressHeading]} {...sectionHeading}>
         Address
       </Text>
       <View style={styles.address}>

@@ -5,6 +5,7 @@ import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { filtersPalette } from '@/theme/filters';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { ChoiceRow } from '@/widgets/pill-choice-row';
+import { sectionHeading } from '@/widgets/a11y';
 
 /** A bold heading with an optional muted second run ("Price Range " + "(AED)"). */
 export function Heading({
@@ -17,7 +18,7 @@ export function Heading({
   size?: number;
 }) {
   return (
-    <Text role="heading" style={[styles.heading, { fontSize: size }]}>
+    <Text {...sectionHeading} style={[styles.heading, { fontSize: size }]}>
       {text}
       {muted ? <Text style={styles.muted}>{muted}</Text> : null}
     </Text>

@@ -190,6 +190,8 @@ export function AutocompleteField({ hint, suggestionsCallback, height = 40 }: Pr
   );
 }
 
+const INPUT_ROOM = 7;
+
 const styles = StyleSheet.create({
   anchor: { zIndex: 10 },
   outline: {
@@ -203,7 +205,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'stretch',
     paddingLeft: space.m,
-    paddingTop: space.xs,
+    // The field reaches past the outline above and below by INPUT_ROOM, so it takes taps over
+    // 44 points; the text stays where it was.
+    paddingTop: space.xs + INPUT_ROOM,
+    paddingBottom: INPUT_ROOM,
+    marginVertical: -INPUT_ROOM,
     paddingRight: space.xs,
     fontSize: fontSizes.small,
     color: colors.ink,

@@ -16,6 +16,7 @@ import { ApplyButton } from '@/widgets/sheet/apply-button';
 import { SheetBody } from '@/widgets/sheet/sheet-body';
 import { TypeTileStrip } from '@/widgets/type-tile-strip';
 import { Picture } from '@/widgets/picture';
+import { sectionHeading } from '@/widgets/a11y';
 
 const PURPOSES = ['Rent', 'Buy'] as const;
 export const SORT_OPTIONS = [
@@ -65,7 +66,9 @@ function SortSheet() {
     <SheetBody options={SORT_SHEET}>
       <View style={[styles.heading, styles.gap20]}>
         <MaterialIcons name="sort" size={26} color={colors.accent} />
-        <Text style={styles.headingText}>Sort</Text>
+        <Text {...sectionHeading} style={styles.headingText}>
+          Sort
+        </Text>
       </View>
       <View style={styles.radios} role="radiogroup" aria-label="Sort">
         {SORT_OPTIONS.map((title, i) => {
@@ -101,7 +104,9 @@ function ResidentialSheet() {
     <SheetBody options={RESIDENTIAL_SHEET}>
       <View style={[styles.heading, styles.gap25]}>
         <Picture alt="" source={img('icons/home-hower.png')} style={styles.headingImage} />
-        <Text style={styles.headingText}>Property Type</Text>
+        <Text {...sectionHeading} style={styles.headingText}>
+          Property Type
+        </Text>
       </View>
       <PillChoiceRow
         options={PROPERTY_GROUPS}
@@ -177,7 +182,9 @@ function CountHeading({
   return (
     <View style={[styles.heading, styles.gap25, gapBelow]}>
       <MaterialIcons name={icon} size={26} color={colors.accent} />
-      <Text style={styles.headingText}>{title}</Text>
+      <Text {...sectionHeading} style={styles.headingText}>
+        {title}
+      </Text>
       <View style={styles.flex} />
       {showReset ? (
         <CustomTextButton text="Reset" onTap={onReset} textStyle={styles.reset} />
@@ -266,7 +273,7 @@ function RangeSheet({
     <SheetBody options={options}>
       <View style={[styles.heading, styles.gap25, styles.below25]}>
         <MaterialIcons name="bookmark-border" size={26} color={colors.accent} />
-        <Text style={styles.headingText}>
+        <Text {...sectionHeading} style={styles.headingText}>
           {title}
           <Text style={styles.unit}>{unit}</Text>
         </Text>

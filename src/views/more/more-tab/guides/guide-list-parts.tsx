@@ -8,6 +8,7 @@ import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { MaterialIcons } from '@/widgets/icons';
 import { ReadyPill, SECTION_MARGIN } from './guide-page-frame';
 import { Picture } from '../../../../widgets/picture';
+import { sectionHeading } from '@/widgets/a11y';
 
 // Pieces of the list-style guides (buildings and schools).
 
@@ -26,7 +27,7 @@ function ArrowCircle() {
 export function ArrowHeading({ text }: { text: string }) {
   return (
     <View style={styles.row}>
-      <Text role="heading" style={styles.arrowHeading}>
+      <Text {...sectionHeading} style={styles.arrowHeading}>
         {text}
       </Text>
       <ArrowCircle />

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
-import Animated, { useReducedMotion, ZoomIn, ZoomOut } from 'react-native-reanimated';
+import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFrame } from '@/app/frame';
@@ -24,6 +24,7 @@ import { MaterialIcons } from '@/widgets/icons';
 import { PageAppBar } from '@/widgets/page/page-app-bar';
 import { Page } from '@/widgets/page/page';
 import { Picture } from '@/widgets/picture';
+import { useReduceMotion } from '@/widgets/reduce-motion';
 
 /** Scroll offset from which the back-to-top button shows. */
 const BACK_TO_TOP_OFFSET = 200;
@@ -72,7 +73,7 @@ function useGuideScroll() {
     ride.current = null;
   }, []);
 
-  const reduceMotion = useReducedMotion();
+  const reduceMotion = useReduceMotion();
   const backToTop = useCallback(() => {
     stopRide();
     if (reduceMotion) {
@@ -93,7 +94,7 @@ function useGuideScroll() {
 
   useEffect(() => stopRide, [stopRide]);
 
-  return { scrollRef, showBackToTop, _scrollListener, backToTop, stopRide };
+  return { scrollRef, showBackToTop, _scrollListener, backToTop, stopRide, reduceMotion };
 }
 
 /** How the hero's search bar looks on a given guide. */
@@ -133,7 +134,8 @@ export function GuidePageFrame({
   children,
 }: FrameProps) {
   const insets = useSafeAreaInsets();
-  const { scrollRef, showBackToTop, _scrollListener, backToTop, stopRide } = useGuideScroll();
+  const { scrollRef, showBackToTop, _scrollListener, backToTop, stopRide, reduceMotion } =
+    useGuideScroll();
   const bottomInset = bottomBar ? 0 : insets.bottom;
 
   return (
@@ -158,8 +160,8 @@ export function GuidePageFrame({
         </ScrollView>
         {showBackToTop ? (
           <Animated.View
-            entering={ZoomIn.duration(150)}
-            exiting={ZoomOut.duration(150)}
+            entering={reduceMotion ? undefined : ZoomIn.duration(150)}
+            exiting={reduceMotion ? undefined : ZoomOut.duration(150)}
             style={[styles.fabSlot, { bottom: 16 + bottomInset }]}
           >
             <Pressable

@@ -5,6 +5,7 @@ import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { guidesColors } from '@/theme/guides';
 import { ArrowHeading, CardList, FooterLink } from './guide-list-parts';
 import { GuidePageFrame, NewTag, type SearchBarLook } from './guide-page-frame';
+import { sectionHeading } from '@/widgets/a11y';
 
 const HERO_HEADING = 'EXPLORE THESE SCHOOL OF THE UAE';
 const SEARCH_BAR: SearchBarLook = {
@@ -155,7 +156,7 @@ function SchoolSection({ emirate, nurseries, subHeadingCentred, names, footer }:
         </View>
       ) : null}
       <View style={[styles.subRow, subHeadingCentred && styles.centred]}>
-        <Text role="heading" style={styles.subHeading}>
+        <Text {...sectionHeading} style={styles.subHeading}>
           {nurseries ? NURSERIES : SCHOOLS}
         </Text>
         {nurseries ? <NewTag /> : null}

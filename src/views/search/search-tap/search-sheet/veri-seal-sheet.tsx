@@ -7,6 +7,7 @@ import { searchPalette } from '@/theme/search';
 import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
 import { MaterialIcons } from '@/widgets/icons';
 import { SheetBody } from '@/widgets/sheet/sheet-body';
+import { sectionHeading } from '@/widgets/a11y';
 
 const VERI_SEAL_OPTIONS: SheetOptions = { height: 280, topRadius: 14, label: 'VeriSeal' };
 // The history sheet may stand taller than the usual cap of modal sheets.
@@ -27,7 +28,7 @@ function VeriSealSheet() {
     <SheetBody options={VERI_SEAL_OPTIONS} handleGap={space.xl}>
       <View style={styles.headingRow}>
         <MaterialIcons name="check" size={26} color={colors.accent} />
-        <Text style={styles.badgeName}>
+        <Text {...sectionHeading} style={styles.badgeName}>
           Veri<Text style={styles.bold}>Seal</Text>
           <Text style={styles.badgeMark}>TM</Text>
         </Text>
@@ -50,7 +51,9 @@ function HistorySheet() {
     <SheetBody options={HISTORY_OPTIONS} handleGap={space.xl}>
       <View style={styles.headingRow}>
         <MaterialIcons name="check" size={26} color={colors.accent} />
-        <Text style={styles.historyTitle}>Propety History</Text>
+        <Text {...sectionHeading} style={styles.historyTitle}>
+          Propety History
+        </Text>
       </View>
       <Text style={styles.paragraph}>
         This property&apos;s history information has been sourced from DLD

@@ -5,11 +5,12 @@ import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 import type { LabelValue } from '@/views/search/search-tap/detail-data';
 import { MaterialIcons } from '@/widgets/icons';
+import { sectionHeading } from '@/widgets/a11y';
 
 export function Heading({ text, checked = false }: { text: string; checked?: boolean }) {
   return (
     <View style={styles.headingRow}>
-      <Text role="heading" style={styles.heading}>
+      <Text {...sectionHeading} style={styles.heading}>
         {text}
       </Text>
       {checked ? <CheckCircle /> : null}

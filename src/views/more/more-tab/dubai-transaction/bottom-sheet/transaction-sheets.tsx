@@ -21,6 +21,7 @@ import {
   timeDurations,
 } from '@/views/more/more-tab/dubai-transaction/transaction-options';
 import { Picture } from '@/widgets/picture';
+import { sectionHeading } from '@/widgets/a11y';
 
 const TOP_RADIUS = 14;
 
@@ -74,7 +75,9 @@ function PropertyTypeSheet({ options }: SheetProps) {
             style={styles.picture}
             contentFit="contain"
           />
-          <Text style={[styles.title, styles.title18]}>Property Type</Text>
+          <Text {...sectionHeading} style={[styles.title, styles.title18]}>
+            Property Type
+          </Text>
         </>
       }
     >
@@ -104,7 +107,9 @@ function BedroomsSheet({ options }: SheetProps) {
       header={
         <>
           <MaterialCommunityIcons name="bed-outline" size={24} color={colors.accent} />
-          <Text style={[styles.title, styles.title18]}>Bedrooms</Text>
+          <Text {...sectionHeading} style={[styles.title, styles.title18]}>
+            Bedrooms
+          </Text>
           <View style={styles.flex} />
           {selectedBedrooms.length > 0 ? (
             <CustomTextButton
@@ -177,7 +182,9 @@ export function showLastMonthSheet(): Promise<void> {
         header={
           <>
             <MaterialCommunityIcons name="clock-outline" size={24} color={colors.accent} />
-            <Text style={[styles.title, styles.title18]}>Time Duration</Text>
+            <Text {...sectionHeading} style={[styles.title, styles.title18]}>
+              Time Duration
+            </Text>
           </>
         }
       />
@@ -198,7 +205,7 @@ export function showBuiltAreaSheet(): Promise<void> {
         header={
           <>
             <MaterialIcons name="grid-view" size={24} color={colors.accent} />
-            <Text style={styles.title20}>
+            <Text {...sectionHeading} style={styles.title20}>
               <Text style={styles.title}>Built-up-Area </Text>
               <Text style={styles.unit}>(Square Feet)</Text>
             </Text>
@@ -222,7 +229,9 @@ export function showCompletionSheet(): Promise<void> {
         header={
           <>
             <MaterialIcons name="add-business" size={24} color={colors.accent} />
-            <Text style={[styles.title, styles.title20]}>Completion Status</Text>
+            <Text {...sectionHeading} style={[styles.title, styles.title20]}>
+              Completion Status
+            </Text>
           </>
         }
       />

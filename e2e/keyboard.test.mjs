@@ -1,0 +1,132 @@
+// The keyboard alone: Tab reaches each control, and Enter or Space does what its role promises.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launch, openShell } from './harness.mjs';
+
+/** The focused element's name, role and chosen state. */
+const focused = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return {
+      name: (el?.getAttribute('aria-label') ?? el?.textContent ?? '').trim(),
+      role: el?.getAttribute('role') ?? el?.tagName.toLowerCase(),
+      selected: el?.getAttribute('aria-selected') ?? el?.getAttribute('aria-checked'),
+      opacity: el ? getComputedStyle(el).opacity : null,
+    };
+  });
+
+/** Presses Tab until the control of this name has the focus. */
+async function tabTo(page, name, { max = 80, back = false } = {}) {
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const at = await focused(page);
+    if (typeof name === 'string' ? at.name === name : name.test(at.name)) return at;
+  }
+  throw new Error(`Tab never reached "${name}"`);
+}
+
+const announced = (page) => page.getByTestId('page-announcer').getAttribute('data-said');
+
+describe('the keyboard alone', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('skips to the tab bar, switches tabs, logs in from the saved tab', async () => {
+    const { page, errors, context } = await openShell(browser);
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Tab');
+    const skip = await focused(page);
+    assert.deepEqual([skip.name, skip.role, skip.opacity], ['Skip to tab bar', 'link', '1']);
+    await page.keyboard.press('Enter');
+    assert.deepEqual(await focused(page), {
+      name: 'Home',
+      role: 'tab',
+      selected: 'true',
+      opacity: '1',
+    });
+    // The next stops are the other tabs; Space and Enter both switch, and the page says so.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press(' ');
+    await page.getByRole('button', { name: 'Select Location' }).waitFor();
+    assert.equal((await focused(page)).selected, 'true');
+    assert.equal(await page.title(), 'Search – Domiq App');
+    assert.equal(await announced(page), 'Search');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.getByText('Save your searches at one place by signing up').waitFor();
+    assert.equal(await page.title(), 'Saved – Domiq App');
+
+    // "Log in" is a link in a sentence: Enter follows it.
+    await tabTo(page, 'Log in');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Log In' }).waitFor();
+    assert.equal(await page.title(), 'Log In – Domiq App');
+    assert.equal(await announced(page), 'Log In');
+    await tabTo(page, /^(Back|Close)$/, { back: true });
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Log In' }).waitFor({ state: 'detached' });
+    assert.equal(await page.title(), 'Saved – Domiq App');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('operates a sort choice, a chip and a switch with Space', async () => {
+    const { page, errors, context } = await openShell(browser);
+    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.getByRole('button', { name: 'Select Location' }).waitFor();
+    await page.waitForTimeout(400);
+
+    const veriSeal = page.getByRole('switch', { name: 'Show VeriSeal listing first' });
+    assert.equal(await veriSeal.isChecked(), false);
+    await tabTo(page, 'Show VeriSeal listing first');
+    await page.keyboard.press(' ');
+    assert.equal(await veriSeal.isChecked(), true);
+
+    await page.getByRole('tab', { name: 'Search' }).focus();
+    await tabTo(page, 'Sort');
+    await page.keyboard.press('Enter');
+    const sort = page.getByRole('dialog', { name: 'Sort' });
+    await sort.waitFor();
+    await tabTo(page, 'Popular', { max: 20 });
+    await page.keyboard.press(' ');
+    assert.equal(await sort.getByRole('radio', { name: 'Popular' }).isChecked(), true);
+    assert.equal(await sort.getByRole('radio', { name: 'VeriSeal first' }).isChecked(), false);
+    await page.keyboard.press('Escape');
+    await sort.waitFor({ state: 'detached' });
+
+    await tabTo(page, 'Beds');
+    await page.keyboard.press('Enter');
+    const beds = page.getByRole('dialog', { name: 'Bedrooms' });
+    await beds.waitFor();
+    const two = beds.getByRole('checkbox', { name: '2', exact: true });
+    assert.equal(await two.isChecked(), false);
+    await tabTo(page, '2', { max: 20 });
+    await page.keyboard.press(' ');
+    assert.equal(await two.isChecked(), true);
+    await page.keyboard.press(' ');
+    assert.equal(await two.isChecked(), false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens a drop-down and picks an item with Space', async () => {
+    const { page, errors, context } = await openShell(browser);
+    await page.getByRole('tab', { name: 'Saved' }).click();
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    const menu = page.getByRole('button', { name: /^Select Role: / });
+    await menu.waitFor();
+    await menu.focus();
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'Tenant', { max: 10 });
+    await page.keyboard.press(' ');
+    await page.getByRole('button', { name: 'Select Role: Tenant' }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,221 @@
+// Tap targets: on every state of the walk, each control a finger or the keyboard can reach takes
+// a tap anywhere in the 44×44 square around its centre, and no neighbour takes it instead.
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import { OUT_DIR, launch } from './harness.mjs';
+import { walk } from './states.mjs';
+
+/**
+ * Every control shown, measured by where taps land: at the corners, edge midpoints and centre of
+ * the 44×44 square around its centre, and just inside the corners of what it draws. Taps on what
+ * a control draws must reach it, or a control drawn over it or inside it. A control whose square reaches into a neighbour's is
+ * crowded: it must then take the whole 24×24 square (the spacing rule of WCAG 2.5.8). Controls
+ * partly scrolled out of their box are left for a state that shows them whole.
+ */
+const measureTargets = (page) =>
+  page.evaluate(() => {
+    const CONTROLS =
+      '[role=button],[role=link],[role=tab],[role=radio],[role=checkbox],[role=switch],' +
+      '[role=menuitem],[role=option],[role=slider],a[href],button,input,textarea,select,' +
+      '[tabindex="0"]';
+    const describe = (el) =>
+      (el.getAttribute('aria-label') || el.textContent || el.getAttribute('placeholder') || '')
+        .trim()
+        .slice(0, 30) || el.tagName;
+    const control = (el) => el?.closest(CONTROLS);
+    const clipping = (box) => {
+      const style = getComputedStyle(box);
+      return style.overflowX !== 'visible' || style.overflowY !== 'visible';
+    };
+    const contains = (c, r) =>
+      r.left >= c.left - 1 &&
+      r.top >= c.top - 1 &&
+      r.right <= c.right + 1 &&
+      r.bottom <= c.bottom + 1;
+    const shownWhole = (el, r) => {
+      if (!contains({ left: 0, top: 0, right: innerWidth, bottom: innerHeight }, r)) return false;
+      for (let box = el.parentElement; box; box = box.parentElement) {
+        if (clipping(box) && !contains(box.getBoundingClientRect(), r)) return false;
+      }
+      return true;
+    };
+    /** Where taps at these offsets from (cx, cy) land that are not on `el`. */
+    const misses = (el, cx, cy, offsets) => {
+      const out = [];
+      for (const [dx, dy] of offsets) {
+        const x = Math.min(Math.max(cx + dx, 0.5), innerWidth - 0.5);
+        const y = Math.min(Math.max(cy + dy, 0.5), innerHeight - 0.5);
+        const hit = document.elementFromPoint(x, y);
+        if (el.contains(hit)) continue;
+        const other = control(hit);
+        out.push(other ? `"${describe(other)}"` : '-');
+      }
+      return out;
+    };
+    const square = (half) =>
+      [-half, 0, half].flatMap((dx) => [-half, 0, half].map((dy) => [dx, dy]));
+    /** The box that cuts the square short, if one does: the control itself or a scroller. */
+    const clipOf = (el, cx, cy) => {
+      for (let box = el; box; box = box.parentElement) {
+        if (!clipping(box)) continue;
+        const c = box.getBoundingClientRect();
+        if (cx - 22 < c.left || cx + 22 > c.right || cy - 22 < c.top || cy + 22 > c.bottom) {
+          return box === el
+            ? ', clipped by itself'
+            : `, clipped by ${box.getAttribute('data-testid') ?? box.tagName}`;
+        }
+      }
+      return '';
+    };
+    const failed = [];
+    const crowded = [];
+    const short = [];
+    for (const el of document.querySelectorAll(CONTROLS)) {
+      if (el.closest('[inert],[aria-hidden="true"]')) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || !shownWhole(el, r)) continue;
+      const cx = r.left + r.width / 2;
+      const cy = r.top + r.height / 2;
+      const name = `"${describe(el)}" ${Math.round(r.width)}x${Math.round(r.height)}`;
+      // Covered by a sheet or a header over the page: measured where it shows. A control around
+      // it must never take the taps meant for it.
+      const atCentre = control(document.elementFromPoint(cx, cy));
+      if (atCentre !== el) {
+        if (atCentre?.contains(el))
+          failed.push({
+            name: describe(el),
+            line: `${name}: taps on it reach "${describe(atCentre)}"`,
+          });
+        continue;
+      }
+      // A neighbour drawn on top of it (an icon inside a field) may take taps there; one that
+      // reaches over it with its own tap room may not.
+      const inset = (w) => Math.max(0, w / 2 - 2);
+      const stolen = [];
+      for (const [dx, dy] of [
+        [-1, -1],
+        [1, -1],
+        [-1, 1],
+        [1, 1],
+      ]) {
+        const x = cx + dx * inset(r.width);
+        const y = cy + dy * inset(r.height);
+        const other = control(document.elementFromPoint(x, y));
+        if (!other || el.contains(other) || other.contains(el)) continue;
+        const o = other.getBoundingClientRect();
+        const drawnThere = x >= o.left && x <= o.right && y >= o.top && y <= o.bottom;
+        if (!drawnThere) stolen.push(`"${describe(other)}"`);
+      }
+      const own = misses(el, cx, cy, square(11.5)).length === 0;
+      // 21 rather than 22: a neighbour's box may overlap by a rounded part of a pixel.
+      const missed = misses(el, cx, cy, square(21));
+      if (missed.length === 0 && stolen.length === 0) continue;
+      const detail = [
+        missed.length > 0 ? `misses ${missed.length}/9 (${[...new Set(missed)].join(' ')})` : '',
+        stolen.length > 0 ? `its edge takes taps for ${[...new Set(stolen)].join(' ')}` : '',
+      ]
+        .filter(Boolean)
+        .join(', ');
+      const line = `${name} ${detail}${clipOf(el, cx, cy)}`;
+      if (own && !missed.includes('-')) crowded.push(line);
+      else if (own) short.push({ name: describe(el), line });
+      else failed.push({ name: describe(el), line });
+    }
+    return { failed, crowded, short };
+  });
+
+/**
+ * Controls whose 44×44 square is still cut short by a view drawn over it or a box that clips it,
+ * though they take their whole drawn box and their 24×24 square. Each is a place to mend; the
+ * journey fails when a new one appears and when one listed here is mended.
+ */
+const KNOWN_SHORT = new Set([
+  // Covered by a spacer or section drawn after them.
+  'home: Rent',
+  'home: Buy',
+  'skip link: Rent',
+  'skip link: Buy',
+  'home scrolled: ApartmentsIn UAE',
+  'home scrolled: VillasIn UAE',
+  'search tab: Show VeriSeal listing first',
+  'saved: Continue With Apple',
+  // A listing card's contact buttons take no room on the web (widgets/tap-target's noTapRoom).
+  'search tab: Email',
+  'search tab: Call',
+  'search tab: WhatsApp',
+  // Rounded buttons that clip what they hold, their room included (the ripple's clip; moving it
+  // to the ink alone moved pixels of the corners).
+  'listing: Email',
+  'listing: Call',
+  'listing: WhatsApp',
+  'gallery: Email',
+  'gallery: Call',
+  'gallery: WhatsApp',
+  'area guide: Ready',
+  // The search tab's sideways chip row clips them (padding it moved its text by part of a pixel).
+  'search tab: Filters',
+  'search tab: Buy',
+  'search tab: Townhouse',
+  'search tab: Beds',
+  // Cut off by the box around them: the suggestion panel, the listing sheet's top edge, the
+  // listing's sideways rows, the guide's scroll view.
+  'location suggestions: Clear All',
+  'listing: Listing details',
+  'listing: Price Trends',
+  'listing: View on Map',
+  'area guide: NEW',
+]);
+
+describe('tap targets', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('every control shown takes taps in its 44×44 square, or 24×24 beside a neighbour', async () => {
+    const failed = [];
+    const crowded = [];
+    const short = [];
+    try {
+      await walk(browser, {
+        check: async (page, state) => {
+          // Let entry animations come to rest.
+          await page.waitForTimeout(450);
+          const found = await measureTargets(page);
+          failed.push(
+            ...found.failed.map(({ name, line }) => ({
+              key: `${state}: ${name}`,
+              line: `${state}: ${line}`,
+            })),
+          );
+          crowded.push(...found.crowded.map((line) => `${state}: ${line}`));
+          short.push(
+            ...found.short.map(({ name, line }) => ({
+              key: `${state}: ${name}`,
+              line: `${state}: ${line}`,
+            })),
+          );
+        },
+      });
+    } finally {
+      mkdirSync(OUT_DIR, { recursive: true });
+      writeFileSync(`${OUT_DIR}/targets.txt`, failed.map((f) => f.line).join('\n'));
+      writeFileSync(`${OUT_DIR}/targets-crowded.txt`, crowded.join('\n'));
+      writeFileSync(`${OUT_DIR}/targets-short.txt`, short.map((s) => s.line).join('\n'));
+    }
+    assert.deepEqual(
+      failed.map(({ line }) => line),
+      [],
+      'controls that do not take taps even in their own 24×24 square',
+    );
+    const unknown = short.filter(({ key }) => !KNOWN_SHORT.has(key)).map(({ line }) => line);
+    assert.deepEqual(unknown, [], 'controls whose 44×44 square is cut short, not known before');
+    const mended = [...KNOWN_SHORT].filter((key) => !short.some((s) => s.key === key));
+    assert.deepEqual(mended, [], 'known short controls that now pass: take them off the list');
+  });
+});

@@ -1,0 +1,73 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform, Text } from 'react-native';
+
+import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { CustomSwitchButton } from '@/widgets/custom-switch-button';
+import { CustomTextButton } from '@/widgets/custom-text-button';
+import { RippleBox } from '@/widgets/ripple';
+import { tapSlop } from '@/widgets/tap-target';
+import { getSwitch, isOn } from '@/test/switches';
+
+const phone = Platform.OS !== 'web';
+const layout = (width: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
+});
+
+describe('tap targets', () => {
+  it.each([
+    // width, height, frame scale, room added each side (x, y)
+    [26, 26, 1, 9, 9],
+    [35, 17, 1, 4.5, 13.5],
+    [57, 18, 1, 0, 13],
+    [48, 48, 1, null, null],
+    // A frame drawn at 0.8 needs 55 logical points for 44 on screen.
+    [45, 45, 0.8, 5, 5],
+  ])('a %p×%p box at scale %p gets %p by %p more', (w, h, scale, x, y) => {
+    const slop = tapSlop(w, h, scale);
+    if (x === null) expect(slop).toBeUndefined();
+    else expect(slop).toEqual({ top: y, bottom: y, left: x, right: x });
+  });
+
+  it.each([
+    [
+      'an icon button',
+      <CustomIconButton key="i" label="Close" onTap={() => {}} content={<Text>x</Text>} />,
+    ],
+    [
+      'a text button',
+      <CustomTextButton key="t" text="Reset" onTap={() => {}} textStyle={{ fontSize: 13 }} />,
+    ],
+    [
+      'a ripple box',
+      <RippleBox key="r" label="Close" onTap={() => {}} style={{ width: 26, height: 26 }}>
+        <Text>x</Text>
+      </RippleBox>,
+    ],
+  ])('%s takes taps over 44 points on phones, measured from its layout', async (_n, element) => {
+    await render(element);
+    const control = screen.getByRole('button');
+    await fireEvent(control, 'layout', layout(26, 26));
+    const slop = screen.getByRole('button').props.hitSlop;
+    // The web draws the room with CSS (react-native-web leaves hitSlop out).
+    expect(slop).toEqual(phone ? { top: 9, bottom: 9, left: 9, right: 9 } : undefined);
+  });
+
+  it('a tap just beside a switch flips it on phones; screen readers see only the switch', async () => {
+    await render(<CustomSwitchButton label="Commute time" testID="commute" />);
+    const control = getSwitch('Commute time');
+    expect(isOn(control)).toBe(false);
+    if (!phone) return;
+    const frame = screen.getByTestId('commute-room');
+    expect(frame.props.accessible).toBe(false);
+    await fireEvent(frame, 'layout', layout(51, 31));
+    expect(screen.getByTestId('commute-room').props.hitSlop).toEqual({
+      top: 6.5,
+      bottom: 6.5,
+      left: 0,
+      right: 0,
+    });
+    await fireEvent.press(frame);
+    expect(isOn(getSwitch('Commute time'))).toBe(true);
+  });
+});

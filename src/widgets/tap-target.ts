@@ -1,0 +1,36 @@
+import { useCallback, useState } from 'react';
+import { Platform, type Insets, type LayoutChangeEvent } from 'react-native';
+
+import { useFrame } from '@/app/frame';
+import { MIN_TAP } from '@/app/tap-targets';
+
+/** The room to add around a box of this size so it takes taps over MIN_TAP screen points. */
+export function tapSlop(width: number, height: number, scale = 1): Insets | undefined {
+  const min = MIN_TAP / scale;
+  const x = Math.max(0, (min - width) / 2);
+  const y = Math.max(0, (min - height) / 2);
+  if (x === 0 && y === 0) return undefined;
+  return { top: y, bottom: y, left: x, right: x };
+}
+
+/**
+ * Phones: the hitSlop that makes a pressable take taps over MIN_TAP points, measured from its
+ * own layout. The web enlarges controls with CSS instead (app/tap-targets).
+ */
+export function useTapSlop(): { hitSlop?: Insets; onLayout?: (e: LayoutChangeEvent) => void } {
+  const { scale } = useFrame();
+  const [size, setSize] = useState<{ w: number; h: number } | null>(null);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setSize((old) => (old && old.w === width && old.h === height ? old : { w: width, h: height }));
+  }, []);
+  if (Platform.OS === 'web') return {};
+  return { onLayout, hitSlop: size ? tapSlop(size.w, size.h, scale) : undefined };
+}
+
+/**
+ * For the parts of a card below a photo carousel: their buttons take no extra room on the web.
+ * In Chrome that room kept an upright swipe that starts on the photo above from scrolling the
+ * list.
+ */
+export const noTapRoom = { dataSet: { tapRoom: 'none' } } as object;
