@@ -18,10 +18,7 @@ import type { RootStackParamList, ScreenName } from './routes';
 import { PagesBeneathSheets, SheetHost } from './sheet-host';
 import { AppStack } from './stack';
 
-export { APP_TITLE } from './page-titles';
-
 if (Platform.OS === 'web' && typeof document !== 'undefined') installKeyboardActivation();
-export const APP_LOCALE = 'en-US';
 
 /**
  * On web the stack is mirrored into the browser history, so the browser's back

@@ -1,6 +1,6 @@
 import type { ScreenName } from './routes';
 
-export const APP_TITLE = 'Domiq App';
+const APP_TITLE = 'Domiq App';
 
 /** What each page is called in the browser's title, so a screen reader names it on arrival. */
 const PAGE_TITLES: Record<ScreenName, string | null> = {
