@@ -132,11 +132,7 @@ const measureTargets = (page) =>
  * journey fails when a new one appears and when one listed here is mended.
  */
 const KNOWN_SHORT = new Set([
-  // Covered by a spacer or section drawn after them.
-  'home: Rent',
-  'home: Buy',
-  'skip link: Rent',
-  'skip link: Buy',
+  // Covered by a section drawn after them, or cut short by the row that holds them.
   'home scrolled: ApartmentsIn UAE',
   'home scrolled: VillasIn UAE',
   'search tab: Show VeriSeal listing first',

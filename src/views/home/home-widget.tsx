@@ -62,13 +62,10 @@ function HomeBody({ redraw }: { redraw: number }) {
   return (
     <View style={styles.body}>
       <TransactionsBanner />
-      <View style={styles.gap20} />
       <LastSearchCard />
-      <View style={styles.gap20} />
-      <Text {...sectionHeading} style={styles.heading}>
+      <Text {...sectionHeading} style={[styles.heading, styles.afterSection]}>
         {POPULAR_HEADING}
       </Text>
-      <View style={styles.gap20} />
       <View style={styles.popularPurpose} role="radiogroup" aria-label="Popular purpose">
         {['Rent', 'Buy'].map((text, i) => (
           <PurposeBox
@@ -80,18 +77,14 @@ function HomeBody({ redraw }: { redraw: number }) {
           />
         ))}
       </View>
-      <View style={styles.gap20} />
       <PopularRow popularPurpose={popularPurpose} />
-      <View style={styles.gap40} />
       <LocationCard />
-      <View style={styles.gap40} />
-      <Text {...sectionHeading} style={styles.heading}>
+      <Text {...sectionHeading} style={[styles.heading, styles.afterPart]}>
         {BLOG_HEADING}
       </Text>
-      <View style={styles.gap20} />
       <BlogRow />
-      <View style={styles.gap30} />
       <CustomSimpleRoundedButton
+        style={styles.afterRow}
         label="Explore More Articles"
         onTap={() => {}}
         height={55}
@@ -180,7 +173,7 @@ function LastSearchCard() {
     <Pressable
       role="button"
       onPress={() => RouteNavigator.route(navigation, 'NavBar', { tabIndex: 1 })}
-      style={styles.lastSearch}
+      style={[styles.lastSearch, styles.afterSection]}
     >
       <Picture
         alt=""
@@ -203,7 +196,7 @@ function PopularRow({ popularPurpose }: { popularPurpose: number }) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={styles.bleed}
+      style={[styles.bleed, styles.afterSection, styles.beforePart]}
       contentContainerStyle={styles.rowContent}
     >
       {popularCards.map((card, i) => {
@@ -264,7 +257,7 @@ function BlogRow() {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={styles.bleed}
+      style={[styles.bleed, styles.afterSection]}
       contentContainerStyle={styles.rowContent}
       {...scrollRow(BLOG_HEADING)}
     >
@@ -293,9 +286,12 @@ function BlogRow() {
 
 const styles = StyleSheet.create({
   body: { padding: space.xl },
-  gap20: { height: 20 },
-  gap30: { height: 30 },
-  gap40: { height: 40 },
+  afterSection: { marginTop: space.xl },
+  afterPart: { marginTop: space.xxxl },
+  afterRow: { marginTop: space.xxl },
+  // The room below the popular row is the row's own padding, not the card's margin: the row's box
+  // then meets the location card as before, and the browser draws the card's rounded edge alike.
+  beforePart: { paddingBottom: space.xxxl },
   heading: {
     textAlign: 'center',
     fontSize: fontSizes.title,
@@ -346,7 +342,7 @@ const styles = StyleSheet.create({
   lastSearchColumn: { flex: 1, gap: space.xxs },
   boldInk: { color: colors.ink, fontWeight: fontWeights.bold, fontSize: fontSizes.body },
   inkText: { color: colors.ink, fontSize: fontSizes.small },
-  popularPurpose: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  popularPurpose: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: space.xl },
   purposeBox: {
     height: 50,
     borderRadius: 10,
