@@ -91,7 +91,10 @@ describe('search tab', () => {
     const listTop = () =>
       carousel.evaluate((node) => {
         for (let n = node.parentElement; n; n = n.parentElement) {
-          if (n.scrollHeight > n.clientHeight && getComputedStyle(n).overflowY !== 'hidden') {
+          // Only the list's scroller counts: a box that merely overflows (a tap box below a card)
+          // does not scroll.
+          const { overflowY } = getComputedStyle(n);
+          if (n.scrollHeight > n.clientHeight && (overflowY === 'auto' || overflowY === 'scroll')) {
             return n.scrollTop;
           }
         }

@@ -135,21 +135,6 @@ const KNOWN_SHORT = new Set([
   // Covered by a section drawn after them, or cut short by the row that holds them.
   'home scrolled: ApartmentsIn UAE',
   'home scrolled: VillasIn UAE',
-  'search tab: Show VeriSeal listing first',
-  'saved: Continue With Apple',
-  // A listing card's contact buttons take no room on the web (widgets/tap-target's noTapRoom).
-  'search tab: Email',
-  'search tab: Call',
-  'search tab: WhatsApp',
-  // Rounded buttons that clip what they hold, their room included (the ripple's clip; moving it
-  // to the ink alone moved pixels of the corners).
-  'listing: Email',
-  'listing: Call',
-  'listing: WhatsApp',
-  'gallery: Email',
-  'gallery: Call',
-  'gallery: WhatsApp',
-  'area guide: Ready',
   // The search tab's sideways chip row clips them (padding it moved its text by part of a pixel).
   'search tab: Filters',
   'search tab: Buy',

@@ -81,6 +81,8 @@ export function RippleBox({ onTap, style, children, rippleColor, ...rest }: Prop
     );
   }
 
+  // On the web the box's tap room reaches past its edges, so there only the ink is clipped.
+  const web = Platform.OS === 'web';
   return (
     <Pressable
       onPress={() => onTap()}
@@ -88,10 +90,10 @@ export function RippleBox({ onTap, style, children, rippleColor, ...rest }: Prop
       onPressOut={onPressOut}
       onLayout={onLayout}
       hitSlop={hitSlop}
-      style={[style, styles.clip]}
+      style={[style, !web && styles.clip]}
       {...a11y(rest)}
     >
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <View style={[StyleSheet.absoluteFill, web && innerClip(style)]} pointerEvents="none">
         <Animated.View
           testID="ripple"
           style={[
@@ -109,6 +111,22 @@ export function RippleBox({ onTap, style, children, rippleColor, ...rest }: Prop
       {children}
     </Pressable>
   );
+}
+
+/** The clip the box's own `overflow: hidden` would draw: its padding box, corners inside the border. */
+function innerClip(style: StyleProp<ViewStyle>): ViewStyle {
+  const s = StyleSheet.flatten(style) ?? {};
+  const border = typeof s.borderWidth === 'number' ? s.borderWidth : 0;
+  const corner = (r: ViewStyle['borderRadius']) =>
+    typeof r === 'number' ? Math.max(0, r - border) : undefined;
+  const all = corner(s.borderRadius) ?? 0;
+  return {
+    overflow: 'hidden',
+    borderTopLeftRadius: corner(s.borderTopLeftRadius) ?? all,
+    borderTopRightRadius: corner(s.borderTopRightRadius) ?? all,
+    borderBottomLeftRadius: corner(s.borderBottomLeftRadius) ?? all,
+    borderBottomRightRadius: corner(s.borderBottomRightRadius) ?? all,
+  };
 }
 
 const styles = StyleSheet.create({

@@ -29,8 +29,7 @@ export function useTapSlop(): { hitSlop?: Insets; onLayout?: (e: LayoutChangeEve
 }
 
 /**
- * For the parts of a card below a photo carousel: their buttons take no extra room on the web.
- * In Chrome that room kept an upright swipe that starts on the photo above from scrolling the
- * list.
+ * For the buttons drawn over a photo carousel: they take no extra room on the web, so the photo
+ * around them keeps its own taps and swipes.
  */
 export const noTapRoom = { dataSet: { tapRoom: 'none' } } as object;

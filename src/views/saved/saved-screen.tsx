@@ -143,7 +143,8 @@ const styles = StyleSheet.create({
   },
   orLine: { width: 120, height: 1, backgroundColor: colors.grey },
   orText: { marginHorizontal: space.mPlus, fontSize: fontSizes.body, color: colors.grey },
-  social: { marginTop: space.xxl, gap: space.xl },
+  // Above the spacer below it, so the last button's tap box reaches over its top edge.
+  social: { marginTop: space.xxl, gap: space.xl, zIndex: 1 },
   socialText: { fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
   bottomLine: { fontSize: fontSizes.bodyLarge },
   favImage: { width: 250, height: 230 },

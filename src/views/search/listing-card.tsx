@@ -11,7 +11,6 @@ import { ActiveDot, InactiveDot } from '@/widgets/image-slider';
 import { PhotoCarousel } from '@/widgets/photo-carousel';
 import { Picture } from '../../widgets/picture';
 import { sectionHeading } from '@/widgets/a11y';
-import { noTapRoom } from '@/widgets/tap-target';
 
 const PHOTO_PAGES = 5;
 const PHOTO_HEIGHT = 200;
@@ -107,7 +106,7 @@ const ArrowsRow = memo(function ArrowsRow() {
 
 const TextBlock = memo(function TextBlock() {
   return (
-    <View style={styles.textBlock} {...noTapRoom}>
+    <View style={styles.textBlock}>
       <Text style={styles.price}>{LISTING.price}</Text>
       <View style={styles.facts}>
         <MaterialIcons name="bed" size={20} color={colors.grey} />
@@ -129,7 +128,7 @@ const TextBlock = memo(function TextBlock() {
 
 const ContactRow = memo(function ContactRow({ buttonWidth }: { buttonWidth: number }) {
   return (
-    <View style={styles.contacts} {...noTapRoom}>
+    <View style={styles.contacts}>
       {CONTACTS.map((c) => (
         <CustomSimpleRoundedButton
           key={c.label}

@@ -276,7 +276,8 @@ export function SearchScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   flex: { flex: 1 },
-  top: { backgroundColor: colors.white, paddingTop: space.mPlus },
+  // Above the list below it, so the switch's tap box reaches over the list's top edge.
+  top: { backgroundColor: colors.white, paddingTop: space.mPlus, zIndex: 1 },
   locationRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xl },
   location: {
     height: 45,

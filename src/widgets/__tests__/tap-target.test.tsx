@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomSwitchButton } from '@/widgets/custom-switch-button';
@@ -69,5 +69,33 @@ describe('tap targets', () => {
     });
     await fireEvent.press(frame);
     expect(isOn(getSwitch('Commute time'))).toBe(true);
+  });
+
+  it('a rounded ripple box clips its ink; on the web its tap room stays unclipped', async () => {
+    await render(
+      <RippleBox
+        label="Call"
+        onTap={() => {}}
+        style={{ width: 98, height: 45, borderRadius: 12, borderWidth: 1 }}
+      >
+        <Text>Call</Text>
+      </RippleBox>,
+    );
+    const box = StyleSheet.flatten(screen.getByRole('button').props.style);
+    // Phones clip the box itself (hitSlop reaches past the clip); Android draws its own ripple.
+    if (Platform.OS !== 'web') {
+      expect(box.overflow).toBe('hidden');
+      return;
+    }
+    expect(box.overflow).toBeUndefined();
+    const ink = screen.getByTestId('ripple', { includeHiddenElements: true });
+    // The box's own clip would round its padding box: the radius less the border.
+    expect(StyleSheet.flatten(ink.parent?.props.style)).toMatchObject({
+      overflow: 'hidden',
+      borderTopLeftRadius: 11,
+      borderTopRightRadius: 11,
+      borderBottomLeftRadius: 11,
+      borderBottomRightRadius: 11,
+    });
   });
 });
