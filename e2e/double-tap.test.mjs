@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openListing, openShell } from './harness.mjs';
+import { launch, openListing, openShell, openTransactions } from './harness.mjs';
 
 /**
  * Two finger taps on the middle of `locator`, `gapMs` apart, as a quick double tap. The events
@@ -53,12 +53,7 @@ const CASES = [
   {
     name: '"Beds" opens its sheet and it stays open',
     from: async (page) => {
-      await page.getByRole('tab', { name: 'More' }).click();
-      await page
-        .getByRole('button', { name: /^Dubai Transaction/ })
-        .first()
-        .click();
-      await page.getByRole('tab', { name: 'Sale' }).waitFor();
+      await openTransactions(page);
       await page.waitForTimeout(600);
       return page.getByRole('button', { name: 'Beds' });
     },

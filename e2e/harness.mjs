@@ -115,6 +115,16 @@ export async function openListing(page) {
   await page.getByTestId('listing-sheet').getByText('AED 2,800,000').waitFor();
 }
 
+/** From the tab shell: the More tab's Dubai Transactions, once its Sale segment is on screen. */
+export async function openTransactions(page) {
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page
+    .getByRole('button', { name: /^Dubai Transaction/ })
+    .first()
+    .click();
+  await page.getByRole('tab', { name: 'Sale' }).waitFor();
+}
+
 /**
  * A touch swipe from one point to another in steps, as a finger would; `holdMs` keeps the finger
  * still at the end before it lifts, so the release carries no speed.

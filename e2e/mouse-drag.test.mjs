@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openPhone, screenshot } from './harness.mjs';
+import { launch, openPhone, openTransactions, screenshot } from './harness.mjs';
 
 // A desktop browser: a mouse and no touch screen.
 const DESKTOP = { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false };
@@ -69,9 +69,7 @@ describe('mouse drags on a desktop browser', () => {
 
   it('the sale-history panel follows a mouse drag and stays', async () => {
     const { page, errors, context } = await openDesktop(browser);
-    await page.getByRole('tab', { name: 'More' }).click();
-    const entry = page.getByRole('button', { name: /^Dubai Transaction/ }).first();
-    await entry.click();
+    await openTransactions(page);
     const card = page.getByRole('button', { name: /^AED 3,845,000/ }).nth(2);
     await card.scrollIntoViewIfNeeded();
     await card.click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { BASE_URL, launch, openShell } from './harness.mjs';
+import { BASE_URL, launch, openShell, openTransactions } from './harness.mjs';
 
 const moreEntry = async (page, name) => {
   await page.getByRole('tab', { name: 'More' }).click();
@@ -25,13 +25,7 @@ const pages = {
     under: 'search',
   },
   transactions: {
-    open: async (page) => {
-      await page.getByRole('tab', { name: 'More' }).click();
-      await page
-        .getByRole('button', { name: /^Dubai Transaction/ })
-        .first()
-        .click();
-    },
+    open: openTransactions,
     shown: (page) => page.getByRole('tab', { name: 'Sale' }),
     under: 'more',
   },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openShell, swipe } from './harness.mjs';
+import { launch, openShell, openTransactions, swipe } from './harness.mjs';
 import { SEARCH_SHEETS, TRANSACTION_SHEETS } from './sheet-list.mjs';
 
 async function openSheet(page, control, name) {
@@ -51,12 +51,7 @@ describe('a swipe down closes every sheet', () => {
 
     it(`transactions sheets, the chart sheets included, from the ${where}`, async () => {
       const { page, errors, context } = await openShell(browser);
-      await page.getByRole('tab', { name: 'More' }).click();
-      await page
-        .getByRole('button', { name: /^Dubai Transaction/ })
-        .first()
-        .click();
-      await page.getByRole('tab', { name: 'Sale' }).waitFor();
+      await openTransactions(page);
       await page.waitForTimeout(400);
       const sheets = [...TRANSACTION_SHEETS, [/^Rentals Value/, 'Rent chart']];
       for (const [control, name] of sheets) {

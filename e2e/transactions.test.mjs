@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openShell, screenshot, swipe } from './harness.mjs';
+import { launch, openShell, openTransactions, screenshot, swipe } from './harness.mjs';
 
-/** Opens the transactions overview from the More tab. */
-async function openTransactions(browser) {
+/** A fresh shell on the transactions overview, settled. */
+async function openOverview(browser) {
   const phone = await openShell(browser);
-  const { page } = phone;
-  await page.getByRole('tab', { name: 'More' }).click();
-  const entry = page.getByRole('button', { name: /^Dubai Transaction/ }).first();
-  await entry.waitFor();
-  await entry.click();
-  await page.getByRole('tab', { name: 'Sale' }).waitFor();
-  await page.waitForTimeout(400);
+  await openTransactions(phone.page);
+  await phone.page.waitForTimeout(400);
   return phone;
 }
 
@@ -45,7 +40,7 @@ describe('Dubai transactions', () => {
   });
 
   it('collapses its header on scroll and swaps markets', async () => {
-    const { page, errors, context } = await openTransactions(browser);
+    const { page, errors, context } = await openOverview(browser);
     await screenshot(page, 'tx-sale-top');
     const expanded = await box(page, 'transactions-header');
     assert.ok(expanded.height > 230, `expanded header ${expanded.height}`);
@@ -95,7 +90,7 @@ describe('Dubai transactions', () => {
   });
 
   it('opens the filter sheets and leaves the screen as it was', async () => {
-    const { page, errors, context } = await openTransactions(browser);
+    const { page, errors, context } = await openOverview(browser);
     await page.getByRole('button', { name: 'Residential' }).click();
     const types = page.getByRole('dialog', { name: 'Property Type' });
     await types.waitFor();
@@ -139,7 +134,7 @@ describe('Dubai transactions', () => {
   });
 
   it('shows the chart sheets with their figure cards and touch tooltip', async () => {
-    const { page, errors, context } = await openTransactions(browser);
+    const { page, errors, context } = await openOverview(browser);
     await page.getByRole('button', { name: 'View all' }).click();
     const sales = page.getByRole('dialog', { name: 'Sales chart' });
     await sales.waitFor();
@@ -180,7 +175,7 @@ describe('Dubai transactions', () => {
   });
 
   it('opens the sale history, whose panel follows a drag and stays', async () => {
-    const { page, errors, context } = await openTransactions(browser);
+    const { page, errors, context } = await openOverview(browser);
     const card = page.getByRole('button', { name: /^AED 3,845,000/ }).nth(2);
     await card.scrollIntoViewIfNeeded();
     await card.click();
@@ -224,7 +219,7 @@ describe('Dubai transactions', () => {
   });
 
   it('opens the filters screen from the chip', async () => {
-    const { page, errors, context } = await openTransactions(browser);
+    const { page, errors, context } = await openOverview(browser);
     await page.getByRole('button', { name: 'Filters', exact: true }).click();
     await page.getByText('Time Duration').waitFor();
     await page.waitForTimeout(400);
