@@ -30,11 +30,20 @@ import { serve } from './serve.mjs';
 import { bytesByPackage } from './bench/breakdown.mjs';
 import { compiledCodeMB } from './bench/heap.mjs';
 import { tapToPaint } from './bench/paint.mjs';
+import {
+  backToSearch,
+  CPU_SLOWDOWN,
+  DETAIL_PRICE,
+  newPhone,
+  openShell,
+  photoBox,
+  tab,
+  toSearch,
+} from './bench/phone.mjs';
 import { median, percentile, round, spread } from './bench/stats.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
-const CPU_SLOWDOWN = 4;
 const OUT = 'bench/out';
 /** Source maps of the app's scripts, kept out of the export so its size is what a user loads. */
 const MAPS = join(OUT, 'maps');
@@ -44,7 +53,6 @@ const ONLY = process.env.BENCH_ONLY?.split(',');
 const phase = (name) => !ONLY || ONLY.includes(name);
 
 const SPLASH_TEXT = 'Real Estate';
-const DETAIL_PRICE = 'AED 2,800,000';
 /** Each tab and a text that only its screen shows near the top. */
 const TABS = [
   ['Search', 'Select Location'],
@@ -93,25 +101,6 @@ function gzipSizes(dir) {
   return sizes;
 }
 
-async function newPhone(browser, { onboarding } = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  if (onboarding !== undefined) {
-    await context.addInitScript((v) => localStorage.setItem('onboarding', v), String(onboarding));
-  }
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page, cdp, errors };
-}
-
 /**
  * A cold load in a fresh context: first contentful paint (the splash or the bare text), and the
  * gzip size of the JavaScript whose download had finished by then.
@@ -142,37 +131,6 @@ async function coldStart(browser, url, gz) {
   return { fcp, gz: bytes, files: before.map((s) => s.path.split('/').pop()) };
 }
 
-async function openShell(browser, url) {
-  const phone = await newPhone(browser, { onboarding: 0 });
-  await phone.page.goto(url);
-  await phone.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30000 });
-  await phone.page.waitForTimeout(500);
-  return phone;
-}
-
-const tab = (page, name) => page.getByRole('tab', { name });
-/**
- * The box of the first listing photo a finger can reach at the given points (fractions of the
- * box): on the shown tab (hidden tabs sit under aria-hidden), not under the fixed header or the
- * floating Map/Sort pill.
- */
-async function photoBox(page, points = [[0.5, 0.5]]) {
-  const box = await page.evaluate((pts) => {
-    for (const e of document.querySelectorAll('[role="button"][aria-label="Listing photo"]')) {
-      if (e.closest('[aria-hidden="true"]')) continue;
-      const r = e.getBoundingClientRect();
-      const reachable = pts.every(([fx, fy]) => {
-        const hit = document.elementFromPoint(r.x + r.width * fx, r.y + r.height * fy);
-        return hit && e.contains(hit);
-      });
-      if (reachable) return { x: r.x, y: r.y, width: r.width, height: r.height };
-    }
-    return null;
-  }, points);
-  if (!box) throw new Error('no listing photo on screen');
-  return box;
-}
-
 /** What shows that a gesture did something: the list's offset and the lit dot. */
 const listState = (page) =>
   page.evaluate(() => ({
@@ -181,19 +139,6 @@ const listState = (page) =>
       .find((e) => !e.closest('[aria-hidden="true"]'))
       ?.getAttribute('aria-label'),
   }));
-
-async function toSearch(page) {
-  await tab(page, 'Search').tap();
-  await page.getByText('Select Location').first().waitFor();
-  await page.waitForTimeout(300);
-}
-
-async function backToSearch(page) {
-  await page.goBack();
-  await page.getByText('Select Location').first().waitFor();
-  await page.waitForTimeout(400);
-  await photoBox(page);
-}
 
 /** Frame intervals (ms) while a finger drags from one point to another, plus what follows. */
 async function framesDuring(page, cdp, from, to, { steps, stepMs, settleMs }) {

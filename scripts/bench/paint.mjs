@@ -58,7 +58,10 @@ function watch({ text, fresh }) {
     // after that frame has been painted.
     const afterPaint = () => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now() - tappedAt);
+      channel.port1.onmessage = () => {
+        performance.mark('painted');
+        resolve(performance.now() - tappedAt);
+      };
       observer.disconnect();
       channel.port2.postMessage(0);
     };
@@ -68,6 +71,8 @@ function watch({ text, fresh }) {
       'touchend',
       (e) => {
         tappedAt = e.timeStamp;
+        // The marks bound a trace of the tap (`tap-profile.mjs`).
+        performance.mark('tapped');
         check();
       },
       { capture: true, once: true },

@@ -2,14 +2,9 @@
 //   node scripts/bench/profile.mjs DIST MAPS_DIR [--runs N] [--ms SECONDS] [--slowdown N]
 // DIST is a web export, MAPS_DIR holds its scripts' source maps (bench/out/maps after a bench run).
 // A fresh browser profile each run, so it starts the way a first visit does (the onboarding pages).
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { FlattenMap, LEAST_UPPER_BOUND, originalPositionFor } from '@jridgewell/trace-mapping';
-
 import { launch } from '../../e2e/harness.mjs';
 import { serve } from '../serve.mjs';
-import { packageOf } from './breakdown.mjs';
+import { sourceMapper } from './source-maps.mjs';
 
 const [dist = 'dist', mapsDir = 'bench/out/maps'] = process.argv
   .slice(2)
@@ -26,32 +21,7 @@ const TOP_MODULES = opt('top', 0);
 // Lighthouse's simulated phone runs the main thread four times slower than this machine.
 const LANTERN_SLOWDOWN = 4;
 
-const maps = new Map();
-function mapFor(url) {
-  const file = url.split('/').pop();
-  if (!maps.has(file)) {
-    const path = join(mapsDir, file + '.map');
-    maps.set(file, existsSync(path) ? FlattenMap(readFileSync(path, 'utf8')) : null);
-  }
-  return maps.get(file);
-}
-
-/** Package and source file of a profile frame. */
-function whereOf(frame) {
-  if (!frame.url) return { pkg: `(${frame.functionName || 'native'})`, src: '' };
-  const map = mapFor(frame.url);
-  if (!map) return { pkg: frame.url.split('/').pop(), src: '' };
-  const pos = originalPositionFor(map, { line: frame.lineNumber + 1, column: frame.columnNumber });
-  return { pkg: packageOf(pos.source), src: pos.source ?? '' };
-}
-
-/** The source file of a module factory: the first mapped code after the bundler's wrapper. */
-function moduleOf(frame) {
-  const map = frame.url && mapFor(frame.url);
-  if (!map) return frame.url.split('/').pop() || '(unknown)';
-  const at = { line: frame.lineNumber + 1, column: frame.columnNumber, bias: LEAST_UPPER_BOUND };
-  return originalPositionFor(map, at).source ?? '(unmapped)';
-}
+const { whereOf, moduleOf } = sourceMapper(mapsDir);
 
 async function once(url) {
   const browser = await launch();

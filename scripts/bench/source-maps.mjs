@@ -1,0 +1,46 @@
+// Where a CPU profile's frames come from: package and source file, read from the export's maps.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { FlattenMap, LEAST_UPPER_BOUND, originalPositionFor } from '@jridgewell/trace-mapping';
+
+import { packageOf } from './breakdown.mjs';
+
+/** Readers of the profile frames of scripts whose maps are in `mapsDir` (named file.js.map). */
+export function sourceMapper(mapsDir) {
+  const maps = new Map();
+  function mapFor(url) {
+    const file = url.split('/').pop();
+    if (!maps.has(file)) {
+      const path = join(mapsDir, file + '.map');
+      maps.set(file, existsSync(path) ? FlattenMap(readFileSync(path, 'utf8')) : null);
+    }
+    return maps.get(file);
+  }
+
+  /** Package, source file and original function name of a profile frame. */
+  function whereOf(frame) {
+    if (!frame.url) return { pkg: `(${frame.functionName || 'native'})`, src: '', name: '' };
+    const map = mapFor(frame.url);
+    if (!map) return { pkg: frame.url.split('/').pop(), src: '', name: frame.functionName };
+    const pos = originalPositionFor(map, {
+      line: frame.lineNumber + 1,
+      column: frame.columnNumber,
+    });
+    return {
+      pkg: packageOf(pos.source),
+      src: pos.source ?? '',
+      name: pos.name ?? frame.functionName ?? '',
+    };
+  }
+
+  /** The source file of a module factory: the first mapped code after the bundler's wrapper. */
+  function moduleOf(frame) {
+    const map = frame.url && mapFor(frame.url);
+    if (!map) return frame.url.split('/').pop() || '(unknown)';
+    const at = { line: frame.lineNumber + 1, column: frame.columnNumber, bias: LEAST_UPPER_BOUND };
+    return originalPositionFor(map, at).source ?? '(unmapped)';
+  }
+
+  return { whereOf, moduleOf };
+}
