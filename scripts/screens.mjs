@@ -27,7 +27,9 @@ async function settle(page) {
 async function scrollMain(page, y) {
   await page.evaluate((to) => {
     const boxes = [...document.querySelectorAll('div')].filter((el) => {
-      if (el.offsetParent === null || el.scrollHeight <= el.clientHeight + 1) return false;
+      // Pages under the top one keep their layout but skip drawing it (checkVisibility).
+      if (el.offsetParent === null || !el.checkVisibility()) return false;
+      if (el.scrollHeight <= el.clientHeight + 1) return false;
       const { overflowY } = getComputedStyle(el);
       return overflowY === 'auto' || overflowY === 'scroll';
     });

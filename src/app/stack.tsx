@@ -1,5 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useIsFocused, useTheme } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useReduceMotion } from '@/widgets/reduce-motion';
 import type { RootStackParamList, ScreenName } from './routes';
@@ -55,6 +60,31 @@ function useWarmPages(first: ScreenName, params: unknown) {
   }, []);
 }
 
+/**
+ * On the web the stack hides every page under the top one with display none, which throws away
+ * the layout of the page beneath (the tab shell with its four tabs) on each push and builds it
+ * again on the way back. There the pages are laid out in place instead (the stack's transparent
+ * mode keeps them shown) and a covered page skips its contents' style, layout and paint, keeping
+ * their layout and scroll offsets for the way back. Skipped contents take no focus, and the stack
+ * already hides a covered page from screen readers.
+ */
+const web = Platform.OS === 'web';
+const webOptions: NativeStackNavigationOptions = web ? { presentation: 'transparentModal' } : {};
+
+function WebPage({ children }: { children: React.ReactNode }) {
+  const covered = !useIsFocused();
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }, covered && styles.covered]}>
+      {children}
+    </View>
+  );
+}
+
+const webLayout = web
+  ? ({ children }: { children: React.ReactElement }) => <WebPage>{children}</WebPage>
+  : undefined;
+
 /** One native stack holding every page of the app. */
 export function AppStack<N extends ScreenName>({ initialRoute, initialParams }: Props<N>) {
   useWarmPages(initialRoute, initialParams);
@@ -63,7 +93,8 @@ export function AppStack<N extends ScreenName>({ initialRoute, initialParams }: 
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}
-      screenOptions={{ headerShown: false, animation }}
+      screenOptions={{ headerShown: false, animation, ...webOptions }}
+      screenLayout={webLayout}
     >
       {names.map((name) => (
         <Stack.Screen
@@ -76,3 +107,8 @@ export function AppStack<N extends ScreenName>({ initialRoute, initialParams }: 
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  covered: { contentVisibility: 'hidden' } as ViewStyle,
+});

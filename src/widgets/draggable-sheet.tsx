@@ -51,6 +51,8 @@ class SheetDriver {
   private headerHeight = 0;
   private contentHeight = 0;
   private lastDy = 0;
+  /** The values last given to `translate` and `scroll`. */
+  private shown: { translate: number; scroll: number };
   private frameRequest: number | null = null;
   private wheelTimer: ReturnType<typeof setTimeout> | null = null;
   /** Told the sheet's share of its area once a movement has come to rest. */
@@ -66,7 +68,8 @@ class SheetDriver {
     this.area = area;
     this.config = config;
     this.pos = { size: area * initialFraction, offset: 0 };
-    this.translate = new Animated.Value(config.maxSize - this.pos.size);
+    this.shown = { translate: config.maxSize - this.pos.size, scroll: 0 };
+    this.translate = new Animated.Value(this.shown.translate);
     const vertical = (dx: number, dy: number) => Math.abs(dy) > 6 && Math.abs(dy) > Math.abs(dx);
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_, g) => vertical(g.dx, g.dy),
@@ -159,10 +162,15 @@ class SheetDriver {
     return { minSize, maxSize, maxOffset: this.contentHeight - (maxSize - this.headerHeight) };
   }
 
+  // On the web every new value redraws its animated view through React, so an unchanged one is
+  // left out: the mount's configure and the content's first layout then redraw nothing.
   private apply(next: SheetPosition) {
     this.pos = next;
-    this.translate.setValue(this.config.maxSize - next.size);
-    this.scroll.setValue(-next.offset);
+    const translate = this.config.maxSize - next.size;
+    const scroll = -next.offset;
+    if (translate !== this.shown.translate) this.translate.setValue(translate);
+    if (scroll !== this.shown.scroll) this.scroll.setValue(scroll);
+    this.shown = { translate, scroll };
   }
 
   private fling(velocity: number) {
