@@ -4,15 +4,9 @@
 // A fresh browser profile each run, so it starts the way a first visit does (the onboarding pages).
 import { launch } from '../../e2e/harness.mjs';
 import { serve } from '../serve.mjs';
-import { sourceMapper } from './source-maps.mjs';
+import { profileArgs, sourceMapper } from './source-maps.mjs';
 
-const [dist = 'dist', mapsDir = 'bench/out/maps'] = process.argv
-  .slice(2)
-  .filter((a) => !a.startsWith('--'));
-const opt = (name, d) => {
-  const i = process.argv.indexOf(`--${name}`);
-  return i > 0 ? Number(process.argv[i + 1]) : d;
-};
+const { dist, mapsDir, number: opt } = profileArgs();
 const RUNS = opt('runs', 1);
 const SECONDS = opt('ms', 7);
 const SLOWDOWN = opt('slowdown', 4);

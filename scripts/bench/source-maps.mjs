@@ -1,4 +1,5 @@
-// Where a CPU profile's frames come from: package and source file, read from the export's maps.
+// Shared by the profile scripts: where a CPU profile's frames come from (package and source file,
+// read from the export's maps), and their command line.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -43,4 +44,20 @@ export function sourceMapper(mapsDir) {
   }
 
   return { whereOf, moduleOf };
+}
+
+/**
+ * The command line of the profile scripts: an export folder and its maps folder first, then
+ * `--name value` settings (`number(name, fallback)`, `text(name)`).
+ */
+export function profileArgs(argv = process.argv) {
+  const [dist = 'dist', mapsDir = 'bench/out/maps'] = argv
+    .slice(2)
+    .filter((a) => !a.startsWith('--'));
+  const text = (name) => {
+    const i = argv.indexOf(`--${name}`);
+    return i > 0 ? argv[i + 1] : undefined;
+  };
+  const number = (name, fallback) => (text(name) === undefined ? fallback : Number(text(name)));
+  return { dist, mapsDir, number, text };
 }

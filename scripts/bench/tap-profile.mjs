@@ -11,22 +11,14 @@ import { launch } from '../../e2e/harness.mjs';
 import { serve } from '../serve.mjs';
 import { tapToPaint } from './paint.mjs';
 import { backToSearch, DETAIL_PRICE, openShell, photoBox, toSearch } from './phone.mjs';
-import { sourceMapper } from './source-maps.mjs';
+import { profileArgs, sourceMapper } from './source-maps.mjs';
 import { median } from './stats.mjs';
 
-const [dist = 'dist', mapsDir = 'bench/out/maps'] = process.argv
-  .slice(2)
-  .filter((a) => !a.startsWith('--'));
-const opt = (name, d) => {
-  const i = process.argv.indexOf(`--${name}`);
-  return i > 0 ? Number(process.argv[i + 1]) : d;
-};
+const { dist, mapsDir, number: opt, text } = profileArgs();
 const TAPS = opt('taps', 5);
 const AFTER_MS = opt('after', 300);
 const TOP = opt('top', 12);
-const DUMP = process.argv.includes('--dump')
-  ? process.argv[process.argv.indexOf('--dump') + 1]
-  : undefined;
+const DUMP = text('dump');
 
 const { whereOf } = sourceMapper(mapsDir);
 
