@@ -28,6 +28,12 @@ async function tabTo(page, name, { max = 80, back = false } = {}) {
 
 const announced = (page) => page.getByTestId('page-announcer').getAttribute('data-said');
 
+/** The browser title, once it names `title`: a tab names itself after its switch has painted. */
+async function titled(page, title) {
+  await page.waitForFunction((t) => document.title === t, title, { timeout: 2000 }).catch(() => {});
+  return page.title();
+}
+
 describe('the keyboard alone', () => {
   let browser;
   before(async () => {
@@ -55,12 +61,12 @@ describe('the keyboard alone', () => {
     await page.keyboard.press(' ');
     await page.getByRole('button', { name: 'Select Location' }).waitFor();
     assert.equal((await focused(page)).selected, 'true');
-    assert.equal(await page.title(), 'Search – Domiq App');
+    assert.equal(await titled(page, 'Search – Domiq App'), 'Search – Domiq App');
     assert.equal(await announced(page), 'Search');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await page.getByText('Save your searches at one place by signing up').waitFor();
-    assert.equal(await page.title(), 'Saved – Domiq App');
+    assert.equal(await titled(page, 'Saved – Domiq App'), 'Saved – Domiq App');
 
     // "Log in" is a link in a sentence: Enter follows it.
     await tabTo(page, 'Log in');

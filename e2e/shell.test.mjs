@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openShell, screenshot } from './harness.mjs';
+import { launch, openShell, screenshot, swipe } from './harness.mjs';
 
 /** Scroll offset of the tallest scrolling element in the tab that is showing. */
 function visibleScrollTop(page) {
@@ -58,6 +58,41 @@ describe('tab shell', () => {
     await tab('Search').click();
     await page.waitForTimeout(300);
     assert.equal(await visibleScrollTop(page), searchOffset);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a finger chooses a tab as it lifts; one that slides off the tab chooses nothing', async () => {
+    const { page, errors, context } = await openShell(browser);
+    const tab = (name) => page.getByRole('tab', { name, exact: true });
+    const selected = async () => {
+      const names = [];
+      for (const name of ['Home', 'Search', 'Saved', 'More']) {
+        if ((await tab(name).getAttribute('aria-selected')) === 'true') names.push(name);
+      }
+      return names;
+    };
+    await tab('Saved').tap();
+    assert.deepEqual(await selected(), ['Saved']);
+    await page.getByText('Save your searches at one place by signing up').waitFor();
+    // Once the switch has painted, the tab holds the focus, as a press on it gives, and the
+    // browser title names it.
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.getAttribute('aria-label') === 'Saved' &&
+        document.title === 'Saved – Domiq App',
+    );
+
+    const box = await tab('Search').boundingBox();
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await swipe(page, centre, { x: centre.x, y: centre.y - 60 });
+    await page.waitForTimeout(300);
+    assert.deepEqual(await selected(), ['Saved']);
+    // A finger that stays put chooses; the mouse's click still does too.
+    await tab('More').tap();
+    assert.deepEqual(await selected(), ['More']);
+    await tab('Home').click();
+    assert.deepEqual(await selected(), ['Home']);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -15,6 +15,7 @@ import { announcePage } from '@/app/announce';
 import { pageName, pageTitle, rememberShownTab } from '@/app/page-titles';
 import { img, type ImagePath } from '@/assets/images';
 import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
+import { afterNextPaint } from '@/widgets/use-after-first-paint';
 import { useWebInert } from '@/widgets/use-web-inert';
 import { HomeScreen } from '@/views/home/home-screen';
 import { MoreScreen } from '@/views/more/more-screen';
@@ -65,11 +66,20 @@ type Props = { route: { key: string; params: { tabIndex: number } } };
 
 /** The four-tab shell: every tab screen stays mounted, only the chosen one shows. */
 export function NavBar({ route }: Props) {
-  const [tabIndex, setTabIndex] = useState(() => clampTab(route.params?.tabIndex));
-  useTabArrival(route.key, tabIndex);
+  // The page around the tabs does not re-render on a switch: the choice lives inside it.
+  return (
+    <Page edges={['top', 'bottom']}>
+      <Tabs routeKey={route.key} initial={clampTab(route.params?.tabIndex)} />
+    </Page>
+  );
+}
+
+function Tabs({ routeKey, initial }: { routeKey: string; initial: number }) {
+  const [tabIndex, setTabIndex] = useState(initial);
+  useTabArrival(routeKey, tabIndex);
   const bar = useRef<ViewInstance>(null);
   // Built once per shell, so each shell has its own four tab screens; a tab change re-renders
-  // only the bar and the layers' styles.
+  // only the bar and the two layers that swap.
   const [tabs] = useState(() => [
     <HomeScreen key="home" />,
     <SearchScreen key="search" />,
@@ -78,7 +88,7 @@ export function NavBar({ route }: Props) {
   ]);
 
   return (
-    <Page edges={['top', 'bottom']}>
+    <>
       {Platform.OS === 'web' ? <SkipToTabBar bar={bar} /> : null}
       <View style={styles.body}>{getBody(tabs, tabIndex)}</View>
       <View ref={bar} style={styles.bar} role="tablist" testID="nav-bar">
@@ -92,13 +102,14 @@ export function NavBar({ route }: Props) {
           />
         ))}
       </View>
-    </Page>
+    </>
   );
 }
 
 /**
  * The browser title names the tab shown, and a screen reader hears its name when another tab
- * comes up (the stack announces the shell's arrival itself).
+ * comes up (the stack announces the shell's arrival itself). Both wait until the new tab has
+ * been painted: setting the title costs more than the rest of the switch's script.
  */
 function useTabArrival(routeKey: string, tabIndex: number) {
   const shown = useRef(tabIndex);
@@ -107,8 +118,17 @@ function useTabArrival(routeKey: string, tabIndex: number) {
     if (shown.current === tabIndex) return;
     shown.current = tabIndex;
     const route = { key: routeKey, name: 'NavBar' };
-    if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = pageTitle(route);
-    announcePage(pageName(route) ?? '');
+    const arrive = () => {
+      if (Platform.OS === 'web' && typeof document !== 'undefined') {
+        document.title = pageTitle(route);
+      }
+      announcePage(pageName(route) ?? '');
+    };
+    if (Platform.OS !== 'web') {
+      arrive();
+      return;
+    }
+    return afterNextPaint(arrive);
   }, [routeKey, tabIndex]);
   useEffect(() => () => rememberShownTab(routeKey, null), [routeKey]);
 }
@@ -117,7 +137,11 @@ function useTabArrival(routeKey: string, tabIndex: number) {
  * The first stop of Tab on the web: a link, drawn only while focused, that takes the focus to
  * the tab bar past every control of the tab shown.
  */
-function SkipToTabBar({ bar }: { bar: React.RefObject<ViewInstance | null> }) {
+const SkipToTabBar = memo(function SkipToTabBar({
+  bar,
+}: {
+  bar: React.RefObject<ViewInstance | null>;
+}) {
   const [focused, setFocused] = useState(false);
   const skip = () => {
     const node = bar.current as unknown as HTMLElement | null;
@@ -138,7 +162,7 @@ function SkipToTabBar({ bar }: { bar: React.RefObject<ViewInstance | null> }) {
       Skip to tab bar
     </Text>
   );
-}
+});
 
 type BarItemProps = {
   item: Item;
@@ -149,28 +173,27 @@ type BarItemProps = {
 
 /** One tab of the bar; only the two items whose choice changed re-render on a tap. */
 const BarItem = memo(function BarItem({ item, index, selected, onSelect }: BarItemProps) {
+  // On web the pill and the label stay mounted and show by `display`, which also starts their
+  // CSS fade again: a switch changes a few styles instead of making and removing nodes.
+  const gone = !selected && styles.gone;
   const content = (
     <>
       {/* On web the pill fades in on the compositor instead of transitioning its colour. */}
-      {selected && !nativeMotion ? (
-        <View style={[styles.pill, webMotion.fade as ViewStyle]} />
-      ) : null}
+      {nativeMotion ? null : <View style={[styles.pill, webMotion.fade as ViewStyle, gone]} />}
       <View style={styles.icon}>
         {/* Both icons stay mounted and swap by opacity: a new source would make the image
             cross-fade through freshly mounted nodes after every tap. */}
         <BarIcon path={item.icon} shown={!selected} label={item.label} />
         <BarIcon path={item.selectedIcon} shown={selected} label={item.label} />
       </View>
-      {selected ? (
-        nativeMotion ? (
-          <Animated.Text {...controlLabel} entering={labelEntering} style={styles.label}>
-            {item.label}
-          </Animated.Text>
-        ) : (
-          <Text {...controlLabel} style={[styles.label, webMotion.fade as TextStyle]}>
-            {item.label}
-          </Text>
-        )
+      {!nativeMotion ? (
+        <Text {...controlLabel} style={[styles.label, webMotion.fade as TextStyle, gone]}>
+          {item.label}
+        </Text>
+      ) : selected ? (
+        <Animated.Text {...controlLabel} entering={labelEntering} style={styles.label}>
+          {item.label}
+        </Animated.Text>
       ) : null}
     </>
   );
@@ -204,10 +227,23 @@ const BarItem = memo(function BarItem({ item, index, selected, onSelect }: BarIt
 });
 
 type WebKey = { nativeEvent: { key: string }; preventDefault: () => void };
+type WebTouch = {
+  nativeEvent: TouchEvent;
+  currentTarget: unknown;
+  preventDefault: () => void;
+};
+
+/** How far a finger may move between touching a tab and lifting, and still choose it. */
+const TAP_SLOP = 10;
+/** Where the finger that is on a tab touched it. */
+let tabTouch: { target: unknown; x: number; y: number } | null = null;
 
 /**
  * On web a tab is a plain element that answers the click: a Pressable would also run the
  * responder, hover, focus and pressed-state renders on every tap, all before the click.
+ * A finger chooses the tab as it lifts and cancels what the browser does next: its stand-in
+ * mouse events and click would run every listener on the page before the switch could start.
+ * The tab takes the focus after the switch has painted, as the stand-in press would have given it.
  */
 function webTab(onSelect: () => void): object {
   return {
@@ -219,20 +255,59 @@ function webTab(onSelect: () => void): object {
         onSelect();
       }
     },
+    onTouchStart: (e: WebTouch) => {
+      const { touches } = e.nativeEvent;
+      tabTouch =
+        touches.length === 1
+          ? { target: e.currentTarget, x: touches[0].clientX, y: touches[0].clientY }
+          : null;
+    },
+    onTouchEnd: (e: WebTouch) => {
+      const start = tabTouch;
+      tabTouch = null;
+      const lifted = e.nativeEvent.changedTouches[0];
+      // A touch that became a scroll or a second finger is no longer cancellable.
+      if (!start || start.target !== e.currentTarget || !lifted || !e.nativeEvent.cancelable) {
+        return;
+      }
+      if (Math.hypot(lifted.clientX - start.x, lifted.clientY - start.y) > TAP_SLOP) return;
+      e.preventDefault();
+      onSelect();
+      const tab = e.currentTarget as HTMLElement;
+      afterNextPaint(() => tab.focus({ preventScroll: true }));
+    },
+    onTouchCancel: () => {
+      tabTouch = null;
+    },
   };
 }
 
-function BarIcon({ path, shown, label }: { path: ImagePath; shown: boolean; label: string }) {
+/**
+ * One of an item's two icons. The swap is the opacity of a plain box around the picture, which
+ * itself never renders again (the web's image measures its box on every render).
+ */
+const BarIcon = memo(function BarIcon({
+  path,
+  shown,
+  label,
+}: {
+  path: ImagePath;
+  shown: boolean;
+  label: string;
+}) {
   return (
-    <Picture
-      alt=""
+    <View
       testID={shown ? `nav-icon-${label}` : undefined}
-      source={img(path)}
       style={[styles.icon, styles.iconLayer, !shown && styles.iconOff]}
-      contentFit="contain"
-    />
+    >
+      <IconPicture path={path} />
+    </View>
   );
-}
+});
+
+const IconPicture = memo(function IconPicture({ path }: { path: ImagePath }) {
+  return <Picture alt="" source={img(path)} style={styles.icon} contentFit="contain" />;
+});
 
 function clampTab(value: unknown): number {
   return typeof value === 'number' && value >= 0 && value <= 3 ? Math.trunc(value) : 0;
@@ -253,7 +328,13 @@ function getBody(tabs: React.ReactNode[], tabIndex: number) {
   });
 }
 
-function TabLayer({ shown, children }: { shown: boolean; children: React.ReactNode }) {
+const TabLayer = memo(function TabLayer({
+  shown,
+  children,
+}: {
+  shown: boolean;
+  children: React.ReactNode;
+}) {
   // Hidden tabs stay mounted but out of reach of touches, screen readers and, on web, of Tab.
   // Only the two layers that swap change, and only once the switch has painted: `inert`
   // restyles a whole tab, which on the tap's own frame cost more than the budget allows.
@@ -273,7 +354,7 @@ function TabLayer({ shown, children }: { shown: boolean; children: React.ReactNo
       {children}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -310,6 +391,7 @@ const styles = StyleSheet.create({
   icon: { height: 30, width: 30 },
   iconLayer: { position: 'absolute', top: 0, left: 0 },
   iconOff: { opacity: 0 },
+  gone: { display: 'none' },
   label: {
     marginLeft: space.s,
     fontSize: fontSizes.body,

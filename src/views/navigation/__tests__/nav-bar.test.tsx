@@ -16,7 +16,8 @@ function barState() {
       includeHiddenElements: true,
     });
     // The test renderer keeps the asset's path as the image's source.
-    const source = JSON.stringify(icon.props.source);
+    const picture = icon.queryAll((node) => node.props.source !== undefined)[0];
+    const source = JSON.stringify(picture?.props.source);
     const shown = [item.selectedIcon, item.icon].find((path) => source.endsWith(`${path}"}]`));
     return {
       label: item.label,
