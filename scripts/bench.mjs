@@ -38,6 +38,7 @@ import {
   openShell,
   photoBox,
   tab,
+  TABS,
   toSearch,
 } from './bench/phone.mjs';
 import { median, percentile, round, spread } from './bench/stats.mjs';
@@ -53,13 +54,6 @@ const ONLY = process.env.BENCH_ONLY?.split(',');
 const phase = (name) => !ONLY || ONLY.includes(name);
 
 const SPLASH_TEXT = 'Real Estate';
-/** Each tab and a text that only its screen shows near the top. */
-const TABS = [
-  ['Search', 'Select Location'],
-  ['Saved', 'Save your searches at one place by signing up'],
-  ['More', 'My Activity'],
-  ['Home', 'Popular in UAE'],
-];
 
 async function exportWeb(outDir, cacheName, extraEnv = {}, { maps = false, finish = false } = {}) {
   const started = Date.now();

@@ -34,6 +34,14 @@ export async function openShell(browser, url, options) {
 
 export const tab = (page, name) => page.getByRole('tab', { name });
 
+/** Each tab and a text that only its screen shows near the top. */
+export const TABS = [
+  ['Search', 'Select Location'],
+  ['Saved', 'Save your searches at one place by signing up'],
+  ['More', 'My Activity'],
+  ['Home', 'Popular in UAE'],
+];
+
 /**
  * The box of the first listing photo a finger can reach at the given points (fractions of the
  * box): on the shown tab (hidden tabs sit under aria-hidden), not under the fixed header or the

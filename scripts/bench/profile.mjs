@@ -4,7 +4,7 @@
 // A fresh browser profile each run, so it starts the way a first visit does (the onboarding pages).
 import { launch } from '../../e2e/harness.mjs';
 import { serve } from '../serve.mjs';
-import { profileArgs, sourceMapper } from './source-maps.mjs';
+import { profileArgs, sourceMapper, startRecording } from './source-maps.mjs';
 
 const { dist, mapsDir, number: opt } = profileArgs();
 const RUNS = opt('runs', 1);
@@ -28,21 +28,10 @@ async function once(url) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
-  const events = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
-  const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
-  await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,toplevel',
-    transferMode: 'ReportEvents',
-  });
-  await cdp.send('Profiler.start');
+  const recording = await startRecording(cdp, 250);
   await page.goto(url);
   await page.waitForTimeout(SECONDS * 1000);
-  const { profile } = await cdp.send('Profiler.stop');
-  await cdp.send('Tracing.end');
-  await done;
+  const { events, profile } = await recording.stop();
   await browser.close();
   return { events, profile };
 }

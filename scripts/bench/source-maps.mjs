@@ -1,5 +1,5 @@
 // Shared by the profile scripts: where a CPU profile's frames come from (package and source file,
-// read from the export's maps), and their command line.
+// read from the export's maps), their command line, and the recording of a profile with a trace.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -60,4 +60,38 @@ export function profileArgs(argv = process.argv) {
   };
   const number = (name, fallback) => (text(name) === undefined ? fallback : Number(text(name)));
   return { dist, mapsDir, number, text };
+}
+
+/**
+ * Starts a CPU profile (sampled every `interval` µs) and a timeline trace (user timing marks
+ * included) on a page's CDP session; `stop()` ends both and gives `{ events, profile }`, which
+ * share one clock.
+ */
+export async function startRecording(cdp, interval) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval });
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.start', {
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'blink.user_timing',
+      'v8.execute',
+      'toplevel',
+    ].join(','),
+    transferMode: 'ReportEvents',
+  });
+  await cdp.send('Profiler.start');
+  return {
+    async stop() {
+      const { profile } = await cdp.send('Profiler.stop');
+      await cdp.send('Tracing.end');
+      await done;
+      cdp.off('Tracing.dataCollected', collect);
+      return { events, profile };
+    },
+  };
 }

@@ -11,7 +11,7 @@ import { launch } from '../../e2e/harness.mjs';
 import { serve } from '../serve.mjs';
 import { tapToPaint } from './paint.mjs';
 import { backToSearch, DETAIL_PRICE, openShell, photoBox, toSearch } from './phone.mjs';
-import { profileArgs, sourceMapper } from './source-maps.mjs';
+import { profileArgs, sourceMapper, startRecording } from './source-maps.mjs';
 import { median } from './stats.mjs';
 
 const { dist, mapsDir, number: opt, text } = profileArgs();
@@ -48,32 +48,13 @@ async function profileTaps(url) {
     await tapToPaint(page, await photoBox(page), { text: DETAIL_PRICE, fresh: true });
     await page.waitForTimeout(500);
     await backToSearch(page);
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     const taps = [];
     for (let i = 0; i < TAPS; i++) {
-      const events = [];
-      const collect = ({ value }) => events.push(...value);
-      cdp.on('Tracing.dataCollected', collect);
-      const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
-      await cdp.send('Tracing.start', {
-        categories: [
-          'devtools.timeline',
-          'disabled-by-default-devtools.timeline',
-          'blink.user_timing',
-          'v8.execute',
-          'toplevel',
-        ].join(','),
-        transferMode: 'ReportEvents',
-      });
-      await cdp.send('Profiler.start');
+      const recording = await startRecording(cdp, 100);
       const box = await photoBox(page);
       const latency = await tapToPaint(page, box, { text: DETAIL_PRICE, fresh: true });
       await page.waitForTimeout(AFTER_MS + 200);
-      const { profile } = await cdp.send('Profiler.stop');
-      await cdp.send('Tracing.end');
-      await done;
-      cdp.off('Tracing.dataCollected', collect);
+      const { events, profile } = await recording.stop();
       taps.push({ latency, ...analyse(events, profile) });
       if (DUMP) writeFileSync(DUMP, JSON.stringify({ traceEvents: events, profile }));
       await page.waitForTimeout(300);
