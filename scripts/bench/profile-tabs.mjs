@@ -177,7 +177,9 @@ function analyse({ events, profile, taps }) {
     for (const s of samples) {
       if (s.t < w.from || s.t > w.after || s.pkg === '(idle)') continue;
       const ms = s.dt / 1000;
-      const label = `${s.name || '(anonymous)'}  ${s.src.replace(/.*node_modules\//, '') || s.pkg}`;
+      const label = s.src
+        ? `${s.name || '(anonymous)'}  ${s.src.replace(/.*node_modules\//, '')}`
+        : s.pkg;
       if (s.t > w.to) {
         sum(afterByFn, label, ms);
         continue;
