@@ -99,6 +99,9 @@ const CarouselPage = memo(function CarouselPage({
         alt={photoAlt}
         source={img(photo)}
         contentFit="cover"
+        // A lazy picture stays under the browser's watch until it loads or shows, and that
+        // watch is recomputed on every scrolled frame of the list it sits in.
+        loading="eager"
         style={[styles.photo, photoStyle]}
         testID="listing-photo"
       />

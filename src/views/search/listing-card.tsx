@@ -145,6 +145,7 @@ const ContactRow = memo(function ContactRow({ buttonWidth }: { buttonWidth: numb
                 source={img(c.logo)}
                 style={styles.contactLogo}
                 contentFit="contain"
+                loading="eager"
               />
               {c.text ? <Text style={styles.contactText}>{c.text}</Text> : null}
             </View>
