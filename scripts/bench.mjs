@@ -125,14 +125,26 @@ async function coldStart(browser, url, gz) {
   return { fcp, gz: bytes, files: before.map((s) => s.path.split('/').pop()) };
 }
 
-/** What shows that a gesture did something: the list's offset and the lit dot. */
+/** What shows that a fling did something: the list's offset. */
 const listState = (page) =>
   page.evaluate(() => ({
     scroll: [...document.querySelectorAll('[data-testid="search-list"]')].map((e) => e.scrollTop),
-    dot: [...document.querySelectorAll('[aria-label^="Photo "][aria-label*=" of "]')]
-      .find((e) => !e.closest('[aria-hidden="true"]'))
-      ?.getAttribute('aria-label'),
   }));
+
+/**
+ * The page the carousel at a point shows: the one drawn at its centre. The lit dot would not
+ * do, as every card's dots follow the last carousel that turned: a swipe that turns another
+ * card's carousel to the same page would not change it.
+ */
+const shownPage = (page, { x, y }) =>
+  page.evaluate(
+    ([px, py]) => {
+      const photo = document.elementFromPoint(px, py)?.closest('[aria-label="Listing photo"]');
+      const pages = [...(photo?.parentElement?.children ?? [])].filter((e) => e !== photo);
+      return pages.findIndex((e) => Math.abs(new DOMMatrix(getComputedStyle(e).transform).e) < 1);
+    },
+    [x, y],
+  );
 
 /** Frame intervals (ms) while a finger drags from one point to another, plus what follows. */
 async function framesDuring(page, cdp, from, to, { steps, stepMs, settleMs }) {
@@ -267,7 +279,6 @@ async function measureFrames(browser, url) {
     const top = await listState(page);
     fling.push(...(await framesDuring(page, cdp, { x: 195, y: 720 }, { x: 195, y: 260 }, up)));
     if ((await listState(page)).scroll.join() !== top.scroll.join()) scrolled++;
-    const before = await listState(page);
     // Below the chips and clear of the arrow buttons in the middle.
     const [from, to, height] = [0.85, 0.15, 0.7];
     const box = await photoBox(page, [
@@ -278,8 +289,12 @@ async function measureFrames(browser, url) {
     const side = { steps: 20, stepMs: 16, settleMs: 600 };
     const x0 = box.x + box.width * from;
     const x1 = box.x + box.width * to;
+    const before = await shownPage(page, { x: x0, y });
     swipe.push(...(await framesDuring(page, cdp, { x: x0, y }, { x: x1, y }, side)));
-    if ((await listState(page)).dot !== before.dot) turned++;
+    const after = await shownPage(page, { x: x0, y });
+    if (before < 0 || after < 0)
+      throw new Error('no carousel page at the centre of the swiped card');
+    if (after !== before) turned++;
     fling.push(...(await framesDuring(page, cdp, { x: 195, y: 260 }, { x: 195, y: 720 }, up)));
     await page.waitForTimeout(300);
   }
