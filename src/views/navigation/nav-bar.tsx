@@ -274,7 +274,11 @@ function webTab(onSelect: () => void): object {
       e.preventDefault();
       onSelect();
       const tab = e.currentTarget as HTMLElement;
-      afterNextPaint(() => tab.focus({ preventScroll: true }));
+      const focused = document.activeElement;
+      // Unless something else took the focus meanwhile.
+      afterNextPaint(() => {
+        if (document.activeElement === focused) tab.focus({ preventScroll: true });
+      });
     },
     onTouchCancel: () => {
       tabTouch = null;
