@@ -12,7 +12,8 @@ import { walk } from './states.mjs';
  * the 44×44 square around its centre, and just inside the corners of what it draws. Taps on what
  * a control draws must reach it, or a control drawn over it or inside it. A control whose square reaches into a neighbour's is
  * crowded: it must then take the whole 24×24 square (the spacing rule of WCAG 2.5.8). Controls
- * partly scrolled out of their box are left for a state that shows them whole.
+ * partly scrolled out of their box or under a header pinned over it are left for a state that
+ * shows them whole.
  */
 const measureTargets = (page) =>
   page.evaluate(() => {
@@ -41,12 +42,33 @@ const measureTargets = (page) =>
       }
       return true;
     };
+    /**
+     * Whether a view pinned over the list `el` scrolls in (a sticky header) hides a corner of
+     * what `el` draws: then it is partly scrolled out of sight.
+     */
+    const pinnedOver = (el, r) =>
+      [
+        [r.left + 2, r.top + 2],
+        [r.right - 2, r.top + 2],
+        [r.left + 2, r.bottom - 2],
+        [r.right - 2, r.bottom - 2],
+      ].some(([x, y]) => {
+        for (let box = document.elementFromPoint(x, y); box && !box.contains(el);) {
+          if (el.contains(box)) return false;
+          const { position } = getComputedStyle(box);
+          if (position === 'sticky' || position === 'fixed') return true;
+          box = box.parentElement;
+        }
+        return false;
+      });
     /** Where taps at these offsets from (cx, cy) land that are not on `el`. */
     const misses = (el, cx, cy, offsets) => {
       const out = [];
       for (const [dx, dy] of offsets) {
-        const x = Math.min(Math.max(cx + dx, 0.5), innerWidth - 0.5);
-        const y = Math.min(Math.max(cy + dy, 0.5), innerHeight - 0.5);
+        // Kept a whole pixel inside the window: a point half a pixel from its far edge is
+        // taken as outside it.
+        const x = Math.min(Math.max(cx + dx, 0.5), innerWidth - 1);
+        const y = Math.min(Math.max(cy + dy, 0.5), innerHeight - 1);
         const hit = document.elementFromPoint(x, y);
         if (el.contains(hit)) continue;
         const other = control(hit);
@@ -75,7 +97,7 @@ const measureTargets = (page) =>
     for (const el of document.querySelectorAll(CONTROLS)) {
       if (el.closest('[inert],[aria-hidden="true"]')) continue;
       const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0 || !shownWhole(el, r)) continue;
+      if (r.width === 0 || r.height === 0 || !shownWhole(el, r) || pinnedOver(el, r)) continue;
       const cx = r.left + r.width / 2;
       const cy = r.top + r.height / 2;
       const name = `"${describe(el)}" ${Math.round(r.width)}x${Math.round(r.height)}`;
@@ -132,21 +154,10 @@ const measureTargets = (page) =>
  * journey fails when a new one appears and when one listed here is mended.
  */
 const KNOWN_SHORT = new Set([
-  // Covered by a section drawn after them, or cut short by the row that holds them.
-  'home scrolled: ApartmentsIn UAE',
-  'home scrolled: VillasIn UAE',
-  // The search tab's sideways chip row clips them (padding it moved its text by part of a pixel).
-  'search tab: Filters',
-  'search tab: Buy',
-  'search tab: Townhouse',
-  'search tab: Beds',
-  // Cut off by the box around them: the suggestion panel, the listing sheet's top edge, the
-  // listing's sideways rows, the guide's scroll view.
+  // The suggestion list scrolls, so it clips the row's box at the panel's bottom edge. Letting
+  // the box out ends the list's small overflow, and Chrome then draws the row's icon with
+  // other edge smoothing.
   'location suggestions: Clear All',
-  'listing: Listing details',
-  'listing: Price Trends',
-  'listing: View on Map',
-  'area guide: NEW',
 ]);
 
 describe('tap targets', () => {

@@ -24,6 +24,9 @@ export function installTapTargets() {
     `${CONTROLS.map((role) => `[role="${role}"]::before`).join(', ')} { content: ''; position: absolute; ${box} }`,
     // Buttons over a photo carousel go without (widgets/tap-target's noTapRoom).
     `[data-tap-room="none"] button::before { content: none; }`,
+    // A wide control at an edge reaches past it only over its middle (widgets/tap-target's
+    // centredTapRoom), so its box keeps off what lies beside that middle.
+    `[data-tap-room="centre"]::before { left: calc(50% - ${min} / 2); right: calc(50% - ${min} / 2); }`,
     `input[role="switch"] { z-index: 1; ${box} width: max(100%, ${min}); height: max(100%, ${min}); }`,
   ]);
 }

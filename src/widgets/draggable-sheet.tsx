@@ -14,6 +14,7 @@ import {
 import { useFrame } from '@/app/frame';
 import { adjustableFractionProps, stepFraction } from './adjustable-fraction';
 import { clampSheet, dragSheet, type SheetLimits, type SheetPosition } from './sheet-drag';
+import { centredTapRoom } from './tap-target';
 
 type Props = {
   /** Height of the area the sheet's fractions are of; the sheet stands on its bottom edge. */
@@ -251,6 +252,8 @@ export function DraggableSheet({
       <View
         testID={testID ? `${testID}-handle` : undefined}
         onLayout={(e: LayoutChangeEvent) => driver.setHeaderHeight(e.nativeEvent.layout.height)}
+        style={styles.handle}
+        {...centredTapRoom}
         {...handle}
       >
         {header}
@@ -270,6 +273,8 @@ export function DraggableSheet({
 
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: -SEAM, overflow: 'hidden' },
+  // Above the content, so its tap box reaches over the content's top edge.
+  handle: { zIndex: 1 },
   viewport: { flex: 1, overflow: 'hidden', marginBottom: SEAM },
   // Vertical drags belong to the sheet; sideways ones still scroll rows inside it.
   web: { touchAction: 'pan-x', userSelect: 'none' } as object,

@@ -33,3 +33,9 @@ export function useTapSlop(): { hitSlop?: Insets; onLayout?: (e: LayoutChangeEve
  * around them keeps its own taps and swipes.
  */
 export const noTapRoom = { dataSet: { tapRoom: 'none' } } as object;
+
+/**
+ * For a control as wide as the page at the edge of a panel (a sheet's handle): on the web its
+ * tap box reaches past it over its middle MIN_TAP points only, above what follows it.
+ */
+export const centredTapRoom = { dataSet: { tapRoom: 'centre' } } as object;

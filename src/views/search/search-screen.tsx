@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useFrame } from '@/app/frame';
 import { useAppNavigation } from '@/app/use-app-navigation';
@@ -45,6 +45,14 @@ const CHIPS: readonly Chip[] = [
 
 const noop = () => {};
 
+/**
+ * Room above the chips inside their row: the margin it replaces, and on the web one point more.
+ * 15 points are 26 whole pixels on a 390-point phone at twice its density (the frame drawn at
+ * 390/450), so the row, which the browser draws on its own layer, moves by whole pixels and
+ * what it draws stays put. Its one point over the location row lets taps through there.
+ */
+const CHIP_ROOM = Platform.OS === 'web' ? 15 : space.lMinus;
+
 const TopArea = memo(function TopArea({
   width,
   verifiedFirst,
@@ -88,6 +96,7 @@ const TopArea = memo(function TopArea({
         showsHorizontalScrollIndicator={false}
         style={styles.chipScroll}
         contentContainerStyle={styles.chipRow}
+        pointerEvents={Platform.OS === 'web' ? 'box-none' : undefined}
         testID="filter-chips"
       >
         <CustomIconButton
@@ -297,7 +306,14 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.semibold,
     color: colors.accent,
   },
-  chipScroll: { flexGrow: 0, marginTop: space.lMinus },
+  // The margins around the row are room inside it, so the chips' tap boxes are not cut off by
+  // the row (a sideways scroller clips both ways); see CHIP_ROOM.
+  chipScroll: {
+    flexGrow: 0,
+    marginTop: space.lMinus - CHIP_ROOM,
+    paddingTop: CHIP_ROOM,
+    paddingBottom: space.lMinus,
+  },
   chipRow: { paddingHorizontal: space.xl, gap: space.m, alignItems: 'center' },
   filterButton: {
     height: 45,
@@ -322,7 +338,6 @@ const styles = StyleSheet.create({
   resetAll: { height: 45, justifyContent: 'center', paddingHorizontal: space.xs },
   resetAllText: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, color: colors.accent },
   band: {
-    marginTop: space.lMinus,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -65,6 +65,7 @@ function SummaryDetails() {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.chipScroll}
         contentContainerStyle={styles.chips}
       >
         {quickLinks.map((link, i) => (
@@ -144,7 +145,10 @@ const styles = StyleSheet.create({
   fact: { flexDirection: 'row', alignItems: 'center', gap: space.sMinus },
   factText: { fontSize: fontSizes.small, color: colors.grey },
   subtitle: { fontSize: fontSizes.body, color: colors.ink },
-  chips: { gap: space.m, paddingTop: space.xs },
+  // Room under the chips inside the row, which clips both ways, for their tap boxes; the row
+  // takes it back from the space below it, which stays where it was.
+  chipScroll: { marginBottom: -space.xs },
+  chips: { gap: space.m, paddingVertical: space.xs },
   chipSlot: { position: 'relative' },
   chip: {
     flexDirection: 'row',
