@@ -10,6 +10,44 @@ import { walk } from './states.mjs';
 
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
+/** The one level-1 heading of each state: the page's or sheet's drawn title, or its name. */
+const PAGE_HEADINGS = {
+  splash: 'Real Estate',
+  questionnaire: 'Are you lookng to buy or rent a Property?',
+  welcome: 'Help us improve your property search experience!',
+  home: 'Real Estate',
+  'skip link': 'Real Estate',
+  'home scrolled': 'Real Estate',
+  'location suggestions': 'Location search',
+  'search tab': 'Search',
+  'search sheet Purpose': 'Purpose',
+  'search sheet Property Type': 'Property Type',
+  'search sheet Bedrooms': 'Bedrooms',
+  'search sheet Price Range': 'Price Range (AED)',
+  'search sheet Area Range': 'Area Range (Sqaure Feet)',
+  'search sheet Baths': 'Baths',
+  'search sheet Sort': 'Sort',
+  'search sheet VeriSeal': 'VeriSealTM',
+  'search sheet Propety History': 'Propety History',
+  filters: 'Filters',
+  listing: 'Exclusive Fully Furnished 1 Bed Room | Ready to Grab Keys - Brand New',
+  gallery: 'Photos',
+  saved: 'Saved',
+  'log-in': 'Welcome to domiq.ae',
+  'sign-up with errors': 'Sign up',
+  more: 'More on Real Estate',
+  transactions: 'Dubai Transactions',
+  'transactions sheet Property Type': 'Property Type',
+  'transactions sheet Bedrooms': 'Bedrooms',
+  'transactions sheet Time Duration': 'Time Duration',
+  'transactions sheet Built-up-Area': 'Built-up-Area (Square Feet)',
+  'transactions sheet Completion Status': 'Completion Status',
+  'transactions sheet Sales chart': 'Transactions Overview of Dubai',
+  'area guide': 'Guides',
+  settings: 'Profile Settings',
+  contact: 'Contact Us',
+};
+
 /** Runs axe on the page as it is and keeps what it finds under the state's name. */
 async function audit(page, found, state, { contrast }) {
   // Let entry animations settle so colours are measured as drawn.
@@ -35,16 +73,23 @@ async function audit(page, found, state, { contrast }) {
       }),
     }));
   }, contrast);
-  // Every page has a heading a screen reader can jump to; a sheet without a drawn title is
-  // named instead, and says its name as it opens.
+  // Every state has one level-1 heading, naming its page or its sheet, for a screen reader to
+  // jump to; the other headings sit below it.
   const headings = await page.evaluate(() =>
-    [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"], [role="dialog"]')]
+    [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
       .filter((h) => !h.closest('[inert], [aria-hidden="true"]') && h.getClientRects().length > 0)
-      .filter((h) => h.getAttribute('role') !== 'dialog' || h.hasAttribute('aria-label'))
-      .map((h) => h.getAttribute('aria-label') ?? h.textContent.trim()),
+      .map((h) => ({
+        level: Number(h.getAttribute('aria-level') ?? (h.tagName.match(/^H(\d)$/)?.[1] || 2)),
+        name: (h.getAttribute('aria-label') ?? h.textContent).replace(/\s+/g, ' ').trim(),
+      })),
   );
-  if (headings.length === 0 && state !== 'splash') {
-    violations.push({ rule: 'page-heading', impact: 'serious', nodes: [{ html: 'no heading' }] });
+  const top = headings.filter((h) => h.level === 1).map((h) => h.name);
+  if (top.length !== 1 || top[0] !== PAGE_HEADINGS[state]) {
+    violations.push({
+      rule: 'page-heading',
+      impact: 'serious',
+      nodes: [{ html: `level-1 headings ${JSON.stringify(top)}, not ["${PAGE_HEADINGS[state]}"]` }],
+    });
   }
   found.push({ state, violations, headings });
 }

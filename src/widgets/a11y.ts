@@ -56,6 +56,15 @@ export function scrollRow(label: string) {
 }
 
 /**
+ * The heading that names a page or a sheet: level 1 on the web (react-native-web draws it as
+ * h1), a header on phones. One to a page.
+ */
+export const pageHeading = {
+  role: 'heading' as const,
+  ...(Platform.OS === 'web' ? ({ 'aria-level': 1 } as object) : null),
+};
+
+/**
  * A heading under the page's own: level 2 on the web, where react-native-web draws it as h2, so
  * the page's title stays the one level-1 heading. Phones know a single level of header.
  */

@@ -11,7 +11,7 @@ import { scrollRow } from '@/widgets/a11y';
 import { PurposeBox } from './home-widget';
 import { Picture } from '@/widgets/picture';
 
-const HEADER_TITLE = 'Real Estate';
+export const HEADER_TITLE = 'Real Estate';
 /** Height of the expanded header, which the search card sits inside. */
 export const EXPANDED_HEIGHT = 360;
 const SEGMENT_TOP = 110;

@@ -7,9 +7,10 @@ import { useAppNavigation } from '@/app/use-app-navigation';
 import { RouteNavigator } from '@/navigator';
 import { colors } from '@/theme';
 import { homePalette } from '@/theme/home';
+import { HiddenHeading } from '@/widgets/hidden-heading';
 import { useScrollOffset } from '@/widgets/use-scroll-offset';
 import { useWebInert } from '@/widgets/use-web-inert';
-import { CompactSearch, EXPANDED_HEIGHT, HeaderBackground } from './home-header';
+import { CompactSearch, EXPANDED_HEIGHT, HEADER_TITLE, HeaderBackground } from './home-header';
 import { homeWidget } from './home-widget';
 
 const COLLAPSED_HEIGHT = 56;
@@ -187,7 +188,13 @@ export function HomeScreen() {
             </Animated.View>
           </Animated.View>
           <View style={styles.toolbar} pointerEvents="box-none" testID="home-pinned-bar">
-            {collapsed ? <CompactSearch segment={selectedSegment} onTap={openSearch} /> : null}
+            {collapsed ? (
+              <>
+                {/* The drawn title is hidden from screen readers with the header. */}
+                <HiddenHeading text={HEADER_TITLE} />
+                <CompactSearch segment={selectedSegment} onTap={openSearch} />
+              </>
+            ) : null}
           </View>
         </Animated.View>
         <View style={styles.headerSpace} />

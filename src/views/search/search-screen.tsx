@@ -9,6 +9,7 @@ import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { searchPalette } from '@/theme/search';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { MaterialIcons } from '@/widgets/icons';
+import { HiddenHeading } from '@/widgets/hidden-heading';
 import { ChoiceRow } from '@/widgets/pill-choice-row';
 import { showHistorySheet, showVeriSealSheet } from './search-tap/search-sheet/veri-seal-sheet';
 import { ListingCard } from './listing-card';
@@ -262,6 +263,7 @@ export function SearchScreen() {
 
   return (
     <View style={styles.page}>
+      <HiddenHeading text="Search" />
       <TopArea
         width={frame.width}
         verifiedFirst={verifiedFirst}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, space } from '@/theme';
+import { pageHeading } from '@/widgets/a11y';
 
 // Required directly rather than through the picture map, which would pull every picture's
 // record onto the start path.
@@ -17,7 +18,9 @@ export function SplashView() {
   return (
     <View style={styles.centre} testID="splash">
       <Image source={LOGO} style={styles.logo} resizeMode="cover" role="img" aria-label="Domiq" />
-      <Text style={styles.title}>Real Estate</Text>
+      <Text style={styles.title} {...pageHeading}>
+        Real Estate
+      </Text>
     </View>
   );
 }

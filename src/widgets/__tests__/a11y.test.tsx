@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { colors, higherContrast, type Palette } from '../../theme';
-import { a11y, chosenState } from '../a11y';
+import { a11y, chosenState, pageHeading, sectionHeading } from '../a11y';
+import { HiddenHeading } from '../hidden-heading';
 import { keyActivates } from '../keyboard-activation';
 import { Picture } from '../picture';
 import { ChoiceRow } from '../pill-choice-row';
@@ -28,6 +29,44 @@ describe('the state attribute each role allows', () => {
     expect(chosenState('radio', undefined)).toBeNull();
     expect(a11y({ label: 'Go' })).not.toHaveProperty('aria-selected');
     expect(a11y({ label: 'Go' })).not.toHaveProperty('aria-checked');
+  });
+});
+
+describe('headings', () => {
+  // The web tells levels apart (h1, h2); phones know one kind of header.
+  it.each([
+    [
+      'a page heading',
+      <Text key="p" {...pageHeading}>
+        Filters
+      </Text>,
+      'Filters',
+      1,
+    ],
+    ['a heading drawn nowhere', <HiddenHeading key="h" text="Search" />, 'Search', 1],
+    [
+      'a section heading',
+      <Text key="s" {...sectionHeading}>
+        Location
+      </Text>,
+      'Location',
+      2,
+    ],
+  ])('%s', async (_what, element, name, level) => {
+    await render(element);
+    const heading = screen.getByRole('heading', { name });
+    if (web) expect(heading.props['aria-level']).toBe(level);
+    else expect(heading.props).not.toHaveProperty('aria-level');
+  });
+
+  it('the heading drawn nowhere takes no room', async () => {
+    await render(<HiddenHeading text="Search" />);
+    expect(screen.getByRole('heading', { name: 'Search' })).toHaveStyle({
+      position: 'absolute',
+      width: 1,
+      height: 1,
+      overflow: 'hidden',
+    });
   });
 });
 

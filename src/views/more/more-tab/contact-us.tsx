@@ -34,7 +34,7 @@ export function ContactUs() {
       avoidKeyboard
       testID="contact-page"
     >
-      <Text style={styles.heading} role="heading">
+      <Text style={styles.heading} {...sectionHeading}>
         As us anything
       </Text>
       <Text style={styles.intro}>All enquiries and suggestions are welcome.</Text>

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '@/assets/images';
 import { colors, fontSizes, fontWeights, space } from '@/theme';
+import { sectionHeading } from '@/widgets/a11y';
 import { morePalette } from '@/theme/more';
 import { MaterialIcons } from '@/widgets/icons';
 import { Page } from '@/widgets/page/page';
@@ -38,7 +39,7 @@ export function FloorPlans() {
         data={FLOOR_PLANS}
         keyExtractor={(item) => item.emirate}
         ListHeaderComponent={
-          <Text style={styles.heading} role="heading">
+          <Text style={styles.heading} {...sectionHeading}>
             UAE Floor Plans
           </Text>
         }

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, space } from '@/theme';
+import { sectionHeading } from '@/widgets/a11y';
 import { DropdownField } from '@/widgets/form/dropdown-field';
 import { Page } from '@/widgets/page/page';
 
@@ -13,7 +14,7 @@ export function Settings() {
   return (
     <Page title="Profile Settings">
       <View style={styles.body}>
-        <Text style={styles.heading} role="heading">
+        <Text style={styles.heading} {...sectionHeading}>
           Language
         </Text>
         <View style={styles.field}>

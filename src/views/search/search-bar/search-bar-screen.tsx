@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/use-app-navigation';
 import { uaeAreas } from '@/data/uae-areas';
 import { colors, fontSizes, fontWeights, space } from '@/theme';
+import { sectionHeading } from '@/widgets/a11y';
+import { HiddenHeading } from '@/widgets/hidden-heading';
 import { locationSearchPalette } from '@/theme/home';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { MaterialIcons } from '@/widgets/icons';
@@ -19,6 +21,7 @@ export function SearchBarScreen() {
   const navigation = useAppNavigation();
   return (
     <Page edges={['top', 'bottom']} avoidKeyboard testID="location-search-page">
+      <HiddenHeading text="Location search" />
       <View style={styles.appBar}>
         <CustomIconButton
           label="Close"
@@ -40,7 +43,7 @@ export function SearchBarScreen() {
       >
         <View style={styles.headingRow}>
           <MaterialIcons name="route" size={24} color={colors.ink} />
-          <Text role="heading" style={styles.heading}>
+          <Text {...sectionHeading} style={styles.heading}>
             {POPULAR_LOCATIONS_HEADING}
           </Text>
         </View>

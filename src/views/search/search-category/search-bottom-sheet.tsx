@@ -16,7 +16,8 @@ import { ApplyButton } from '@/widgets/sheet/apply-button';
 import { SheetBody } from '@/widgets/sheet/sheet-body';
 import { TypeTileStrip } from '@/widgets/type-tile-strip';
 import { Picture } from '@/widgets/picture';
-import { sectionHeading } from '@/widgets/a11y';
+import { pageHeading } from '@/widgets/a11y';
+import { HiddenHeading } from '@/widgets/hidden-heading';
 
 const PURPOSES = ['Rent', 'Buy'] as const;
 export const SORT_OPTIONS = [
@@ -46,6 +47,7 @@ function BuySheet() {
   const [selectedPurpose, setSelectedPurpose] = useState(0);
   return (
     <SheetBody options={BUY_SHEET}>
+      <HiddenHeading text="Purpose" />
       <PillChoiceRow
         options={PURPOSES}
         selected={selectedPurpose}
@@ -66,7 +68,7 @@ function SortSheet() {
     <SheetBody options={SORT_SHEET}>
       <View style={[styles.heading, styles.gap20]}>
         <MaterialIcons name="sort" size={26} color={colors.accent} />
-        <Text {...sectionHeading} style={styles.headingText}>
+        <Text {...pageHeading} style={styles.headingText}>
           Sort
         </Text>
       </View>
@@ -104,7 +106,7 @@ function ResidentialSheet() {
     <SheetBody options={RESIDENTIAL_SHEET}>
       <View style={[styles.heading, styles.gap25]}>
         <Picture alt="" source={img('icons/home-hower.png')} style={styles.headingImage} />
-        <Text {...sectionHeading} style={styles.headingText}>
+        <Text {...pageHeading} style={styles.headingText}>
           Property Type
         </Text>
       </View>
@@ -182,7 +184,7 @@ function CountHeading({
   return (
     <View style={[styles.heading, styles.gap25, gapBelow]}>
       <MaterialIcons name={icon} size={26} color={colors.accent} />
-      <Text {...sectionHeading} style={styles.headingText}>
+      <Text {...pageHeading} style={styles.headingText}>
         {title}
       </Text>
       <View style={styles.flex} />
@@ -273,7 +275,7 @@ function RangeSheet({
     <SheetBody options={options}>
       <View style={[styles.heading, styles.gap25, styles.below25]}>
         <MaterialIcons name="bookmark-border" size={26} color={colors.accent} />
-        <Text {...sectionHeading} style={styles.headingText}>
+        <Text {...pageHeading} style={styles.headingText}>
           {title}
           <Text style={styles.unit}>{unit}</Text>
         </Text>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useFrame } from '@/app/frame';
 import { img, type ImagePath } from '@/assets/images';
 import { colors, fontSizes, fontWeights, space } from '@/theme';
+import { sectionHeading } from '@/widgets/a11y';
 import { guidesColors } from '@/theme/guides';
 import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
 import { GuidePageFrame, NewTag, ReadyPill, type SearchBarLook } from './guide-page-frame';
@@ -89,7 +90,7 @@ export function AreaGuides() {
       gapAfterHero={25}
     >
       <View style={styles.dubai}>
-        <Text role="heading" style={styles.pageHeading}>
+        <Text {...sectionHeading} style={styles.pageHeading}>
           Dubai
         </Text>
         {readyCategory(cellWidth)}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ImagePath } from '@/assets/images';
 import { colors, fontSizes, fontWeights, space } from '@/theme';
+import { sectionHeading } from '@/widgets/a11y';
 import { guidesColors } from '@/theme/guides';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 import { ArrowHeading, CardList, FooterLink } from './guide-list-parts';
@@ -178,7 +179,7 @@ function ReadyHeader({ area, subtitleAlign }: { area: string; subtitleAlign: 'le
 function OffPlanHeader() {
   return (
     <View style={styles.offPlanRow}>
-      <Text role="heading" style={styles.offPlan}>
+      <Text {...sectionHeading} style={styles.offPlan}>
         OFF-PLAN
       </Text>
       <NewTag />

@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFrame } from '@/app/frame';
 import { img } from '@/assets/images';
 import { colors, fontSizes, fontWeights, space } from '@/theme';
+import { sectionHeading } from '@/widgets/a11y';
 import { guidesColors } from '@/theme/guides';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
@@ -219,7 +220,7 @@ function GuideHero({ heading, searchBar }: { heading: string; searchBar: SearchB
         contentFit="cover"
       />
       <View style={styles.heroInner}>
-        <Text role="heading" style={styles.heroHeading}>
+        <Text {...sectionHeading} style={styles.heroHeading}>
           {heading}
         </Text>
         <View style={[styles.searchBar, { backgroundColor: searchBar.background }]}>

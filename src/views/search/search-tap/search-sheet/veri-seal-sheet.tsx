@@ -7,7 +7,7 @@ import { searchPalette } from '@/theme/search';
 import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
 import { MaterialIcons } from '@/widgets/icons';
 import { SheetBody } from '@/widgets/sheet/sheet-body';
-import { sectionHeading } from '@/widgets/a11y';
+import { pageHeading } from '@/widgets/a11y';
 
 const VERI_SEAL_OPTIONS: SheetOptions = { height: 280, topRadius: 14, label: 'VeriSeal' };
 // The history sheet may stand taller than the usual cap of modal sheets.
@@ -28,7 +28,7 @@ function VeriSealSheet() {
     <SheetBody options={VERI_SEAL_OPTIONS} handleGap={space.xl}>
       <View style={styles.headingRow}>
         <MaterialIcons name="check" size={26} color={colors.accent} />
-        <Text {...sectionHeading} style={styles.badgeName}>
+        <Text {...pageHeading} style={styles.badgeName}>
           Veri<Text style={styles.bold}>Seal</Text>
           <Text style={styles.badgeMark}>TM</Text>
         </Text>
@@ -51,7 +51,7 @@ function HistorySheet() {
     <SheetBody options={HISTORY_OPTIONS} handleGap={space.xl}>
       <View style={styles.headingRow}>
         <MaterialIcons name="check" size={26} color={colors.accent} />
-        <Text {...sectionHeading} style={styles.historyTitle}>
+        <Text {...pageHeading} style={styles.historyTitle}>
           Propety History
         </Text>
       </View>

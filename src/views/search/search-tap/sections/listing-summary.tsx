@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
+import { pageHeading } from '@/widgets/a11y';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { MaterialIcons } from '@/widgets/icons';
 import { ReadMoreText } from '@/widgets/read-more-text';
@@ -97,7 +98,9 @@ function SummaryDetails() {
 export function ListingInformation() {
   return (
     <View style={styles.column}>
-      <Text style={styles.title}>{title}</Text>
+      <Text {...pageHeading} style={styles.title}>
+        {title}
+      </Text>
       <View>
         {descriptionLines.map((line) => (
           <Text key={line} style={sheetStyles.body}>

@@ -21,7 +21,7 @@ import {
   timeDurations,
 } from '@/views/more/more-tab/dubai-transaction/transaction-options';
 import { Picture } from '@/widgets/picture';
-import { sectionHeading } from '@/widgets/a11y';
+import { pageHeading } from '@/widgets/a11y';
 
 const TOP_RADIUS = 14;
 
@@ -75,7 +75,7 @@ function PropertyTypeSheet({ options }: SheetProps) {
             style={styles.picture}
             contentFit="contain"
           />
-          <Text {...sectionHeading} style={[styles.title, styles.title18]}>
+          <Text {...pageHeading} style={[styles.title, styles.title18]}>
             Property Type
           </Text>
         </>
@@ -107,7 +107,7 @@ function BedroomsSheet({ options }: SheetProps) {
       header={
         <>
           <MaterialCommunityIcons name="bed-outline" size={24} color={colors.accent} />
-          <Text {...sectionHeading} style={[styles.title, styles.title18]}>
+          <Text {...pageHeading} style={[styles.title, styles.title18]}>
             Bedrooms
           </Text>
           <View style={styles.flex} />
@@ -182,7 +182,7 @@ export function showLastMonthSheet(): Promise<void> {
         header={
           <>
             <MaterialCommunityIcons name="clock-outline" size={24} color={colors.accent} />
-            <Text {...sectionHeading} style={[styles.title, styles.title18]}>
+            <Text {...pageHeading} style={[styles.title, styles.title18]}>
               Time Duration
             </Text>
           </>
@@ -205,7 +205,7 @@ export function showBuiltAreaSheet(): Promise<void> {
         header={
           <>
             <MaterialIcons name="grid-view" size={24} color={colors.accent} />
-            <Text {...sectionHeading} style={styles.title20}>
+            <Text {...pageHeading} style={styles.title20}>
               <Text style={styles.title}>Built-up-Area </Text>
               <Text style={styles.unit}>(Square Feet)</Text>
             </Text>
@@ -229,7 +229,7 @@ export function showCompletionSheet(): Promise<void> {
         header={
           <>
             <MaterialIcons name="add-business" size={24} color={colors.accent} />
-            <Text {...sectionHeading} style={[styles.title, styles.title20]}>
+            <Text {...pageHeading} style={[styles.title, styles.title20]}>
               Completion Status
             </Text>
           </>
