@@ -105,8 +105,8 @@ class SheetDriver {
     this.apply(clampSheet({ size: this.pos.size * ratio, offset: this.pos.offset }, this.limits()));
   }
 
-  // A page covered by another one is laid out at no size on the web (it is hidden); those
-  // sizes are not the sheet's, and clamping to them would throw away the content's place.
+  // A hidden page can report its views at no size; those sizes are not the sheet's, and
+  // clamping to them would throw away the content's place.
   setHeaderHeight(h: number) {
     if (h > 0) this.headerHeight = h;
   }
