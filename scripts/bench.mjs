@@ -34,6 +34,7 @@ import {
   backToSearch,
   CPU_SLOWDOWN,
   DETAIL_PRICE,
+  framesDuring,
   newPhone,
   openShell,
   photoBox,
@@ -145,37 +146,6 @@ const shownPage = (page, { x, y }) =>
     },
     [x, y],
   );
-
-/** Frame intervals (ms) while a finger drags from one point to another, plus what follows. */
-async function framesDuring(page, cdp, from, to, { steps, stepMs, settleMs }) {
-  await page.evaluate(() => {
-    window.__frames = [];
-    window.__recording = true;
-    const tick = (t) => {
-      window.__frames.push(t);
-      if (window.__recording) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  const touch = (type, x, y) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
-    });
-  await touch('touchStart', from.x, from.y);
-  for (let i = 1; i <= steps; i++) {
-    const f = i / steps;
-    await touch('touchMove', from.x + (to.x - from.x) * f, from.y + (to.y - from.y) * f);
-    await page.waitForTimeout(stepMs);
-  }
-  await touch('touchEnd');
-  await page.waitForTimeout(settleMs);
-  const frames = await page.evaluate(() => {
-    window.__recording = false;
-    return window.__frames;
-  });
-  return frames.slice(1).map((t, i) => t - frames[i]);
-}
 
 async function heapMB(page, cdp) {
   await page.waitForTimeout(500);

@@ -76,3 +76,34 @@ export async function backToSearch(page) {
   await page.waitForTimeout(400);
   await photoBox(page);
 }
+
+/** Frame intervals (ms) while a finger drags from one point to another, plus what follows. */
+export async function framesDuring(page, cdp, from, to, { steps, stepMs, settleMs }) {
+  await page.evaluate(() => {
+    window.__frames = [];
+    window.__recording = true;
+    const tick = (t) => {
+      window.__frames.push(t);
+      if (window.__recording) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const touch = (type, x, y) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  await touch('touchStart', from.x, from.y);
+  for (let i = 1; i <= steps; i++) {
+    const f = i / steps;
+    await touch('touchMove', from.x + (to.x - from.x) * f, from.y + (to.y - from.y) * f);
+    await page.waitForTimeout(stepMs);
+  }
+  await touch('touchEnd');
+  await page.waitForTimeout(settleMs);
+  const frames = await page.evaluate(() => {
+    window.__recording = false;
+    return window.__frames;
+  });
+  return frames.slice(1).map((t, i) => t - frames[i]);
+}

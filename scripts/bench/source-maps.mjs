@@ -64,10 +64,10 @@ export function profileArgs(argv = process.argv) {
 
 /**
  * Starts a CPU profile (sampled every `interval` µs) and a timeline trace (user timing marks
- * included) on a page's CDP session; `stop()` ends both and gives `{ events, profile }`, which
- * share one clock.
+ * included, and any `categories` more) on a page's CDP session; `stop()` ends both and gives
+ * `{ events, profile }`, which share one clock.
  */
-export async function startRecording(cdp, interval) {
+export async function startRecording(cdp, interval, categories = []) {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval });
   const events = [];
@@ -81,6 +81,7 @@ export async function startRecording(cdp, interval) {
       'blink.user_timing',
       'v8.execute',
       'toplevel',
+      ...categories,
     ].join(','),
     transferMode: 'ReportEvents',
   });
