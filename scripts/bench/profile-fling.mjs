@@ -7,10 +7,8 @@
 // steps per frame (events by type, hit tests, style, layout, paint, commit, the browser's
 // intersection and resize observers) in long and in other frames, and the script samples of the
 // flings by package and by function.
-import { launch } from '../../e2e/harness.mjs';
-import { serve } from '../serve.mjs';
-import { framesDuring, openShell, toSearch } from './phone.mjs';
-import { profileArgs, sourceMapper, startRecording } from './source-maps.mjs';
+import { framesDuring, toSearch } from './phone.mjs';
+import { profileArgs, recordInShell, sourceMapper } from './source-maps.mjs';
 import { median, percentile } from './stats.mjs';
 
 const { dist, mapsDir, number: opt } = profileArgs();
@@ -19,27 +17,17 @@ const TOP = opt('top', 20);
 const LONG_MS = 20;
 const { whereOf } = sourceMapper(mapsDir);
 
-async function record(url) {
-  const browser = await launch();
-  try {
-    const { page, cdp } = await openShell(browser, url);
-    await toSearch(page);
-    // The frame category has the main thread's frame starts.
-    const recording = await startRecording(cdp, 100, [
-      'disabled-by-default-devtools.timeline.frame',
-    ]);
-    const up = { steps: 8, stepMs: 8, settleMs: 1200 };
-    const mark = (name) => page.evaluate((n) => performance.mark(n), name);
-    for (let i = 0; i < FLINGS; i++) {
-      const [from, to] = i % 2 ? [260, 720] : [720, 260];
-      await mark('fling');
-      await framesDuring(page, cdp, { x: 195, y: from }, { x: 195, y: to }, up);
-      await mark('fling-end');
-      await page.waitForTimeout(300);
-    }
-    return await recording.stop();
-  } finally {
-    await browser.close();
+/** The benchmark's flings, each between two marks. */
+async function fling({ page, cdp }) {
+  await toSearch(page);
+  const up = { steps: 8, stepMs: 8, settleMs: 1200 };
+  const mark = (name) => page.evaluate((n) => performance.mark(n), name);
+  for (let i = 0; i < FLINGS; i++) {
+    const [from, to] = i % 2 ? [260, 720] : [720, 260];
+    await mark('fling');
+    await framesDuring(page, cdp, { x: 195, y: from }, { x: 195, y: to }, up);
+    await mark('fling-end');
+    await page.waitForTimeout(300);
   }
 }
 
@@ -149,9 +137,6 @@ function analyse({ events, profile }) {
   console.log(`by function:\n${top(byFn, TOP)}`);
 }
 
-const server = await serve(dist, 0, { gzip: true });
-try {
-  analyse(await record(server.url));
-} finally {
-  await server.close();
-}
+// The frame category has the main thread's frame starts.
+const categories = ['disabled-by-default-devtools.timeline.frame'];
+analyse(await recordInShell(dist, fling, { categories }));

@@ -8,11 +8,9 @@
 // any tap costs before the switch adds its own. PROFILE_STEP=REGEX keeps the function lists to
 // the steps it names (touch, commit...), PROFILE_CALLERS=REGEX lists the calls that lead to the
 // functions it names, PROFILE_TIMELINE=N prints tap N's events in order.
-import { launch } from '../../e2e/harness.mjs';
-import { serve } from '../serve.mjs';
 import { tapToPaint } from './paint.mjs';
-import { openShell, tab, TABS } from './phone.mjs';
-import { profileArgs, sourceMapper, startRecording } from './source-maps.mjs';
+import { tab, TABS } from './phone.mjs';
+import { profileArgs, recordInShell, sourceMapper } from './source-maps.mjs';
 import { median } from './stats.mjs';
 
 const { dist, mapsDir, number: opt } = profileArgs();
@@ -24,23 +22,16 @@ const AFTER_MS = 250;
 
 const { whereOf } = sourceMapper(mapsDir);
 
-async function record(url) {
-  const browser = await launch();
-  try {
-    // As the benchmark does: the shell, a short rest, then each tab in turn.
-    const { page, cdp } = await openShell(browser, url);
-    const recording = await startRecording(cdp, 100);
-    const taps = [];
-    for (let i = 0; i < ROUNDS; i++) {
-      for (const [name, text] of SAME ? TABS.map(() => TABS[3]) : TABS) {
-        taps.push({ name, ms: await tapToPaint(page, tab(page, name), { text }) });
-        await page.waitForTimeout(300);
-      }
+/** As the benchmark does: the shell, a short rest, then each tab in turn. */
+async function tapTabs({ page }) {
+  const taps = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    for (const [name, text] of SAME ? TABS.map(() => TABS[3]) : TABS) {
+      taps.push({ name, ms: await tapToPaint(page, tab(page, name), { text }) });
+      await page.waitForTimeout(300);
     }
-    return { ...(await recording.stop()), taps };
-  } finally {
-    await browser.close();
   }
+  return { taps };
 }
 
 const SCRIPT =
@@ -244,9 +235,4 @@ function analyse({ events, profile, taps }) {
   list(`after the paint, by function (self time, ${AFTER_MS} ms)`, afterByFn, 10);
 }
 
-const server = await serve(dist, 0, { gzip: true });
-try {
-  analyse(await record(server.url));
-} finally {
-  await server.close();
-}
+analyse(await recordInShell(dist, tapTabs));

@@ -5,7 +5,10 @@ import { join } from 'node:path';
 
 import { FlattenMap, LEAST_UPPER_BOUND, originalPositionFor } from '@jridgewell/trace-mapping';
 
+import { launch } from '../../e2e/harness.mjs';
+import { serve } from '../serve.mjs';
 import { packageOf } from './breakdown.mjs';
+import { openShell } from './phone.mjs';
 
 /** Readers of the profile frames of scripts whose maps are in `mapsDir` (named file.js.map). */
 export function sourceMapper(mapsDir) {
@@ -95,4 +98,23 @@ export async function startRecording(cdp, interval, categories = []) {
       return { events, profile };
     },
   };
+}
+
+/**
+ * Serves the export in `dist`, opens the tab shell in a fresh browser and records a profile and
+ * trace (as `startRecording`) while `drive(phone)` runs; gives `{ events, profile }` with what
+ * `drive` returned.
+ */
+export async function recordInShell(dist, drive, { interval = 100, categories = [] } = {}) {
+  const server = await serve(dist, 0, { gzip: true });
+  const browser = await launch();
+  try {
+    const phone = await openShell(browser, server.url);
+    const recording = await startRecording(phone.cdp, interval, categories);
+    const driven = await drive(phone);
+    return { ...(await recording.stop()), ...driven };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }
