@@ -8,7 +8,7 @@
 // intersection and resize observers) in long and in other frames, and the script samples of the
 // flings by package and by function.
 import { framesDuring, toSearch } from './phone.mjs';
-import { profileArgs, recordInShell, sourceMapper } from './source-maps.mjs';
+import { profileArgs, recordInShell, RENDERING, sourceMapper } from './source-maps.mjs';
 import { median, percentile } from './stats.mjs';
 
 const { dist, mapsDir, number: opt } = profileArgs();
@@ -32,13 +32,7 @@ async function fling({ page, cdp }) {
 }
 
 const STEPS = {
-  HitTest: 'hit test',
-  UpdateLayoutTree: 'style',
-  Layout: 'layout',
-  PrePaint: 'pre-paint',
-  Paint: 'paint',
-  Layerize: 'layerize',
-  Commit: 'commit',
+  ...RENDERING,
   FireAnimationFrame: 'animation frame callbacks',
   TimerFire: 'timers',
   'IntersectionObserverController::computeIntersections': 'intersection observers',

@@ -10,7 +10,7 @@
 // functions it names, PROFILE_TIMELINE=N prints tap N's events in order.
 import { tapToPaint } from './paint.mjs';
 import { tab, TABS } from './phone.mjs';
-import { profileArgs, recordInShell, sourceMapper } from './source-maps.mjs';
+import { profileArgs, recordInShell, RENDERING, sourceMapper } from './source-maps.mjs';
 import { median } from './stats.mjs';
 
 const { dist, mapsDir, number: opt } = profileArgs();
@@ -36,15 +36,6 @@ async function tapTabs({ page }) {
 
 const SCRIPT =
   /^(FunctionCall|EventDispatch|TimerFire|FireAnimationFrame|FireIdleCallback|RunMicrotasks|v8\.callFunction|V8\.Execute)$/;
-const RENDERING = {
-  UpdateLayoutTree: 'style',
-  Layout: 'layout',
-  PrePaint: 'pre-paint',
-  Paint: 'paint',
-  Layerize: 'layerize',
-  Commit: 'commit',
-  HitTest: 'hit test',
-};
 
 function analyse({ events, profile, taps }) {
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');

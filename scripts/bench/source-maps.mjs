@@ -65,6 +65,17 @@ export function profileArgs(argv = process.argv) {
   return { dist, mapsDir, number, text };
 }
 
+/** The browser's rendering steps in a trace, by event name. */
+export const RENDERING = {
+  UpdateLayoutTree: 'style',
+  Layout: 'layout',
+  PrePaint: 'pre-paint',
+  Paint: 'paint',
+  Layerize: 'layerize',
+  Commit: 'commit',
+  HitTest: 'hit test',
+};
+
 /**
  * Starts a CPU profile (sampled every `interval` µs) and a timeline trace (user timing marks
  * included, and any `categories` more) on a page's CDP session; `stop()` ends both and gives
