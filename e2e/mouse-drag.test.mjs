@@ -93,4 +93,27 @@ describe('mouse drags on a desktop browser', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('a mouse drag across a listing photo turns its page and opens nothing; a click opens it', async () => {
+    const { page, errors, context } = await openDesktop(browser);
+    await page.getByRole('tab', { name: 'Search' }).click();
+    const photo = page.getByRole('button', { name: 'Listing photo' }).first();
+    const dot = () =>
+      page.evaluate(() => {
+        const lit = document.querySelector(
+          '[data-testid="listing-card-0"] [data-testid="active-dot"]',
+        );
+        return [...lit.parentElement.children].indexOf(lit);
+      });
+    assert.equal(await dot(), 0);
+    const box = await photo.boundingBox();
+    const y = box.y + box.height / 2;
+    await mouseDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y });
+    assert.equal(await dot(), 1);
+    assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
+    await photo.click();
+    await page.getByTestId('listing-sheet').getByText('AED 2,800,000').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

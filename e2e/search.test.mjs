@@ -113,6 +113,46 @@ describe('search tab', () => {
     await context.close();
   });
 
+  it('a finger tap on a photo opens the listing once, and nothing of the tap lands on it', async () => {
+    const { page, errors, context } = await openSearch(browser);
+    await page.evaluate(() => {
+      window.__afterTouch = [];
+      const note = (e) => window.__afterTouch.push(e.type);
+      for (const type of ['mousedown', 'mouseup', 'click', 'focusin']) {
+        window.addEventListener(type, note, true);
+      }
+    });
+    const entries = await page.evaluate(() => history.length);
+    await page.getByRole('button', { name: 'Listing photo' }).first().tap();
+    await page.getByTestId('listing-sheet').getByText('AED 2,800,000').waitFor();
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByTestId('listing-sheet').count(), 1);
+    assert.equal(await page.evaluate(() => history.length), entries + 1);
+    // No stand-in mouse events, click or focus change after the lift, so no gallery either.
+    assert.deepEqual(await page.evaluate(() => window.__afterTouch), []);
+    assert.equal(await page.getByText('Photos', { exact: true }).count(), 0);
+    assert.equal(await page.title(), 'Listing – Domiq App');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('Enter and Space on a focused photo open the listing', async () => {
+    const { page, errors, context } = await openSearch(browser);
+    for (const key of ['Enter', ' ']) {
+      await page.getByRole('button', { name: 'Listing photo' }).first().focus();
+      await page.keyboard.press(key);
+      const back = page.getByRole('button', { name: 'Back' });
+      await back.waitFor();
+      // Once the page is in: a press at the spot of the one just before (the last "Back") while
+      // it is coming in counts as a repeat of it.
+      await page.waitForTimeout(400);
+      await back.click();
+      await page.getByRole('button', { name: 'Select Location' }).waitFor();
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('keeps category, switch and dot across tab switches', async () => {
     const { page, errors, context } = await openSearch(browser);
     await page.getByRole('tab', { name: 'Ready' }).click();

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -21,6 +22,7 @@ import { useFrame } from '@/app/frame';
 import { slideMs, useReduceMotion } from '@/widgets/reduce-motion';
 import { img, type ImagePath } from '@/assets/images';
 import { Picture } from '@/widgets/picture';
+import { liftPress } from '@/widgets/lift-press';
 
 /** Shrink of a page one full page away from the centre. */
 const ENLARGE_FACTOR = 0.3;
@@ -194,25 +196,57 @@ export const PhotoCarousel = memo(function PhotoCarousel({
             {...look}
           />
         ))}
-        {onTapPage && (
-          <Pressable
-            role="button"
-            aria-label="Listing photo"
-            style={StyleSheet.absoluteFill}
-            onPressIn={() => {
-              dragged.value = false;
-            }}
-            onPress={() => {
-              if (!dragged.value) onTapPage();
-            }}
-          />
-        )}
+        {onTapPage && <TapLayer onTap={onTapPage} dragged={dragged} />}
       </View>
     </GestureDetector>
   );
 });
 
+type TapLayerProps = {
+  onTap: () => void;
+  /** Whether the touch or mouse press under way has turned into a swipe of the photos. */
+  dragged: SharedValue<boolean>;
+};
+
+/**
+ * What takes a tap on the photos. On web a plain element that acts as the finger lifts
+ * (`liftPress`): the browser's stand-in mouse events, focus and click after a touch cost more
+ * than the page the tap opens, and its click could land on that page. A press that became a
+ * swipe of the photos opens nothing; one that became a scroll of the list is not cancellable and
+ * opens nothing either.
+ */
+const TapLayer = memo(function TapLayer({ onTap, dragged }: TapLayerProps) {
+  const press = () => {
+    if (!dragged.value) onTap();
+  };
+  const begin = () => {
+    dragged.value = false;
+  };
+  if (Platform.OS !== 'web') {
+    return (
+      <Pressable
+        role="button"
+        aria-label="Listing photo"
+        style={StyleSheet.absoluteFill}
+        onPressIn={begin}
+        onPress={press}
+      />
+    );
+  }
+  return (
+    <View
+      role="button"
+      aria-label="Listing photo"
+      // The look and touch handling a pressable gives its element on web.
+      style={[StyleSheet.absoluteFill, styles.webPressable as ViewStyle]}
+      {...liftPress(press)}
+      {...({ onPointerDown: begin } as object)}
+    />
+  );
+});
+
 const styles = StyleSheet.create({
+  webPressable: { cursor: 'pointer', [TOUCH_ACTION]: 'manipulation' } as object,
   clip: { overflow: 'hidden' },
   page: { position: 'absolute', left: 0, top: 0, borderRadius: 14, overflow: 'hidden' },
   photo: { width: '100%', height: '100%' },

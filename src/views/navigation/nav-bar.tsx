@@ -16,6 +16,7 @@ import { pageName, pageTitle, rememberShownTab } from '@/app/page-titles';
 import { img, type ImagePath } from '@/assets/images';
 import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
 import { afterNextPaint } from '@/widgets/use-after-first-paint';
+import { liftPress } from '@/widgets/lift-press';
 import { useWebInert } from '@/widgets/use-web-inert';
 import { HomeScreen } from '@/views/home/home-screen';
 import { MoreScreen } from '@/views/more/more-screen';
@@ -226,64 +227,13 @@ const BarItem = memo(function BarItem({ item, index, selected, onSelect }: BarIt
   );
 });
 
-type WebKey = { nativeEvent: { key: string }; preventDefault: () => void };
-type WebTouch = {
-  nativeEvent: TouchEvent;
-  currentTarget: unknown;
-  preventDefault: () => void;
-};
-
-/** How far a finger may move between touching a tab and lifting, and still choose it. */
-const TAP_SLOP = 10;
-/** Where the finger that is on a tab touched it. */
-let tabTouch: { target: unknown; x: number; y: number } | null = null;
-
 /**
  * On web a tab is a plain element that answers the click: a Pressable would also run the
  * responder, hover, focus and pressed-state renders on every tap, all before the click.
- * A finger chooses the tab as it lifts and cancels what the browser does next: its stand-in
- * mouse events and click would run every listener on the page before the switch could start.
- * The tab takes the focus after the switch has painted, as the stand-in press would have given it.
+ * A finger chooses the tab as it lifts; the tab takes the focus after the switch has painted.
  */
 function webTab(onSelect: () => void): object {
-  return {
-    tabIndex: 0,
-    onClick: onSelect,
-    onKeyDown: (e: WebKey) => {
-      if (e.nativeEvent.key === 'Enter' || e.nativeEvent.key === ' ') {
-        e.preventDefault();
-        onSelect();
-      }
-    },
-    onTouchStart: (e: WebTouch) => {
-      const { touches } = e.nativeEvent;
-      tabTouch =
-        touches.length === 1
-          ? { target: e.currentTarget, x: touches[0].clientX, y: touches[0].clientY }
-          : null;
-    },
-    onTouchEnd: (e: WebTouch) => {
-      const start = tabTouch;
-      tabTouch = null;
-      const lifted = e.nativeEvent.changedTouches[0];
-      // A touch that became a scroll or a second finger is no longer cancellable.
-      if (!start || start.target !== e.currentTarget || !lifted || !e.nativeEvent.cancelable) {
-        return;
-      }
-      if (Math.hypot(lifted.clientX - start.x, lifted.clientY - start.y) > TAP_SLOP) return;
-      e.preventDefault();
-      onSelect();
-      const tab = e.currentTarget as HTMLElement;
-      const focused = document.activeElement;
-      // Unless something else took the focus meanwhile.
-      afterNextPaint(() => {
-        if (document.activeElement === focused) tab.focus({ preventScroll: true });
-      });
-    },
-    onTouchCancel: () => {
-      tabTouch = null;
-    },
-  };
+  return liftPress(onSelect, { focusAfterPaint: true });
 }
 
 /**
