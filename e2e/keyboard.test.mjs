@@ -72,12 +72,12 @@ describe('the keyboard alone', () => {
     await tabTo(page, 'Log in');
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: 'Log In' }).waitFor();
-    assert.equal(await page.title(), 'Log In – Domiq App');
+    assert.equal(await titled(page, 'Log In – Domiq App'), 'Log In – Domiq App');
     assert.equal(await announced(page), 'Log In');
     await tabTo(page, /^(Back|Close)$/, { back: true });
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: 'Log In' }).waitFor({ state: 'detached' });
-    assert.equal(await page.title(), 'Saved – Domiq App');
+    assert.equal(await titled(page, 'Saved – Domiq App'), 'Saved – Domiq App');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import React from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -14,6 +19,7 @@ import { installKeyboardActivation } from '../widgets/keyboard-activation';
 import { ResponsiveFrame } from './frame';
 import { announcePage } from './announce';
 import { pageName, pageTitle } from './page-titles';
+import { afterNextPaint } from '../widgets/use-after-first-paint';
 import type { RootStackParamList, ScreenName } from './routes';
 import { PagesBeneathSheets, SheetHost } from './sheet-host';
 import { AppStack } from './stack';
@@ -59,15 +65,19 @@ export function MyApp({ storedOnboardingFlag, initialRoute, initialParams, splas
     initialRoute === undefined
       ? { onboardingFlag: splashFlag(storedOnboardingFlag), shownAt: splashShownAt }
       : initialParams;
+  const navigation = useNavigationContainerRef<RootStackParamList>();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <ResponsiveFrame>
           <NavigationContainer
+            ref={navigation}
             theme={DefaultTheme}
             linking={linking}
-            documentTitle={{ formatter: (_options, route) => pageTitle(route) }}
-            onStateChange={announceArrival}
+            // The title is set with the arrival's announcement, after the page has painted.
+            documentTitle={{ enabled: false }}
+            onReady={() => showTitle(navigation.getCurrentRoute())}
+            onStateChange={arrive}
           >
             <PagesBeneathSheets>
               <AppStack initialRoute={route} initialParams={params as never} />
@@ -80,17 +90,34 @@ export function MyApp({ storedOnboardingFlag, initialRoute, initialParams, splas
   );
 }
 
-type NavState = { index?: number; routes: { key: string; name: string; params?: object }[] };
+type RouteLike = { key: string; name: string; params?: object };
+type NavState = { index?: number; routes: RouteLike[] };
+
+function showTitle(route: RouteLike | undefined) {
+  if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = pageTitle(route);
+}
 
 let lastAnnounced: string | undefined;
+let cancelArrival = () => {};
 
-/** A screen reader hears the name of each page that comes up on top. */
-function announceArrival(state: NavState | undefined) {
+/**
+ * The browser title names the page on top, and a screen reader hears the name of each page
+ * that comes up there. On the web both wait until the page has been painted: setting the title
+ * costs about as much as a tap's own script.
+ */
+function arrive(state: NavState | undefined) {
   const route = state?.routes[state.index ?? state.routes.length - 1];
-  if (!route || route.key === lastAnnounced) return;
-  lastAnnounced = route.key;
-  const name = pageName(route);
-  if (name) announcePage(name);
+  if (!route) return;
+  const show = () => {
+    showTitle(route);
+    if (route.key === lastAnnounced) return;
+    lastAnnounced = route.key;
+    const name = pageName(route);
+    if (name) announcePage(name);
+  };
+  cancelArrival();
+  if (Platform.OS !== 'web') show();
+  else cancelArrival = afterNextPaint(show);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
