@@ -261,6 +261,13 @@ describe('home tab', () => {
     await field.fill('');
     await page.getByRole('button', { name: 'Latest Search' }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Clear All' }).count(), 1);
+    // The rows' tap boxes reach past them, but the list holds them: two rows have nothing to
+    // scroll.
+    const list = page.getByRole('list', { name: 'Suggestions' });
+    assert.deepEqual(
+      await list.evaluate((el) => [el.scrollHeight - el.clientHeight, el.scrollTop]),
+      [0, 0],
+    );
 
     // Pasted text with pattern characters, emoji and right-to-left script.
     await field.fill(`(*+?[\\.🏠 دبي ${'x'.repeat(10000)}`);

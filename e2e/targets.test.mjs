@@ -106,10 +106,7 @@ const measureTargets = (page) =>
       const atCentre = control(document.elementFromPoint(cx, cy));
       if (atCentre !== el) {
         if (atCentre?.contains(el))
-          failed.push({
-            name: describe(el),
-            line: `${name}: taps on it reach "${describe(atCentre)}"`,
-          });
+          failed.push(`${name}: taps on it reach "${describe(atCentre)}"`);
         continue;
       }
       // A neighbour drawn on top of it (an icon inside a field) may take taps there; one that
@@ -142,23 +139,11 @@ const measureTargets = (page) =>
         .join(', ');
       const line = `${name} ${detail}${clipOf(el, cx, cy)}`;
       if (own && !missed.includes('-')) crowded.push(line);
-      else if (own) short.push({ name: describe(el), line });
-      else failed.push({ name: describe(el), line });
+      else if (own) short.push(line);
+      else failed.push(line);
     }
     return { failed, crowded, short };
   });
-
-/**
- * Controls whose 44×44 square is still cut short by a view drawn over it or a box that clips it,
- * though they take their whole drawn box and their 24×24 square. Each is a place to mend; the
- * journey fails when a new one appears and when one listed here is mended.
- */
-const KNOWN_SHORT = new Set([
-  // The suggestion list scrolls, so it clips the row's box at the panel's bottom edge. Letting
-  // the box out ends the list's small overflow, and Chrome then draws the row's icon with
-  // other edge smoothing.
-  'location suggestions: Clear All',
-]);
 
 describe('tap targets', () => {
   let browser;
@@ -179,35 +164,22 @@ describe('tap targets', () => {
           // Let entry animations come to rest.
           await page.waitForTimeout(450);
           const found = await measureTargets(page);
-          failed.push(
-            ...found.failed.map(({ name, line }) => ({
-              key: `${state}: ${name}`,
-              line: `${state}: ${line}`,
-            })),
-          );
+          failed.push(...found.failed.map((line) => `${state}: ${line}`));
           crowded.push(...found.crowded.map((line) => `${state}: ${line}`));
-          short.push(
-            ...found.short.map(({ name, line }) => ({
-              key: `${state}: ${name}`,
-              line: `${state}: ${line}`,
-            })),
-          );
+          short.push(...found.short.map((line) => `${state}: ${line}`));
         },
       });
     } finally {
       mkdirSync(OUT_DIR, { recursive: true });
-      writeFileSync(`${OUT_DIR}/targets.txt`, failed.map((f) => f.line).join('\n'));
+      writeFileSync(`${OUT_DIR}/targets.txt`, failed.join('\n'));
       writeFileSync(`${OUT_DIR}/targets-crowded.txt`, crowded.join('\n'));
-      writeFileSync(`${OUT_DIR}/targets-short.txt`, short.map((s) => s.line).join('\n'));
+      writeFileSync(`${OUT_DIR}/targets-short.txt`, short.join('\n'));
     }
+    assert.deepEqual(failed, [], 'controls that do not take taps even in their own 24×24 square');
     assert.deepEqual(
-      failed.map(({ line }) => line),
+      short,
       [],
-      'controls that do not take taps even in their own 24×24 square',
+      'controls whose 44×44 square is cut short by a view drawn over it or a box that clips it',
     );
-    const unknown = short.filter(({ key }) => !KNOWN_SHORT.has(key)).map(({ line }) => line);
-    assert.deepEqual(unknown, [], 'controls whose 44×44 square is cut short, not known before');
-    const mended = [...KNOWN_SHORT].filter((key) => !short.some((s) => s.key === key));
-    assert.deepEqual(mended, [], 'known short controls that now pass: take them off the list');
   });
 });

@@ -4,11 +4,15 @@ import { Platform, type Insets, type LayoutChangeEvent } from 'react-native';
 import { useFrame } from '@/app/frame';
 import { MIN_TAP } from '@/app/tap-targets';
 
+/** How far past each of its two edges a box this long takes taps, to span MIN_TAP screen points. */
+export function tapReach(length: number, scale = 1) {
+  return Math.max(0, (MIN_TAP / scale - length) / 2);
+}
+
 /** The room to add around a box of this size so it takes taps over MIN_TAP screen points. */
 export function tapSlop(width: number, height: number, scale = 1): Insets | undefined {
-  const min = MIN_TAP / scale;
-  const x = Math.max(0, (min - width) / 2);
-  const y = Math.max(0, (min - height) / 2);
+  const x = tapReach(width, scale);
+  const y = tapReach(height, scale);
   if (x === 0 && y === 0) return undefined;
   return { top: y, bottom: y, left: x, right: x };
 }

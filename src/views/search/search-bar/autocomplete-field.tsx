@@ -17,6 +17,7 @@ import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { FadeInView } from '@/widgets/fade-in-view';
 import { MaterialIcons } from '@/widgets/icons';
 import { noFocusRing } from '@/widgets/no-focus-ring';
+import { tapReach } from '@/widgets/tap-target';
 import { useFrame } from '@/app/frame';
 import { REVEAL_MARGIN, useKeyboardCover } from '@/app/keyboard';
 
@@ -24,12 +25,16 @@ export const NO_ITEM_FOUND = 'No Item Found';
 const SUGGESTION_PAUSE_MS = 400;
 const PANEL_FADE_MS = 500;
 const ROWS_MAX_HEIGHT = 300;
+const ROW_HEIGHT = 44;
 
 /** Height the suggestion rows may take: their 300, or what is left above the keyboard. */
 export function rowsMaxHeight(panelTop: number | null, frameHeight: number, keyboard: number) {
   if (keyboard <= 0 || panelTop === null) return ROWS_MAX_HEIGHT;
   // At least one row stays, so a suggestion is never hidden altogether.
-  return Math.max(44, Math.min(ROWS_MAX_HEIGHT, frameHeight - keyboard - panelTop - REVEAL_MARGIN));
+  return Math.max(
+    ROW_HEIGHT,
+    Math.min(ROWS_MAX_HEIGHT, frameHeight - keyboard - panelTop - REVEAL_MARGIN),
+  );
 }
 
 type Props = {
@@ -50,6 +55,10 @@ export function AutocompleteField({ hint, suggestionsCallback, height = 40 }: Pr
   const frame = useFrame();
   const keyboard = useKeyboardCover();
   const [panelTop, setPanelTop] = useState<number | null>(null);
+  // In a scaled-down frame a row's tap box reaches past the row (app/tap-targets). The list keeps
+  // that much empty room above and below its rows, over the panel's edges, so the box is neither
+  // clipped nor a few pixels to scroll to. A whole pixel, so rounding cannot make it scroll.
+  const rowReach = Math.ceil(tapReach(ROW_HEIGHT, frame.scale));
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const [open, setOpen] = useState(false);
@@ -152,7 +161,11 @@ export function AutocompleteField({ hint, suggestionsCallback, height = 40 }: Pr
           ) : (
             <ScrollView
               keyboardShouldPersistTaps="handled"
-              style={{ maxHeight: rowsMaxHeight(panelTop, frame.height, keyboard) }}
+              style={{
+                maxHeight: rowsMaxHeight(panelTop, frame.height, keyboard) + 2 * rowReach,
+                marginVertical: -rowReach,
+              }}
+              contentContainerStyle={{ paddingVertical: rowReach }}
               role="list"
               aria-label="Suggestions"
             >
@@ -224,7 +237,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     boxShadow: `0px 2px 6px ${locationSearchPalette.panelShadow}`,
-    overflow: 'hidden',
   },
   // Tall enough to hit with a thumb.
   row: {
@@ -232,7 +244,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: space.m,
     gap: space.m,
-    minHeight: 44,
+    minHeight: ROW_HEIGHT,
   },
   rowText: { flex: 1, margin: space.sMinus, fontSize: fontSizes.body, color: colors.ink },
   empty: { height: 50, alignItems: 'center', justifyContent: 'center' },
