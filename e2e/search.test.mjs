@@ -143,9 +143,8 @@ describe('search tab', () => {
       await page.keyboard.press(key);
       const back = page.getByRole('button', { name: 'Back' });
       await back.waitFor();
-      // Once the page is in: a press at the spot of the one just before (the last "Back") while
-      // it is coming in counts as a repeat of it.
-      await page.waitForTimeout(400);
+      // At once: a page a key opened has no tap to repeat, so a click on the spot of the last
+      // one ("Back", a moment ago) is not taken for it.
       await back.click();
       await page.getByRole('button', { name: 'Select Location' }).waitFor();
     }

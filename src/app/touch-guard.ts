@@ -43,6 +43,11 @@ export function notePress(point: Point): void {
   lastPress = { ...point, at: now() };
 }
 
+/** A key acts without a press: what it opens has no tap to repeat. */
+export function forgetPress(): void {
+  lastPress = undefined;
+}
+
 /** Whether a touch beginning now at `at` repeats the press that opened what is still opening. */
 export function touchesHeld(at?: Point, time = now()): boolean {
   if (time >= quietUntil || !openingPress) return false;
@@ -126,6 +131,7 @@ export function guardWebTouches(): void {
       { capture: true, passive: type === 'touchstart' },
     );
   }
+  window.addEventListener('keydown', forgetPress, { capture: true });
   for (const type of FOLLOWERS) {
     window.addEventListener(
       type,

@@ -1,6 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 
 import {
+  forgetPress,
   holdTouches,
   notePress,
   SAME_TAP_RADIUS,
@@ -29,10 +30,13 @@ describe('touch guard', () => {
     expect(touchesHeld(at, clock + after)).toBe(held);
   });
 
-  it('an opening with no press just before it holds nothing', () => {
+  it.each([
+    ['a press long before', () => (clock += 3000)],
+    ['a key just after the press', forgetPress],
+  ])('an opening with %s holds nothing', (_name, between) => {
     clock += 5000;
     notePress({ x: 100, y: 200 });
-    clock += 3000;
+    between();
     holdTouches(250);
     expect(touchesHeld({ x: 100, y: 200 }, clock + 10)).toBe(false);
   });
