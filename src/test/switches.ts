@@ -28,3 +28,13 @@ export async function setSwitch(el: Host, value: boolean) {
   if (android) await fireEvent(el, 'change', { nativeEvent: { value } });
   else await fireEvent(el, 'valueChange', value);
 }
+
+/**
+ * Taps just beside the switch, on the frame that takes such taps on phones. Fails if there is
+ * none, or if screen readers could reach it.
+ */
+export async function tapBeside(el: Host) {
+  const frame = el.parent;
+  expect(frame?.props.accessible).toBe(false);
+  await fireEvent.press(frame!);
+}

@@ -4,25 +4,30 @@ import { Platform, Pressable, Switch } from 'react-native';
 import { colors, withOpacity } from '@/theme';
 import { useTapSlop } from './tap-target';
 
-type Props = {
+type SwitchProps = {
+  value: boolean;
+  onValueChange: (on: boolean) => void;
   /** Accessible name of the setting it sits beside. */
   label?: string;
   testID?: string;
+  /** Track colours, on and off. */
+  track?: { true: string; false: string };
 };
 
-/** An on/off switch that tells nobody its value; it only remembers it while shown. */
-export function CustomSwitchButton({ label, testID }: Props) {
-  const [isOn, setIsOn] = useState(false);
+const TRACK = { true: withOpacity(colors.accent, 0.5), false: colors.divider };
+
+/** The app's on/off switch, with room to tap beside it on phones. */
+export function RoomySwitch({ value, onValueChange, label, testID, track = TRACK }: SwitchProps) {
   const slop = useTapSlop();
   const control = (
     <Switch
-      value={isOn}
-      onValueChange={setIsOn}
-      trackColor={{ true: withOpacity(colors.accent, 0.5), false: colors.divider }}
-      thumbColor={isOn ? colors.accent : colors.nearWhite}
+      value={value}
+      onValueChange={onValueChange}
+      trackColor={track}
+      thumbColor={value ? colors.accent : colors.nearWhite}
       {...({ activeThumbColor: colors.accent } as object)}
       // The web switch is a native checkbox input that carries the role and state itself.
-      {...(Platform.OS === 'web' ? null : { role: 'switch' as const, 'aria-checked': isOn })}
+      {...(Platform.OS === 'web' ? null : { role: 'switch' as const, 'aria-checked': value })}
       aria-label={label}
       testID={testID}
     />
@@ -32,7 +37,7 @@ export function CustomSwitchButton({ label, testID }: Props) {
   // screen readers pass over to the switch.
   return (
     <Pressable
-      onPress={() => setIsOn((on) => !on)}
+      onPress={() => onValueChange(!value)}
       {...slop}
       accessible={false}
       importantForAccessibility="no"
@@ -41,4 +46,10 @@ export function CustomSwitchButton({ label, testID }: Props) {
       {control}
     </Pressable>
   );
+}
+
+/** An on/off switch that tells nobody its value; it only remembers it while shown. */
+export function CustomSwitchButton({ label, testID }: { label?: string; testID?: string }) {
+  const [isOn, setIsOn] = useState(false);
+  return <RoomySwitch value={isOn} onValueChange={setIsOn} label={label} testID={testID} />;
 }

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrame } from '@/app/frame';
 import { useAppNavigation } from '@/app/use-app-navigation';
@@ -8,6 +8,7 @@ import { RouteNavigator } from '@/navigator';
 import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { searchPalette } from '@/theme/search';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { RoomySwitch } from '@/widgets/custom-switch-button';
 import { MaterialIcons } from '@/widgets/icons';
 import { HiddenHeading } from '@/widgets/hidden-heading';
 import { ChoiceRow } from '@/widgets/pill-choice-row';
@@ -132,18 +133,18 @@ const TopArea = memo(function TopArea({
           <Text style={styles.bandMark}>TM </Text>
           <Text style={styles.bandRest}>listing first</Text>
         </Text>
-        <Switch
+        <RoomySwitch
           value={verifiedFirst}
           onValueChange={onVerifiedFirst}
-          trackColor={{ true: searchPalette.accentTint20, false: searchPalette.greyBorder40 }}
-          thumbColor={verifiedFirst ? colors.accent : colors.nearWhite}
-          {...({ activeThumbColor: colors.accent } as object)}
-          aria-label="Show VeriSeal listing first"
+          track={VERISEAL_TRACK}
+          label="Show VeriSeal listing first"
         />
       </View>
     </View>
   );
 });
+
+const VERISEAL_TRACK = { true: searchPalette.accentTint20, false: searchPalette.greyBorder40 };
 
 const CategoryTabs = memo(function CategoryTabs({
   width,

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Platform } from 'react-native';
 
-import { getSwitch, isOn, setSwitch } from '@/test/switches';
+import { getSwitch, isOn, setSwitch, tapBeside } from '@/test/switches';
 import { img } from '@/assets/images';
 import { RouteNavigator } from '@/navigator';
 import { renderApp } from '@/test/render-app';
@@ -52,6 +53,13 @@ function isSelected(name: string) {
 
 describe('SearchScreen', () => {
   afterEach(() => jest.restoreAllMocks());
+
+  it('on phones a tap just beside the VeriSeal switch flips it', async () => {
+    await openSearch();
+    if (Platform.OS === 'web') return;
+    await tapBeside(getSwitch(SWITCH));
+    expect(isOn(getSwitch(SWITCH))).toBe(true);
+  });
 
   it('first shows All with five cards of its photo, the first dot lit and the switch off', async () => {
     await openSearch();

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/use-app-navigation';
 import { img } from '@/assets/images';
 import { commercialTypes, residentialTypes } from '@/data/property-types';
 import { RouteNavigator } from '@/navigator';
-import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { filtersPalette } from '@/theme/filters';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
-import { CustomSwitchButton } from '@/widgets/custom-switch-button';
+import { CustomSwitchButton, RoomySwitch } from '@/widgets/custom-switch-button';
 import { MaterialIcons } from '@/widgets/icons';
 import { PillChoiceRow } from '@/widgets/pill-choice-row';
 import { ResetBar } from '@/widgets/reset-bar';
@@ -166,19 +166,7 @@ export function FilterScreen() {
                 Buy or rent home by <Text style={styles.bold}>commute time</Text>
               </Text>
             </View>
-            <Switch
-              value={commuteTime}
-              onValueChange={setCommuteTime}
-              trackColor={{ true: withOpacity(colors.accent, 0.5), false: colors.divider }}
-              thumbColor={commuteTime ? colors.accent : colors.nearWhite}
-              {...({ activeThumbColor: colors.accent } as object)}
-              // On the web the switch is a checkbox input that carries the role and state itself;
-              // repeating them here would nest a second switch around it.
-              {...(Platform.OS === 'web'
-                ? null
-                : { role: 'switch' as const, 'aria-checked': commuteTime })}
-              aria-label="Commute time"
-            />
+            <RoomySwitch value={commuteTime} onValueChange={setCommuteTime} label="Commute time" />
           </View>
           {commuteTime ? (
             <View style={styles.commuteBox} testID="commute-location">

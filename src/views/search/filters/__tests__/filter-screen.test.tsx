@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Platform } from 'react-native';
 
 import { ADJUSTABLE, stepControl } from '@/test/adjustable';
-import { getSwitch, isOn, setSwitch } from '@/test/switches';
+import { getSwitch, isOn, setSwitch, tapBeside } from '@/test/switches';
 import { img } from '@/assets/images';
 import { commercialTypes } from '@/data/property-types';
 import { RouteNavigator, type AppNavigation } from '@/navigator';
@@ -57,6 +58,14 @@ describe('FilterScreen', () => {
     expect(boxRow('price-boxes')).toEqual(['0.0', 'to', '100.0']);
     expect(boxRow('area-boxes')).toEqual(['0.0', 'to', '100.0']);
     expect(screen.getByText('Show 1 properties')).toBeTruthy();
+  });
+
+  it('on phones a tap just beside the commute switch flips it and shows its box', async () => {
+    await openPage();
+    if (Platform.OS === 'web') return;
+    await tapBeside(commuteSwitch());
+    expect(isOn(commuteSwitch())).toBe(true);
+    expect(screen.getByTestId('commute-location')).toBeTruthy();
   });
 
   it('"Start search" turns the commute switch on and the switch hides the box again', async () => {
