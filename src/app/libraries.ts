@@ -51,5 +51,4 @@ export const libraryStages: readonly (() => unknown)[] = [
   () => require('@react-navigation/native'),
   () => require('react-native-screens'),
   () => require('@react-navigation/native-stack'),
-  () => require('expo-image'),
 ];

@@ -238,7 +238,7 @@ function webTab(onSelect: () => void): object {
 
 /**
  * One of an item's two icons. The swap is the opacity of a plain box around the picture, which
- * itself never renders again (the web's image measures its box on every render).
+ * itself never renders again.
  */
 const BarIcon = memo(function BarIcon({
   path,

@@ -122,7 +122,8 @@ describe('shared choice widgets', () => {
   });
 });
 
-describe('pictures', () => {
+// The web's pictures have tests of their own (picture-web.test.tsx).
+(web ? describe.skip : describe)('pictures', () => {
   const source = { uri: 'https://example.invalid/p.png' };
 
   it('a described picture says what it shows; a decorative one is skipped', async () => {
@@ -133,15 +134,9 @@ describe('pictures', () => {
       </>,
     );
     const decor = screen.getByTestId('decor').props;
-    if (web) {
-      // The description becomes the picture's alternative text, empty when decorative.
-      expect(screen.getByTestId('map').props.accessibilityLabel).toBe('Map');
-      expect(decor.accessibilityLabel).toBe('');
-    } else {
-      expect(screen.getByRole('image', { name: 'Map' })).toBeTruthy();
-      expect(decor.accessibilityLabel).toBeUndefined();
-      expect(decor.accessible).not.toBe(true);
-    }
+    expect(screen.getByRole('image', { name: 'Map' })).toBeTruthy();
+    expect(decor.accessibilityLabel).toBeUndefined();
+    expect(decor.accessible).not.toBe(true);
   });
 });
 

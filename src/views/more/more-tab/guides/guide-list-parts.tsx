@@ -82,7 +82,6 @@ function GuideCard({ name, tower }: { name: string; tower?: ImagePath }) {
               source={img(tower)}
               style={StyleSheet.absoluteFill}
               contentFit="scale-down"
-              contentPosition="center"
             />
           </View>
         ) : null}

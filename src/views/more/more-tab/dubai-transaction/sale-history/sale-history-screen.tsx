@@ -45,7 +45,6 @@ export function SaleHistoryScreen() {
         source={img('jpg/google-map.jpg')}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
-        contentPosition="center"
       />
       <View style={[styles.column, { paddingTop: top }]}>
         <CustomIconButton
