@@ -4,8 +4,9 @@
 /**
  * Installs the watcher before the tap, so no frame is missed. The text counts once an element
  * holding it is in the viewport and nothing above it hides it (aria-hidden, display, visibility,
- * opacity). `fresh`: elements that already held the text before the tap do not count (the detail
- * page's price is also printed on the listing cards beneath it).
+ * opacity). `fresh`: elements that already showed the text before the tap do not count (the
+ * detail page's price is also printed on the listing cards beneath it); one that held it hidden
+ * (a page drawn ahead of time) counts once it shows.
  */
 function watch({ text, fresh }) {
   const holdersIn = (root) => {
@@ -22,8 +23,7 @@ function watch({ text, fresh }) {
     return found;
   };
   // Walking the whole page every frame would itself slow the frames down: the candidates are
-  // the elements holding the text now, or (fresh) those added after the tap.
-  let candidates = fresh ? [] : holdersIn(document.body);
+  // the elements holding the text now (fresh: those not showing it yet) and those added later.
   const added = [];
   const observer = new MutationObserver((records) => {
     for (const r of records) {
@@ -52,6 +52,7 @@ function watch({ text, fresh }) {
     }
     return true;
   };
+  const candidates = holdersIn(document.body).filter((el) => !fresh || !shows(el));
   window.__paint = new Promise((resolve) => {
     let tappedAt;
     // rAF callbacks run just before a frame is drawn; a message posted from one is handled

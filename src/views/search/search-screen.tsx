@@ -2,6 +2,7 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrame } from '@/app/frame';
+import { usePreloadedPage } from '@/app/preloaded-page';
 import { useAppNavigation } from '@/app/use-app-navigation';
 import type { ImagePath } from '@/assets/images';
 import { RouteNavigator } from '@/navigator';
@@ -223,6 +224,7 @@ export function SearchScreen() {
     () => RouteNavigator.route(navigation, 'FilterScreen'),
     [navigation],
   );
+  usePreloadedPage(navigation, 'NavBar', 'SearchTapScreen');
   const openListing = useCallback(
     () => RouteNavigator.route(navigation, 'SearchTapScreen'),
     [navigation],

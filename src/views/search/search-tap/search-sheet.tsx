@@ -1,26 +1,26 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AfterArrival } from '@/app/use-after-arrival';
 import { useAfterFirstPaint } from '@/widgets/use-after-first-paint';
 import { ListingInformation, ListingSummary } from './sections/listing-summary';
 import SheetDetails, { type SheetDetailsProps } from './sheet-details';
 import { space } from '@/theme';
 
-type Props = SheetDetailsProps & {
-  /** False while the page's first frame is drawn: then only the price row is rendered. */
-  painted: boolean;
-};
+type Props = SheetDetailsProps;
 
 /**
  * The sheet fills in over three frames: the price row, then the rest of the first screenful,
  * then everything under it. The sections are bundled with the page: a lazy chunk here would
  * make the export hoist every shared module onto the start path.
  */
-function SheetContent({ painted, ...details }: Props) {
+function SheetContent(details: Props) {
   return (
     <View style={styles.content}>
-      <ListingSummary full={painted} />
-      {painted ? <BelowTheFold {...details} /> : null}
+      <ListingSummary />
+      <AfterArrival>
+        <BelowTheFold {...details} />
+      </AfterArrival>
     </View>
   );
 }

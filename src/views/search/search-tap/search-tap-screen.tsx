@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFrame } from '@/app/frame';
+import { AfterArrival } from '@/app/use-after-arrival';
 import { useAppNavigation } from '@/app/use-app-navigation';
 import { img } from '@/assets/images';
 import { RouteNavigator } from '@/navigator';
@@ -10,7 +11,6 @@ import { colors, space, withOpacity } from '@/theme';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { DraggableSheet } from '@/widgets/draggable-sheet';
 import { MaterialIcons } from '@/widgets/icons';
-import { useAfterFirstPaint } from '@/widgets/use-after-first-paint';
 import { CONTACT_BAR_HEIGHT, ContactBar } from './contact-bar';
 import { listingPhoto, photoCount } from './detail-data';
 import { searchSheet } from './search-sheet';
@@ -25,42 +25,62 @@ const SHEET_START = 0.3;
 
 /** One listing: photos behind a draggable sheet with everything about it, and a contact bar. */
 export function SearchTapScreen() {
+  // A page drawn ahead of time gets its navigation object when it comes up; the page reads it
+  // only when a control acts, so the change renders nothing more than this.
   const navigation = useAppNavigation();
+  const latest = useRef(navigation);
+  useEffect(() => {
+    latest.current = navigation;
+  }, [navigation]);
+  const [actions] = useState<Actions>(() => ({
+    close: () => latest.current.goBack(),
+    openGallery: () => RouteNavigator.route(latest.current, 'SearchImage'),
+  }));
+  return <ListingPage actions={actions} />;
+}
+
+type Actions = { close: () => void; openGallery: () => void };
+
+/**
+ * The page itself does not render again when the stack shows it: on the web it may have been
+ * drawn ahead of time, hidden, and only the parts that wait for its arrival render then.
+ */
+const ListingPage = memo(function ListingPage({ actions }: { actions: Actions }) {
   const { height } = useFrame();
   const insets = useSafeAreaInsets();
   const [floorPlanIndex, setFloorPlanIndex] = useState(0);
   const [buildingExpanded, setBuildingExpanded] = useState(false);
   const [featuresExpanded, setFeaturesExpanded] = useState(false);
-  // The first frame holds only what the price needs; the rest follows once it has painted.
-  const painted = useAfterFirstPaint();
 
   const area = Math.max(0, height - CONTACT_BAR_HEIGHT - insets.bottom);
   // Only the photos above the sheet's starting height are drawn in the first frame.
   const firstPhotos = Math.ceil((area * (1 - SHEET_START)) / (PHOTO_HEIGHT + PHOTO_GAP));
-  const close = () => navigation.goBack();
-  const openGallery = () => RouteNavigator.route(navigation, 'SearchImage');
+  const { close, openGallery } = actions;
+  const photo = (i: number) => (
+    <CustomIconButton
+      key={i}
+      label={`Photo ${i + 1}`}
+      onTap={openGallery}
+      content={
+        <Picture
+          alt=""
+          source={img(listingPhoto)}
+          contentFit="cover"
+          loading="eager"
+          style={styles.photo}
+        />
+      }
+    />
+  );
 
   return (
     <Page edges={NO_EDGES} style={styles.page}>
       <View style={[styles.area, { height: area }]}>
         <ScrollView contentContainerStyle={styles.photos} showsVerticalScrollIndicator={false}>
-          {(painted ? photos : photos.slice(0, firstPhotos)).map((i) => (
-            <CustomIconButton
-              key={i}
-              label={`Photo ${i + 1}`}
-              onTap={openGallery}
-              content={
-                <Picture
-                  alt=""
-                  source={img(listingPhoto)}
-                  contentFit="cover"
-                  style={styles.photo}
-                />
-              }
-            />
-          ))}
+          {photos.slice(0, firstPhotos).map(photo)}
+          <AfterArrival>{photos.slice(firstPhotos).map(photo)}</AfterArrival>
         </ScrollView>
-        {painted ? (
+        <AfterArrival>
           <View style={[styles.topButtons, { top: insets.top + 12 }]}>
             <RoundButton label="Back" icon="arrow-back" onTap={close} />
             <View style={styles.topRight}>
@@ -68,7 +88,7 @@ export function SearchTapScreen() {
               <RoundButton label="Favourite" icon="favorite-border" onTap={close} />
             </View>
           </View>
-        ) : null}
+        </AfterArrival>
         <DraggableSheet
           testID="listing-sheet"
           label="Listing details"
@@ -84,7 +104,6 @@ export function SearchTapScreen() {
           }
         >
           {searchSheet({
-            painted,
             floorPlanIndex,
             buildingExpanded,
             featuresExpanded,
@@ -94,7 +113,7 @@ export function SearchTapScreen() {
           })}
         </DraggableSheet>
       </View>
-      {painted ? (
+      <AfterArrival>
         <View style={styles.contact}>
           <ContactBar
             backgroundColor={colors.white}
@@ -102,10 +121,10 @@ export function SearchTapScreen() {
             bottomInset={insets.bottom}
           />
         </View>
-      ) : null}
+      </AfterArrival>
     </Page>
   );
-}
+});
 
 function RoundButton({
   label,

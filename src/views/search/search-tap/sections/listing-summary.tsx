@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
+import { AfterArrival } from '@/app/use-after-arrival';
 import { pageHeading } from '@/widgets/a11y';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { MaterialIcons } from '@/widgets/icons';
@@ -28,7 +29,7 @@ const quickLinks: { icon: keyof typeof MaterialIcons.glyphMap; label: string }[]
  * The top of the sheet: price and badge, then facts, subtitle and quick links. The price row
  * alone is drawn first (`full` false) so it paints without waiting for the rest.
  */
-export function ListingSummary({ full = true }: { full?: boolean }) {
+export function ListingSummary() {
   return (
     <View style={styles.column}>
       <View style={styles.priceRow}>
@@ -48,7 +49,9 @@ export function ListingSummary({ full = true }: { full?: boolean }) {
           }
         />
       </View>
-      {full ? <SummaryDetails /> : null}
+      <AfterArrival>
+        <SummaryDetails />
+      </AfterArrival>
     </View>
   );
 }

@@ -1,0 +1,34 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { CONTROL } from '@/test/controls';
+import { renderApp } from '@/test/render-app';
+
+const web = Platform.OS === 'web';
+
+(web ? describe : describe.skip)('the listing drawn ahead of time', () => {
+  const sheets = () => screen.queryAllByTestId('listing-sheet', { includeHiddenElements: true });
+  const belowTheFold = () =>
+    screen.queryAllByTestId('building-information', { includeHiddenElements: true });
+  // Drawn once the app is idle, after start-up's own work.
+  const drawn = () => waitFor(() => expect(sheets()).toHaveLength(1), { timeout: 5000 });
+
+  it('holds only its first frame until opened, then fills in and closes with Back', async () => {
+    await renderApp('NavBar', { tabIndex: 1 });
+    await drawn();
+    expect(screen.queryByTestId('listing-sheet')).toBeNull();
+    expect(belowTheFold()).toHaveLength(0);
+
+    await fireEvent.press((await screen.findAllByRole(CONTROL, { name: 'Listing photo' }))[0]);
+    expect(await screen.findByTestId('listing-sheet')).toBeTruthy();
+    // The opened page is the one drawn ahead of time.
+    expect(sheets()).toHaveLength(1);
+    expect(await screen.findByTestId('building-information')).toBeTruthy();
+
+    await fireEvent.press(await screen.findByRole(CONTROL, { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByTestId('listing-sheet')).toBeNull());
+    // A new one is drawn for the next opening.
+    await drawn();
+    expect(belowTheFold()).toHaveLength(0);
+  });
+});
