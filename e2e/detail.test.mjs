@@ -334,7 +334,8 @@ describe('listing detail page', () => {
   it('the back button returns to the search tab', async () => {
     const { page, errors, context } = await openDetail(browser);
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByTestId('listing-sheet').waitFor({ state: 'detached' });
+    // The page leaves; the search tab keeps a hidden one drawn for the next opening.
+    await page.getByTestId('listing-sheet').waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: 'Select Location' }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();

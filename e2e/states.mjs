@@ -125,7 +125,7 @@ export async function walk(browser, { contextOptions, prepare, check }) {
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('gallery-counter').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByTestId('listing-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('listing-sheet').waitFor({ state: 'hidden' });
 
   await page.getByRole('tab', { name: 'Saved' }).click();
   await page.getByText('Save your searches at one place by signing up').waitFor();
