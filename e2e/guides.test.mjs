@@ -129,8 +129,10 @@ describe('guides', () => {
     await scrollTo(page, 1500);
     await backToTop(page).waitFor();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
+    // The covered More tab keeps its layout, so its buttons count as shown before the guide has
+    // gone: wait for the guide itself to leave.
+    await page.getByText('Discover the UAE!').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Building Guides' }).waitFor();
-    assert.equal(await page.getByText('Discover the UAE!').count(), 0);
     await page.getByRole('button', { name: 'Area Guides' }).click();
     await page.getByText('Discover the UAE!').waitFor();
     assert.equal(await scrollTop(page), 0);
