@@ -24,12 +24,11 @@ export type PictureProps = {
 };
 
 /** A picture that always says whether it carries meaning. */
-export function Picture({ alt, onLoad, onError, ...rest }: PictureProps) {
-  const events = { onLoad: onLoad && (() => onLoad()), onError: onError && (() => onError()) };
+export function Picture({ alt, ...rest }: PictureProps) {
   // Pictures are not accessibility elements on phones unless they say what they show.
   return alt === '' ? (
-    <Image {...rest} {...events} />
+    <Image {...rest} />
   ) : (
-    <Image {...rest} {...events} accessible role="img" accessibilityLabel={alt} />
+    <Image {...rest} accessible role="img" accessibilityLabel={alt} />
   );
 }
