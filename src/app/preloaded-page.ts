@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import type { AppNavigation } from '@/navigator';
+import { whenIdle } from '@/widgets/use-after-first-paint';
 import type { ScreenName } from './routes';
 
 type StackState = {
@@ -11,18 +12,8 @@ type StackState = {
   preloadedRoutes?: { name: string }[];
 };
 
-type Idle = { request: (run: () => void) => unknown; cancel: (handle: unknown) => void };
-
-const idle: Idle =
-  typeof requestIdleCallback === 'function'
-    ? {
-        request: (run) => requestIdleCallback(run, { timeout: 2000 }),
-        cancel: (handle) => cancelIdleCallback(handle as number),
-      }
-    : {
-        request: (run) => setTimeout(run, 200),
-        cancel: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-      };
+/** When the page is drawn where the browser has no idle callback. */
+const PRELOAD_FALLBACK_MS = 200;
 
 /**
  * On the web, keeps one instance of `page` rendered ahead of time, hidden, while `from` is the
@@ -33,7 +24,7 @@ const idle: Idle =
 export function usePreloadedPage(navigation: AppNavigation, from: ScreenName, page: ScreenName) {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    let handle: unknown;
+    let cancel: (() => void) | undefined;
     // While `from` is on top and no instance of `page` is ready.
     const wanted = () => {
       const state = navigation.getState() as StackState | undefined;
@@ -41,19 +32,19 @@ export function usePreloadedPage(navigation: AppNavigation, from: ScreenName, pa
       return !state.preloadedRoutes?.some((route) => route.name === page);
     };
     const plan = () => {
-      if (handle !== undefined) idle.cancel(handle);
-      handle = undefined;
+      cancel?.();
+      cancel = undefined;
       if (!wanted()) return;
-      handle = idle.request(() => {
-        handle = undefined;
+      cancel = whenIdle(() => {
+        cancel = undefined;
         if (wanted()) navigation.dispatch(CommonActions.preload(page));
-      });
+      }, PRELOAD_FALLBACK_MS);
     };
     plan();
     const stop = navigation.addListener('state', plan);
     return () => {
       stop();
-      if (handle !== undefined) idle.cancel(handle);
+      cancel?.();
     };
   }, [navigation, from, page]);
 }

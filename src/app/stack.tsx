@@ -7,6 +7,7 @@ import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useReduceMotion } from '@/widgets/reduce-motion';
+import { whenIdle } from '@/widgets/use-after-first-paint';
 import type { RootStackParamList, ScreenName } from './routes';
 import { screens } from './screens';
 
@@ -27,6 +28,9 @@ function likelyPages(first: ScreenName, params: unknown): ScreenName[] {
   return [...next, 'NavBar', 'SearchTapScreen', 'SearchBarScreen', 'FilterScreen'];
 }
 
+/** Between two pages' warm-ups where the browser has no idle callback. */
+const WARM_FALLBACK_MS = 50;
+
 /**
  * Runs the pages' module code while the app is idle, one page at a time, so opening a page
  * seldom waits for its code to run and start-up never runs all of it in one go.
@@ -34,26 +38,18 @@ function likelyPages(first: ScreenName, params: unknown): ScreenName[] {
 function useWarmPages(first: ScreenName, params: unknown) {
   useEffect(() => {
     const queue = [...new Set([...likelyPages(first, params), ...names])];
-    const idle: (run: () => void) => unknown =
-      typeof requestIdleCallback === 'function'
-        ? (run) => requestIdleCallback(run, { timeout: 2000 })
-        : (run) => setTimeout(run, 50);
-    let handle: unknown;
+    let cancel = () => {};
     let stopped = false;
     const next = () => {
       const name = queue.shift();
       if (stopped || name === undefined) return;
       screens[name]();
-      handle = idle(next);
+      cancel = whenIdle(next, WARM_FALLBACK_MS);
     };
-    handle = idle(next);
+    cancel = whenIdle(next, WARM_FALLBACK_MS);
     return () => {
       stopped = true;
-      if (typeof cancelIdleCallback === 'function' && typeof requestIdleCallback === 'function') {
-        cancelIdleCallback(handle as number);
-      } else {
-        clearTimeout(handle as ReturnType<typeof setTimeout>);
-      }
+      cancel();
     };
     // Once per stack.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -13,6 +13,19 @@ export function afterNextPaint(run: () => void): () => void {
   };
 }
 
+/**
+ * Runs `run` once the browser is idle (within two seconds even when it never is); where there is
+ * no idle callback, after `fallbackMs`. Returns a function that cancels it.
+ */
+export function whenIdle(run: () => void, fallbackMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, fallbackMs);
+  return () => clearTimeout(timer);
+}
+
 /** False on the first render and true once that render has been painted. */
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
