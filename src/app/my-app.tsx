@@ -18,8 +18,8 @@ import { pathOfState } from './addresses';
 import { installKeyboardActivation } from '../widgets/keyboard-activation';
 import { ResponsiveFrame } from './frame';
 import { announcePage } from './announce';
-import { pageName, pageTitle } from './page-titles';
-import { afterNextPaint } from '../widgets/use-after-first-paint';
+import { pageName, showTitle } from './page-titles';
+import { afterPaintOnWeb } from '../widgets/use-after-first-paint';
 import type { RootStackParamList, ScreenName } from './routes';
 import { PagesBeneathSheets, SheetHost } from './sheet-host';
 import { AppStack } from './stack';
@@ -93,10 +93,6 @@ export function MyApp({ storedOnboardingFlag, initialRoute, initialParams, splas
 type RouteLike = { key: string; name: string; params?: object };
 type NavState = { index?: number; routes: RouteLike[] };
 
-function showTitle(route: RouteLike | undefined) {
-  if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = pageTitle(route);
-}
-
 let lastAnnounced: string | undefined;
 let cancelArrival = () => {};
 
@@ -116,8 +112,7 @@ function arrive(state: NavState | undefined) {
     if (name) announcePage(name);
   };
   cancelArrival();
-  if (Platform.OS !== 'web') show();
-  else cancelArrival = afterNextPaint(show);
+  cancelArrival = afterPaintOnWeb(show);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { ScreenName } from './routes';
 
 const APP_TITLE = 'Domiq App';
@@ -52,6 +54,11 @@ export function pageName(route: RouteLike | undefined): string | null {
     return TABS[shown ?? asked ?? 0] ?? TABS[0];
   }
   return PAGE_TITLES[name] ?? null;
+}
+
+/** Names the page in the browser's title, on the web. */
+export function showTitle(route: RouteLike | undefined): void {
+  if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = pageTitle(route);
 }
 
 /** The browser title of a page: its name, then the app's. */

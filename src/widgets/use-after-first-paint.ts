@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { useEffect, useState } from 'react';
 
 /** Runs `run` once the next frame has been painted; returns a function that cancels it. */
@@ -11,6 +12,16 @@ export function afterNextPaint(run: () => void): () => void {
     cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);
   };
+}
+
+/**
+ * On the web, runs `run` once the next frame has been painted, so the work stays out of the frame
+ * it follows; on phones at once. Returns a function that cancels what has not run yet.
+ */
+export function afterPaintOnWeb(run: () => void): () => void {
+  if (Platform.OS === 'web') return afterNextPaint(run);
+  run();
+  return () => {};
 }
 
 /**

@@ -12,10 +12,10 @@ import {
 import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 
 import { announcePage } from '@/app/announce';
-import { pageName, pageTitle, rememberShownTab } from '@/app/page-titles';
+import { pageName, rememberShownTab, showTitle } from '@/app/page-titles';
 import { img, type ImagePath } from '@/assets/images';
 import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
-import { afterNextPaint } from '@/widgets/use-after-first-paint';
+import { afterPaintOnWeb } from '@/widgets/use-after-first-paint';
 import { liftPress } from '@/widgets/lift-press';
 import { useWebInert } from '@/widgets/use-web-inert';
 import { HomeScreen } from '@/views/home/home-screen';
@@ -119,17 +119,10 @@ function useTabArrival(routeKey: string, tabIndex: number) {
     if (shown.current === tabIndex) return;
     shown.current = tabIndex;
     const route = { key: routeKey, name: 'NavBar' };
-    const arrive = () => {
-      if (Platform.OS === 'web' && typeof document !== 'undefined') {
-        document.title = pageTitle(route);
-      }
+    return afterPaintOnWeb(() => {
+      showTitle(route);
       announcePage(pageName(route) ?? '');
-    };
-    if (Platform.OS !== 'web') {
-      arrive();
-      return;
-    }
-    return afterNextPaint(arrive);
+    });
   }, [routeKey, tabIndex]);
   useEffect(() => () => rememberShownTab(routeKey, null), [routeKey]);
 }
