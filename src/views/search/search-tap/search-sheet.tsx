@@ -7,14 +7,12 @@ import { ListingInformation, ListingSummary } from './sections/listing-summary';
 import SheetDetails, { type SheetDetailsProps } from './sheet-details';
 import { space } from '@/theme';
 
-type Props = SheetDetailsProps;
-
 /**
  * The sheet fills in over three frames: the price row, then the rest of the first screenful,
  * then everything under it. The sections are bundled with the page: a lazy chunk here would
  * make the export hoist every shared module onto the start path.
  */
-function SheetContent(details: Props) {
+function SheetContent(details: SheetDetailsProps) {
   return (
     <View style={styles.content}>
       <ListingSummary />
@@ -36,7 +34,7 @@ function BelowTheFold(props: SheetDetailsProps) {
 }
 
 /** The content of the listing sheet, top to bottom. */
-export function searchSheet(props: Props) {
+export function searchSheet(props: SheetDetailsProps) {
   return <SheetContent {...props} />;
 }
 

@@ -27,7 +27,7 @@ const quickLinks: { icon: keyof typeof MaterialIcons.glyphMap; label: string }[]
 
 /**
  * The top of the sheet: price and badge, then facts, subtitle and quick links. The price row
- * alone is drawn first (`full` false) so it paints without waiting for the rest.
+ * alone is drawn until the page has arrived, so it paints without waiting for the rest.
  */
 export function ListingSummary() {
   return (
