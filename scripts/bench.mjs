@@ -8,7 +8,8 @@
 //
 // Settings: BENCH_RUNS (default 5), BENCH_DIST / BENCH_BARE_DIST (export folders, default dist and
 // dist-bench-bare), BENCH_SKIP_EXPORT=1 (reuse both exports), BENCH_LIGHTHOUSE_RUNS (default 3),
-// BENCH_ONLY=start,tabs,open,frames,heap,lighthouse.
+// BENCH_ONLY=start,tabs,open,frames,heap,lighthouse. `--check` exits non-zero when a budget is
+// missed (for a person on a quiet machine: the timed rows follow the machine's load).
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -20,7 +21,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -42,6 +43,7 @@ import {
   TABS,
   toSearch,
 } from './bench/phone.mjs';
+import { missed, table } from './bench/report.mjs';
 import { median, percentile, round, spread } from './bench/stats.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -175,7 +177,6 @@ async function measureStart(browser, appUrl, bareUrl) {
       spread: spread(ratios),
       appMs: median(app.map((a) => a.fcp)),
       bareMs: median(bare.map((b) => b.fcp)),
-      budget: 1.5,
     },
     startJsGzipRatio: {
       median: median(gzRatios),
@@ -184,7 +185,6 @@ async function measureStart(browser, appUrl, bareUrl) {
       bareKB: median(bare.map((b) => b.gz)) / 1024,
       appFiles: app[0].files,
       bareFiles: bare[0].files,
-      budget: 2,
     },
   };
 }
@@ -208,7 +208,6 @@ async function measureTabs(browser, url) {
       spread: spread(times),
       p90: percentile(times, 90),
       byTab: Object.fromEntries(Object.entries(byTab).map(([k, v]) => [k, median(v)])),
-      budget: 40,
       errors,
     },
   };
@@ -231,7 +230,6 @@ async function measureOpen(browser, url) {
       median: median(rest),
       spread: spread(rest),
       firstOpenMs: first,
-      budget: 60,
       errors,
     },
   };
@@ -274,7 +272,6 @@ async function measureFrames(browser, url) {
     median: median(xs),
     max: Math.max(...xs),
     frames: xs.length,
-    budget: 20,
   });
   // A gesture that moved nothing would measure an idle page.
   return {
@@ -318,7 +315,6 @@ async function measureHeap(browser, url) {
       code,
       kept: after - after5 - code,
       cycles: HEAP_CYCLES,
-      budget: 0.5,
       errors,
     },
   };
@@ -377,7 +373,6 @@ async function measureLighthouse(url) {
       speedIndexMs: med('si'),
       cls: med('cls'),
       longTasks: runs.map((r) => r.longTasks),
-      budget: { score: 90, tbtMs: 300 },
     },
   };
 }
@@ -399,7 +394,6 @@ function largestScript(all) {
       value: script.bytes / 1024,
       file: name,
       byPackageKB: Object.fromEntries(top.map(([k, v]) => [k, round(v / 1024)])),
-      budget: 1200,
     },
   };
 }
@@ -413,7 +407,6 @@ function distSize() {
     iconFontsKB: {
       value: fonts.reduce((n, f) => n + f.bytes, 0) / 1024,
       files: fonts.map((f) => f.file.split('/').pop()),
-      budget: 400,
     },
     distTotalMB: {
       value: all.reduce((n, f) => n + f.bytes, 0) / 1024 / 1024,
@@ -423,111 +416,18 @@ function distSize() {
   };
 }
 
-function table(r) {
-  const ok = (pass) => (pass ? '' : ' **over budget**');
-  const rows = [
-    ['figure', 'budget', 'measured'],
-    ['---', '---', '---'],
-  ];
-  if (r.splashPaintRatio) {
-    const s = r.splashPaintRatio;
-    const g = r.startJsGzipRatio;
-    rows.push([
-      'first paint of the splash, ratio to the bare app',
-      '≤ 1.5×',
-      `${round(s.median, 2)}× (spread ${round(s.spread, 2)}; ${round(s.appMs)} vs ${round(s.bareMs)} ms)${ok(s.median <= s.budget)}`,
-    ]);
-    rows.push([
-      'JavaScript (gzip) loaded before the splash paints, ratio to the bare app',
-      '≤ 2×',
-      `${round(g.median, 2)}× (${round(g.appKB)} vs ${round(g.bareKB)} KB)${ok(g.median <= g.budget)}`,
-    ]);
-  }
-  if (r.listingToPricePaintMs) {
-    const o = r.listingToPricePaintMs;
-    rows.push([
-      "tap on a listing photo → detail page's price painted",
-      'median ≤ 60 ms',
-      `${round(o.median)} ms (spread ${round(o.spread)}; first opening ${round(o.firstOpenMs)} ms)${ok(o.median <= o.budget)}`,
-    ]);
-  }
-  if (r.tabToPaintMs) {
-    const t = r.tabToPaintMs;
-    rows.push([
-      'tap on a tab → its screen painted',
-      'median ≤ 40 ms',
-      `${round(t.median)} ms (spread ${round(t.spread)})${ok(t.median <= t.budget)}`,
-    ]);
-  }
-  if (r.flingFrameP95Ms) {
-    const f = r.flingFrameP95Ms;
-    const c = r.carouselFrameP95Ms;
-    rows.push([
-      'frame intervals while flinging the search list, 95th percentile',
-      '≤ 20 ms',
-      `${round(f.p95)} ms (median ${round(f.median)}, ${f.frames} frames; ${f.flingsThatScrolled} flings scrolled)${ok(f.p95 <= f.budget)}`,
-    ]);
-    rows.push([
-      'frame intervals while swiping a card carousel, 95th percentile; swipes that turn a page',
-      '≤ 20 ms; every one',
-      `${round(c.p95)} ms (median ${round(c.median)}, ${c.frames} frames; ${c.swipesThatTurned} swipes turned a page)${ok(c.p95 <= c.budget && c.allTurned)}`,
-    ]);
-  }
-  if (r.heapGrowthMB) {
-    const h = r.heapGrowthMB;
-    rows.push([
-      `JS heap after ${h.cycles} open/close cycles of the detail page minus after 5, after a forced GC: what the page keeps (all but V8's compiled code)`,
-      '≤ 0.5 MB',
-      `${round(h.kept, 2)} MB${ok(h.kept <= h.budget)}`,
-    ]);
-    rows.push([
-      'the same, in all (compiled code included)',
-      'reported',
-      `${round(h.value, 2)} MB (${round(h.after5, 2)} → ${round(h.after, 2)} MB; compiled code ${round(h.code, 2)} MB)`,
-    ]);
-  }
-  if (r.lighthouse) {
-    const l = r.lighthouse;
-    rows.push([
-      'Lighthouse mobile (simulated slow phone and 4G), gzip: performance score',
-      '≥ 90',
-      `${round(l.score)} (runs ${l.scores.map((x) => round(x)).join(', ')}; FCP ${round(l.fcpMs)} ms, LCP ${round(l.lcpMs)} ms, TTI ${round(l.ttiMs)} ms)${ok(l.score >= l.budget.score)}`,
-    ]);
-    rows.push([
-      'Lighthouse total blocking time',
-      '≤ 300 ms',
-      `${round(l.tbtMs)} ms${ok(l.tbtMs <= l.budget.tbtMs)}`,
-    ]);
-  }
-  if (r.largestScriptKB) {
-    const j = r.largestScriptKB;
-    const parts = Object.entries(j.byPackageKB).slice(0, 6);
-    rows.push([
-      'largest script of the export, minified',
-      '≤ 1.2 MB',
-      `${round(j.value)} KB (${j.file}${parts.length ? `: ${parts.map(([k, v]) => `${k} ${v}`).join(', ')}` : ''})${ok(j.value <= j.budget)}`,
-    ]);
-    const f = r.iconFontsKB;
-    rows.push([
-      'icon fonts, in all',
-      '≤ 400 KB',
-      `${round(f.value)} KB in ${f.files.length} files${ok(f.value <= f.budget)}`,
-    ]);
-  }
-  if (r.distTotalMB) {
-    const d = r.distTotalMB;
-    const largest = d.largest.map((f) => `${f.file.split('/').pop()} ${round(f.bytes / 1024)} KB`);
-    rows.push([
-      'total size of `dist/` (pictures included)',
-      'reported',
-      `${round(d.value, 2)} MB in ${d.files} files; largest: ${largest.join(', ')}`,
-    ]);
-  }
-  return rows.map((cells) => `| ${cells.join(' | ')} |`).join('\n');
+const CHECK = process.argv.includes('--check');
+
+/** The commit measured, marked when the work tree had changes on top of it. */
+function buildCommit() {
+  const git = (...args) => spawnSync('git', args, { encoding: 'utf8' }).stdout.trim();
+  const changed = git('status', '--porcelain', '--untracked-files=no') !== '';
+  return git('rev-parse', '--short', 'HEAD') + (changed ? '+changes' : '');
 }
 
 async function main() {
   const started = Date.now();
+  const loadBefore = loadavg()[0];
   mkdirSync(OUT, { recursive: true });
   if (!process.env.BENCH_SKIP_EXPORT) {
     console.log('Exporting the app and the bare baseline...');
@@ -566,6 +466,11 @@ async function main() {
     bareDist: BARE_DIST,
     date: new Date().toISOString(),
     seconds: round((Date.now() - started) / 1000),
+    // One-minute load average at the start and the end: the timed rows are only as good as the
+    // quiet they were measured in.
+    load: [round(loadBefore, 2), round(loadavg()[0], 2)],
+    commit: buildCommit(),
+    whole: !ONLY,
   };
 
   const md = table(results);
@@ -576,6 +481,13 @@ async function main() {
   );
   console.log(md);
   console.log(`\nFigures written to ${OUT}/results.json`);
+  if (CHECK) {
+    const over = missed(results);
+    for (const x of over)
+      console.error(`over budget: ${x.figure}: ${x.measured} (budget ${x.budget})`);
+    if (over.length) process.exitCode = 1;
+    else console.log('Every budget met.');
+  }
 }
 
 main().catch((e) => {
