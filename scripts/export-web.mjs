@@ -51,6 +51,21 @@ function addPolicy(dir, env) {
   );
 }
 
+/**
+ * The splash's logo is the largest thing on the first screen: its request starts with the page,
+ * not once the script has run and drawn the splash.
+ */
+function addSplashPreload(dir) {
+  const file = join(dir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const folder = join(dir, 'assets/assets/images/jpg');
+  const logo = readdirSync(folder).find((f) => /^logo-domiq\.[0-9a-f]+\.jpg$/.test(f));
+  if (!logo) throw new Error(`no splash logo in ${folder}`);
+  const link = `<link rel="preload" as="image" href="/assets/assets/images/jpg/${logo}" fetchpriority="high" />`;
+  if (!html.includes('</title>')) throw new Error('index.html has no title');
+  writeFileSync(file, html.replace('</title>', `</title>\n    ${link}`));
+}
+
 async function addServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
@@ -108,6 +123,7 @@ export function addCompileHints(dir) {
 export async function finishWebExport(dir, env = process.env) {
   addCompileHints(dir);
   addPolicy(dir, env);
+  addSplashPreload(dir);
   return addServiceWorker(dir);
 }
 

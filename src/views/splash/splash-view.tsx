@@ -1,12 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, space } from '@/theme';
 import { pageHeading } from '@/widgets/a11y';
-
-// Required directly rather than through the picture map, which would pull every picture's
-// record onto the start path.
-const LOGO = require('../../../assets/images/jpg/logo-domiq.jpg');
+import { SplashLogo } from './splash-logo';
 
 export const SPLASH_MS = 3000;
 
@@ -17,7 +14,7 @@ export const SPLASH_MS = 3000;
 export function SplashView() {
   return (
     <View style={styles.centre} testID="splash">
-      <Image source={LOGO} style={styles.logo} resizeMode="cover" role="img" aria-label="Domiq" />
+      <SplashLogo style={styles.logo} />
       <Text style={styles.title} {...pageHeading}>
         Real Estate
       </Text>
