@@ -11,6 +11,7 @@ import { readOnboardingFlag } from './src/storage/onboarding';
 import { LoadFailedView } from './src/views/splash/load-failed-view';
 import { followSystemContrast } from './src/theme/system-contrast';
 import { SplashView } from './src/views/splash/splash-view';
+import { pageSplashShownAt } from './src/views/splash/static-splash';
 
 type AppModule = typeof import('./src/app/my-app');
 
@@ -68,10 +69,38 @@ async function runInSteps(steps: readonly (() => unknown)[]): Promise<void> {
   }
 }
 
-/** Runs `task` once the frame being drawn has been painted. */
+/**
+ * Runs `task` once the frame being drawn has been painted. On the web it waits for the browser's
+ * report of the first paint, which comes once the frame is on the screen: the app's large files
+ * then never compete with the splash's own picture for a slow network. A tab in the background
+ * paints nothing, so it waits at most a moment.
+ */
 function afterPaint(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task, 0));
+  const next = () => setTimeout(task, 0);
+  if (Platform.OS !== 'web' || typeof PerformanceObserver === 'undefined') {
+    requestAnimationFrame(next);
+    return;
+  }
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    observer.disconnect();
+    clearTimeout(fallback);
+    next();
+  };
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length) once();
+  });
+  const fallback = setTimeout(once, FIRST_PAINT_WAIT_MS);
+  try {
+    observer.observe({ type: 'paint', buffered: true });
+  } catch {
+    once();
+  }
 }
+
+const FIRST_PAINT_WAIT_MS = 250;
 
 /**
  * A phone browser reloads the page when a list is flung down past its top (pull to refresh),
@@ -119,7 +148,9 @@ export default function App() {
 
   const onShown = () => {
     if (shownAt.current !== undefined) return;
-    const at = Date.now();
+    // The page itself may have drawn the splash before any script ran: its three seconds began
+    // then.
+    const at = pageSplashShownAt() ?? Date.now();
     shownAt.current = at;
     // Same picture, same place: the native splash hands over without a flash.
     NativeSplash.hide();

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { registerServiceWorker } from './src/app/service-worker';
 import { guardWebTouches } from './src/app/touch-guard';
 import { startWebHistory } from './src/app/web-history';
+import { pageSplashPainted } from './src/views/splash/static-splash';
 
 // The benchmark builds a bare baseline from this same entry; the flag is inlined at build time,
 // so the unused branch and everything it requires drop out of each bundle.
@@ -19,9 +20,10 @@ if (process.env.EXPO_PUBLIC_BENCH_BARE === '1') {
     startWebHistory();
     registerServiceWorker();
     guardWebTouches();
-    // The page's root can wait for the flag, so the splash comes with the first render. A native
-    // app must register its root while the bundle runs.
-    readFlagAhead().then(() => registerRootComponent(App));
+    // The page's root can wait for the flag, so the splash comes with the first render, and for
+    // the page's own splash to be whole on screen. A native app must register its root while
+    // the bundle runs.
+    Promise.all([readFlagAhead(), pageSplashPainted()]).then(() => registerRootComponent(App));
   } else {
     // The native splash stays up until the app's own splash has painted the same picture.
     // eslint-disable-next-line @typescript-eslint/no-require-imports

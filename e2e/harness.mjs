@@ -46,6 +46,14 @@ export async function launch({ classicScrollbars = false } = {}) {
   });
 }
 
+/** The phone every journey runs on: 390×844 at twice the pixels, with touch. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
 /**
  * A phone-sized page with the given stored flag (undefined: none stored).
  * Collects console errors and uncaught page errors in `errors`. `prepare(context)` runs before
@@ -66,7 +74,7 @@ export async function openPhone(
 ) {
   const device = desktop
     ? { viewport: desktop, deviceScaleFactor: 1, isMobile: false, hasTouch: false }
-    : { viewport: { width: 390, height }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+    : { ...PHONE, viewport: { width: 390, height } };
   const context = await browser.newContext({ ...device, ...contextOptions });
   if (onboarding !== undefined) {
     await context.addInitScript((value) => {

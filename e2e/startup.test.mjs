@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openPhone, screenshot } from './harness.mjs';
+import { BASE_URL, launch, openPhone, PHONE, screenshot } from './harness.mjs';
 
 const QUESTION = 'Are you lookng to buy or rent a Property?';
 
@@ -26,6 +26,31 @@ describe('start-up and the first-run flow', () => {
     await screenshot(page, 'onboarding-0');
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  it('the page draws the whole splash before any script runs, and the app draws it the same', async () => {
+    const shot = async ({ stalled }) => {
+      const context = await browser.newContext(PHONE);
+      const page = await context.newPage();
+      // Scripts that never arrive: what shows is the page's own splash.
+      if (stalled) await page.route(/\/_expo\/.*\.js$/, () => {});
+      await page.goto(BASE_URL, { waitUntil: 'commit' });
+      await page.getByText('Real Estate').first().waitFor();
+      await page.waitForFunction(() =>
+        [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+      );
+      const started = await page.evaluate(() =>
+        document.documentElement.hasAttribute('data-started'),
+      );
+      const png = await page.screenshot();
+      await context.close();
+      return { png, started };
+    };
+    const early = await shot({ stalled: true });
+    const app = await shot({ stalled: false });
+    assert.equal(early.started, false);
+    assert.equal(app.started, true);
+    assert.ok(early.png.equals(app.png), 'the page splash and the app splash draw differently');
   });
 
   it('the page names a web manifest and icons that load at the sizes they claim', async () => {

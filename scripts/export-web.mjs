@@ -52,18 +52,21 @@ function addPolicy(dir, env) {
 }
 
 /**
- * The splash's logo is the largest thing on the first screen: its request starts with the page,
- * not once the script has run and drawn the splash.
+ * The page draws the splash itself, before any script runs, so the first paint is the whole
+ * splash and its logo is requested with the page; the app's first render draws the same splash
+ * in its place (the page's styles in public/index.html match the splash view's).
  */
-function addSplashPreload(dir) {
+function addStaticSplash(dir) {
   const file = join(dir, 'index.html');
   const html = readFileSync(file, 'utf8');
   const folder = join(dir, 'assets/assets/images/jpg');
   const logo = readdirSync(folder).find((f) => /^logo-domiq\.[0-9a-f]+\.jpg$/.test(f));
   if (!logo) throw new Error(`no splash logo in ${folder}`);
-  const link = `<link rel="preload" as="image" href="/assets/assets/images/jpg/${logo}" fetchpriority="high" />`;
-  if (!html.includes('</title>')) throw new Error('index.html has no title');
-  writeFileSync(file, html.replace('</title>', `</title>\n    ${link}`));
+  const src = `/assets/assets/images/jpg/${logo}`;
+  const root = '<div id="root"></div>';
+  if (!html.includes(root)) throw new Error('index.html has no empty root');
+  const splash = `<div class="static-splash"><img src="${src}" alt="Domiq" fetchpriority="high" /><h1>Real Estate</h1></div>`;
+  writeFileSync(file, html.replace(root, `<div id="root">${splash}</div>`));
 }
 
 async function addServiceWorker(dir) {
@@ -123,7 +126,7 @@ export function addCompileHints(dir) {
 export async function finishWebExport(dir, env = process.env) {
   addCompileHints(dir);
   addPolicy(dir, env);
-  addSplashPreload(dir);
+  addStaticSplash(dir);
   return addServiceWorker(dir);
 }
 

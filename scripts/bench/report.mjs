@@ -3,7 +3,7 @@
 // these rows, so a budget lives in one place.
 import { round } from './stats.mjs';
 
-export const BUDGETS = {
+const BUDGETS = {
   splashPaintRatio: 1.5,
   startJsGzipRatio: 1.15,
   listingToPricePaintMs: 45,
@@ -26,7 +26,7 @@ const ms = (x) => `${round(x)} ms`;
  * Every row the results hold: `pass` is true or false for a budget, null for a figure that is
  * only reported.
  */
-export function rows(r) {
+function rows(r) {
   const b = BUDGETS;
   const out = [];
   const row = (figure, budget, measured, pass = null) =>

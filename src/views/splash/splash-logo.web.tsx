@@ -4,10 +4,9 @@ import { type ImageStyle, type StyleProp, View } from 'react-native';
 const LOGO: { uri: string } = require('../../../assets/images/jpg/logo-domiq.jpg');
 
 /**
- * On the web the logo is a plain `<img>` drawn in the splash's first render, and the page's head
- * preloads the same file (scripts/export-web.mjs), so the picture is there when the splash
- * first paints: the image view of React Native Web would start its request only once the script
- * has run, and draw it a render later.
+ * On the web the logo is a plain `<img>` drawn in the splash's first render: the page's own
+ * splash (scripts/export-web.mjs) has already loaded the same file, so the app's splash replaces
+ * it without a gap, where the image view of React Native Web would draw it a render later.
  */
 export function SplashLogo({ style }: { style: StyleProp<ImageStyle> }) {
   return (
