@@ -14,6 +14,7 @@ if (!process.env.E2E_SKIP_EXPORT) {
   const { problems } = checkBundles([maps]);
   for (const problem of problems) console.error(describe(problem));
   if (problems.length) process.exit(1);
+  console.log('one copy of each package in the web bundle');
 }
 
 const server = await serve(dist);
