@@ -80,7 +80,14 @@ export function duplicates(sources, allowed = {}) {
     );
     if (twice.length) {
       const where = [...new Set(twice.flatMap(([, b]) => [...b]))].sort();
-      problems.push({ name, kind: 'builds', where, modules: twice.length, example: twice[0][0] });
+      problems.push({
+        name,
+        kind: 'builds',
+        where,
+        modules: twice.length,
+        example: twice[0][0],
+        twice: twice.map(([module]) => `${name}:${module}`),
+      });
     }
   }
   return problems;
@@ -185,7 +192,16 @@ export function checkBundles(dirs) {
   const problems = [...sources].flatMap(([platform, list]) =>
     duplicates(list, UPSTREAM_TWICE[platform]).map((p) => ({ platform, ...p })),
   );
-  return { platforms: [...sources.keys()].sort(), problems, sizes: phoneSizes(maps) };
+  // An allowance no longer needed (a library fixed its import) is named, so it can go.
+  const notes = [...sources].flatMap(([platform, list]) => {
+    const twice = new Set(duplicates(list).flatMap((p) => p.twice ?? []));
+    return Object.entries(UPSTREAM_TWICE[platform] ?? {}).flatMap(([name, modules]) =>
+      modules
+        .filter((m) => !twice.has(`${name}:${m}`))
+        .map((m) => `${platform}: ${name}'s ${m} is bundled once now: drop it from UPSTREAM_TWICE`),
+    );
+  });
+  return { platforms: [...sources.keys()].sort(), problems, notes, sizes: phoneSizes(maps) };
 }
 
 /** A problem in words, with the versions of the copies. */
@@ -200,7 +216,7 @@ export function describe({ platform, name, kind, where, modules, example }) {
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const args = process.argv.slice(2);
   const dirs = args.filter((a) => !a.startsWith('--'));
-  const { platforms, problems, sizes } = checkBundles(dirs.length ? dirs : ['dist-phones']);
+  const { platforms, problems, notes, sizes } = checkBundles(dirs.length ? dirs : ['dist-phones']);
   if (!platforms.length) {
     console.error(`no source maps under ${dirs.join(', ')}: export with --source-maps first`);
     process.exit(1);
@@ -214,6 +230,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
       for (const { name, bytes: n } of largest) console.log(`  ${name.padEnd(44)} ${mb(n)}`);
     }
   }
+  for (const note of notes) console.error(note);
   for (const problem of problems) console.error(describe(problem));
   if (problems.length) process.exit(1);
   console.error(`one copy of each package in the ${platforms.join(', ')} bundles`);

@@ -11,7 +11,8 @@ if (!process.env.E2E_SKIP_EXPORT) {
   // The fresh export's maps show whether a package is bundled twice; the journeys need none.
   const maps = `${dist}-maps`;
   await exportWeb(dist, { sourceMaps: maps });
-  const { problems } = checkBundles([maps]);
+  const { problems, notes } = checkBundles([maps]);
+  for (const note of notes) console.error(note);
   for (const problem of problems) console.error(describe(problem));
   if (problems.length) process.exit(1);
   console.log('one copy of each package in the web bundle');
