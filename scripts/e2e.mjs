@@ -2,14 +2,23 @@
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
+import { checkBundles, describe } from './bundle-check.mjs';
 import { exportWeb } from './export-web.mjs';
 import { serve } from './serve.mjs';
 
+const dist = process.env.E2E_DIST ?? 'dist';
 if (!process.env.E2E_SKIP_EXPORT) {
-  await exportWeb(process.env.E2E_DIST ?? 'dist');
+  // The fresh export's maps show whether a package is bundled twice; the journeys need none.
+  const maps = `${dist}-maps`;
+  await exportWeb(dist, { sourceMaps: maps });
+  const { problems, notes } = checkBundles([maps]);
+  for (const note of notes) console.error(note);
+  for (const problem of problems) console.error(describe(problem));
+  if (problems.length) process.exit(1);
+  console.log('one copy of each package in the web bundle');
 }
 
-const server = await serve(process.env.E2E_DIST ?? 'dist');
+const server = await serve(dist);
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.test.mjs'))
   .filter((f) => !process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY))

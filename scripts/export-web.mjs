@@ -2,7 +2,15 @@
 // Policy naming only what the app loads, and a service worker that precaches the whole export so
 // the app starts offline after one visit. `node scripts/export-web.mjs [outDir]`.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -130,14 +138,39 @@ export async function finishWebExport(dir, env = process.env) {
   return addServiceWorker(dir);
 }
 
-/** Expo's web export into `outDir`, finished. */
-export async function exportWeb(outDir, { env = process.env, stdio = 'inherit' } = {}) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+/** The lines the bundler ends a script with when it writes a map beside it. */
+const MAP_COMMENTS = /\n\/\/# sourceMappingURL=[^\n]*\n\/\/# debugId=[^\n]*\n?$/;
+
+/**
+ * Moves the scripts' maps of a finished export into `mapsDir` (laid out as the export is) and
+ * takes out the lines naming them, so the export is byte for byte what a build without maps is.
+ */
+function moveSourceMaps(dir, mapsDir) {
+  const js = join(dir, '_expo/static/js/web');
+  const to = join(mapsDir, '_expo/static/js/web');
+  rmSync(mapsDir, { recursive: true, force: true });
+  mkdirSync(to, { recursive: true });
+  for (const name of readdirSync(js).filter((f) => f.endsWith('.js.map'))) {
+    renameSync(join(js, name), join(to, name));
+    const file = join(js, name.slice(0, -'.map'.length));
+    writeFileSync(file, readFileSync(file, 'utf8').replace(MAP_COMMENTS, ''));
+  }
+}
+
+/**
+ * Expo's web export into `outDir`, finished. With `sourceMaps` (a folder) the scripts' maps are
+ * written there, out of the export.
+ */
+export async function exportWeb(outDir, { env = process.env, stdio = 'inherit', sourceMaps } = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  const built = spawnSync('npx', sourceMaps ? [...args, '--source-maps'] : args, {
     stdio,
     env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (built.status !== 0) throw new Error(`web export to ${outDir} failed`);
-  return finishWebExport(outDir, env);
+  const finished = await finishWebExport(outDir, env);
+  if (sourceMaps) moveSourceMaps(outDir, sourceMaps);
+  return finished;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -1,49 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each library runs in steps of its own */
 /**
- * The libraries the app frame is built on. Start-up fetches this beside the frame itself, so the
- * web export keeps them in a file of their own, and a release that changes only the app's code
- * leaves the library file cached. Fetching runs none of their code: start-up runs these steps
- * one task at a time and lets the browser draw and take input between them, so no one task
- * holds a slow phone for the whole of the libraries' module code. The deep paths take the large
- * libraries in the order their own entry files import them, so each module still runs after
- * everything it imports, as it would in one go.
+ * The libraries the app frame is built on, on a phone: each through its own entry, which a phone
+ * resolves to the package's source build. A deep path into another build (the web's steps take
+ * `lib/module` files) would bundle and run a second copy of the library beside the one every
+ * other import gets, with a state of its own. The bundle is local, so the steps run back to back.
  */
 export const libraryStages: readonly (() => unknown)[] = [
   () => require('react-native-worklets'),
-  () => {
-    require('react-native-reanimated/lib/module/initializers');
-    require('react-native-reanimated/lib/module/ReanimatedModule');
-  },
-  () => require('react-native-reanimated/lib/module/Animated'),
-  () => {
-    require('react-native-reanimated/lib/module/animation');
-    require('react-native-reanimated/lib/module/Colors');
-    require('react-native-reanimated/lib/module/common');
-  },
-  () => {
-    require('react-native-reanimated/lib/module/component/PerformanceMonitor');
-    require('react-native-reanimated/lib/module/component/ReducedMotionConfig');
-    require('react-native-reanimated/lib/module/core');
-    require('react-native-reanimated/lib/module/createAnimatedComponent');
-  },
-  () => require('react-native-reanimated/lib/module/css'),
-  () => {
-    require('react-native-reanimated/lib/module/hook');
-    require('react-native-reanimated/lib/module/interpolateColor');
-  },
-  () => require('react-native-reanimated/lib/module/layoutReanimation'),
   () => require('react-native-reanimated'),
-  () => require('react-native-gesture-handler/lib/module/init'),
-  () => {
-    require('react-native-gesture-handler/lib/module/components/GestureButtons');
-    require('react-native-gesture-handler/lib/module/components/GestureComponents');
-  },
-  () => {
-    require('react-native-gesture-handler/lib/module/components/Pressable');
-    require('react-native-gesture-handler/lib/module/components/touchables');
-  },
-  () => require('react-native-gesture-handler/lib/module/handlers/gestures/gestureObjects'),
-  () => require('react-native-gesture-handler/lib/module/v3'),
   () => require('react-native-gesture-handler'),
   () => require('@react-navigation/routers'),
   () => require('@react-navigation/core'),
