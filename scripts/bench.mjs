@@ -8,7 +8,7 @@
 //
 // Settings: BENCH_RUNS (default 5), BENCH_DIST / BENCH_BARE_DIST (export folders, default dist and
 // dist-bench-bare), BENCH_SKIP_EXPORT=1 (reuse both exports), BENCH_LIGHTHOUSE_RUNS (default 3),
-// BENCH_ONLY=start,tabs,open,frames,heap,lighthouse. `--check` exits non-zero when a budget is
+// BENCH_ONLY=start,tabs,open,frames,heap,lighthouse,phones. `--check` exits non-zero when a budget is
 // missed (for a person on a quiet machine: the timed rows follow the machine's load).
 import { spawnSync } from 'node:child_process';
 import {
@@ -28,6 +28,7 @@ import { gzipSync } from 'node:zlib';
 import { findChromium, launch } from '../e2e/harness.mjs';
 import { finishWebExport } from './export-web.mjs';
 import { serve } from './serve.mjs';
+import { checkBundles } from './bundle-check.mjs';
 import { bytesByPackage } from './bench/breakdown.mjs';
 import { compiledCodeMB } from './bench/heap.mjs';
 import { tapToPaint } from './bench/paint.mjs';
@@ -377,6 +378,30 @@ async function measureLighthouse(url) {
   };
 }
 
+/**
+ * The phone bundles (Hermes bytecode, as a store build ships them): size, gzip, the five largest
+ * packages and any package bundled twice, read from the phone export's source maps.
+ */
+function phoneBundles() {
+  const dir = 'dist-phones';
+  if (!process.env.BENCH_SKIP_EXPORT || !existsSync(dir)) {
+    const r = spawnSync('npm', ['run', '--silent', 'export:phones'], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (r.status !== 0) throw new Error('phone export failed');
+  }
+  const { problems, sizes } = checkBundles([dir]);
+  return {
+    phoneBundles: Object.entries(sizes).map(([platform, { bytes, gzip, largest }]) => ({
+      platform,
+      bytes,
+      gzipBytes: gzip,
+      topPackages: largest.map(({ name, bytes: n }) => [name, n]),
+      packagesTwice: problems.filter((p) => p.platform === platform).map((p) => p.name),
+    })),
+  };
+}
+
 /** The largest script, and where its bytes come from when the export kept its source map. */
 function largestScript(all) {
   const script = all.find((f) => f.file.endsWith('.js'));
@@ -452,6 +477,7 @@ async function main() {
     await step('frames', () => measureFrames(browser, app.url));
     await step('heap', () => measureHeap(browser, app.url));
     await step('lighthouse', () => measureLighthouse(app.url));
+    await step('phones', async () => phoneBundles());
   } finally {
     await browser.close();
     await app.close();

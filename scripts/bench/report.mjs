@@ -149,13 +149,14 @@ function rows(r) {
     );
   }
   for (const p of r.phoneBundles ?? []) {
-    const top = p.topPackages.map(([name, bytes]) => `${name} ${round(bytes / 1024)} KB`);
+    const mb = (n) => `${round(n / 1e6, 2)} MB`;
+    const top = p.topPackages.map(([name, bytes]) => `${name} ${round(bytes / 1e3)} KB`);
     const twice = p.packagesTwice.length ? `; twice: ${p.packagesTwice.join(', ')}` : '';
     row(
       `${p.platform} bundle (Hermes bytecode); gzip; five largest packages; no package twice`,
       `≤ ${b.phoneBundleMB} MB; none twice`,
-      `${round(p.bytes / 1024 / 1024, 2)} MB; ${round(p.gzipBytes / 1024 / 1024, 2)} MB gzip; ${top.join(', ')}${twice}`,
-      p.bytes / 1024 / 1024 <= b.phoneBundleMB && p.packagesTwice.length === 0,
+      `${mb(p.bytes)}; ${mb(p.gzipBytes)} gzip; ${top.join(', ')}${twice}`,
+      p.bytes / 1e6 <= b.phoneBundleMB && p.packagesTwice.length === 0,
     );
   }
   if (r.distTotalMB) {
