@@ -136,6 +136,9 @@ describe('guides', () => {
     await page.getByRole('button', { name: 'Area Guides' }).click();
     await page.getByText('Discover the UAE!').waitFor();
     assert.equal(await scrollTop(page), 0);
+    // The closed guide's button zooms out as it leaves (longer on a busy machine): the reopened
+    // guide draws none of its own.
+    await backToTop(page).waitFor({ state: 'detached', timeout: 3000 });
     assert.equal(await backToTop(page).count(), 0);
     assert.equal(await page.getByPlaceholder('Location').inputValue(), '');
     assert.deepEqual(errors, []);
