@@ -14,17 +14,19 @@ const errorUtils = () => (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUt
 /**
  * On a phone the app's code is in the bundle, so a failed start-up try means a module threw.
  * Metro's require hands such an error to React Native's handler as fatal (a release build
- * closes) and gives the importer nothing. While a try runs, fatal reports are held and fail
- * the try with the module's own error, so start-up can show its message.
+ * closes) and gives the importer nothing. While a try runs, fatal reports are passed to
+ * `onHeld` instead and fail the try with the module's own error, so start-up can show its
+ * message.
  */
-function holdingFatalErrors<T>(load: () => Promise<T>): Promise<T> {
+function holdingFatalErrors<T>(load: () => Promise<T>, onHeld: (error: unknown) => void) {
   const utils = errorUtils();
   if (!utils) return load();
   const previous = utils.getGlobalHandler();
   let held: { error: unknown } | undefined;
   utils.setGlobalHandler((error, isFatal) => {
-    if (isFatal) held ??= { error };
-    else previous(error, isFatal);
+    if (!isFatal) return previous(error, isFatal);
+    held ??= { error };
+    onHeld(error);
   });
   const restore = () => {
     utils.setGlobalHandler(previous);
@@ -57,14 +59,18 @@ function report(error: unknown): void {
 
 /**
  * Wraps start-up's loading: each try holds what a throwing module reports, and the first
- * failure is reported (the retries would repeat the same error).
+ * failure is reported at once (the retries would repeat the same error), so nothing held is
+ * lost even when a try never ends.
  */
 export function startLoader<T>(load: () => Promise<T>): () => Promise<T> {
   let reported = false;
+  const reportOnce = (error: unknown) => {
+    if (!reported) report(error);
+    reported = true;
+  };
   return () =>
-    holdingFatalErrors(load).catch((error: unknown) => {
-      if (!reported) report(error);
-      reported = true;
+    holdingFatalErrors(load, reportOnce).catch((error: unknown) => {
+      reportOnce(error);
       throw error;
     });
 }
