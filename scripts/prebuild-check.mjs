@@ -88,7 +88,7 @@ function libraryPrivacyManifests() {
       return;
     }
     for (const e of entries) {
-      if (e.isDirectory() && !['node_modules', 'example', 'android', 'src'].includes(e.name))
+      if (e.isDirectory() && !['node_modules', 'example', 'android'].includes(e.name))
         walk(path.join(dir, e.name), depth + 1);
       else if (e.name === 'PrivacyInfo.xcprivacy') out.push(path.join(dir, e.name));
     }
