@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { fetchChunksAfreshOnRetry } from './src/app/fresh-chunk-loads';
 import { ResponsiveFrame } from './src/app/frame';
 import { startRetryingLoad, type LoadState, type RetryingLoad } from './src/app/retrying-load';
+import { retryStart, startLoader } from './src/app/start-failure';
 import { historyReady } from './src/app/web-history';
 import { readOnboardingFlag } from './src/storage/onboarding';
 import { LoadFailedView } from './src/views/splash/load-failed-view';
@@ -34,8 +35,8 @@ export async function readFlagAhead(): Promise<void> {
  * The start path is only the frame, the flag read and the splash in plain views. The app's
  * frame (navigation, gestures, animations and every page) is one chunk, fetched while the splash
  * shows. On web the chunk comes over the network and may fail: after a few tries the person sees
- * a message with "Try again" while the tries go on. A phone's bundle is local, so it retries
- * quietly.
+ * a message with "Try again" while the tries go on. On a phone the code is in the bundle, so a
+ * failure is a module that threw: the same message shows, and the error is reported.
  */
 function loadApp(onLoaded: (frame: AppModule) => void, onState: (state: LoadState) => void) {
   const web = Platform.OS === 'web';
@@ -44,17 +45,16 @@ function loadApp(onLoaded: (frame: AppModule) => void, onState: (state: LoadStat
     // The frame and the libraries it is built on come as two files, fetched side by side and
     // run step by step. The pages' styles take the palette as they load, so a phone's contrast
     // setting is read first.
-    load: () => {
+    load: startLoader(() => {
       const both = () =>
         Promise.all([import('./src/app/libraries'), import('./src/app/frame-loader')]).then(
           ([{ libraryStages }, { frameStages, frame }]) =>
             runInSteps([...libraryStages, ...frameStages]).then(frame),
         );
       return web ? both() : followSystemContrast().then(both);
-    },
+    }),
     onLoaded,
     onState,
-    ...(web ? {} : { delaysMs: [1000], failuresBeforeMessage: Infinity }),
   });
 }
 
@@ -187,7 +187,7 @@ export default function App() {
       ) : (
         <LoadFailedView
           busy={loadState === 'retrying'}
-          onRetry={() => loading.current?.retryNow()}
+          onRetry={() => retryStart(loading.current)}
         />
       )}
     </ResponsiveFrame>

@@ -1,6 +1,9 @@
 // Runs `expo prebuild --no-install` on a copy of the project in a scratch folder (offline) and
-// checks what the native projects got: our icons and splash, the portrait phone-only layout and
-// only the permissions the app uses. The working tree is never touched.
+// checks what the native projects got: our icons and splash, the portrait phone-only layout, only
+// the permissions the app uses, English only and left to right, the launcher name, and what a
+// store upload asks for (privacy manifest, export compliance). It also checks eas.json's build
+// profiles and that .gitignore keeps generated projects and signing files out. The working tree
+// is never touched.
 //   node scripts/prebuild-check.mjs            check both platforms
 //   PREBUILD_KEEP=1 node scripts/prebuild-check.mjs   leave the scratch folder for a look
 import { spawnSync } from 'node:child_process';
@@ -42,6 +45,68 @@ async function drawnWidth(file) {
       }
   return max < 0 ? 0 : max - min + 1;
 }
+
+/** The one locale the app ships. */
+const LOCALES = ['en'];
+
+/** Required-reason APIs each installed library's own privacy manifest declares, by category. */
+export function declaredApiReasons(text) {
+  const found = new Map();
+  for (const chunk of text.split('<dict>').slice(1)) {
+    const body = chunk.split('</dict>')[0];
+    const type = body.match(
+      /<key>NSPrivacyAccessedAPIType<\/key>\s*<string>([^<]+)<\/string>/,
+    )?.[1];
+    const reasons =
+      body.match(/<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ??
+      '';
+    if (!type) continue;
+    const set = found.get(type) ?? new Set();
+    for (const m of reasons.matchAll(/<string>([^<]+)<\/string>/g)) set.add(m[1]);
+    found.set(type, set);
+  }
+  return found;
+}
+
+/** The privacy manifests the installed native libraries ship (nested copies left out). */
+function libraryPrivacyManifests() {
+  const modules = path.join(ROOT, 'node_modules');
+  const packages = fs
+    .readdirSync(modules)
+    .flatMap((name) =>
+      name.startsWith('@')
+        ? fs.readdirSync(path.join(modules, name)).map((n) => path.join(modules, name, n))
+        : [path.join(modules, name)],
+    );
+  const out = [];
+  const walk = (dir, depth) => {
+    if (depth > 5) return;
+    let entries;
+    try {
+      entries = fs.readdirSync(dir, { withFileTypes: true });
+    } catch {
+      return;
+    }
+    for (const e of entries) {
+      if (e.isDirectory() && !['node_modules', 'example', 'android'].includes(e.name))
+        walk(path.join(dir, e.name), depth + 1);
+      else if (e.name === 'PrivacyInfo.xcprivacy') out.push(path.join(dir, e.name));
+    }
+  };
+  for (const dir of packages) walk(dir, 0);
+  return out;
+}
+
+const plistBool = (plist, key) =>
+  plist.match(new RegExp(`<key>${key}</key>\\s*<(true|false)/>`))?.[1];
+const plistString = (plist, key) =>
+  plist.match(new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`))?.[1];
+const plistStrings = (plist, key) => {
+  const body = plist.match(new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`))?.[1];
+  return body === undefined
+    ? undefined
+    : [...body.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
+};
 
 const problems = [];
 const fail = (msg) => problems.push(msg);
@@ -133,6 +198,28 @@ async function checkAndroid(dir) {
   const keepLock =
     /android:name="android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY" android:value="true"/;
   if (!keepLock.test(manifest)) fail('android: large screens may rotate the app');
+
+  // One locale, left to right: no mirroring on Arabic, Urdu or Farsi phones, and the per-app
+  // language list offers English only.
+  const application = manifest.match(/<application[^>]*>/)?.[0] ?? '';
+  if (!/android:supportsRtl="false"/.test(application))
+    fail('android: the app would mirror on right-to-left languages (supportsRtl)');
+  if (!/android:localeConfig="@xml\/locales_config"/.test(application))
+    fail('android: no locale list for the per-app language setting');
+  const localesFile = path.join(main, 'res/xml/locales_config.xml');
+  const locales = fs.existsSync(localesFile)
+    ? [...read(localesFile).matchAll(/<locale android:name="([^"]+)"/g)].map((m) => m[1])
+    : [];
+  if (locales.join() !== LOCALES.join())
+    fail(`android: locale list is ${locales.join(', ') || 'missing'}, not ${LOCALES.join(', ')}`);
+  const strings = read(path.join(main, 'res/values/strings.xml'));
+  if (!/name="ExpoLocalization_supportsRTL"[^>]*>false</.test(strings))
+    fail('android: right to left is not turned off for the first launch');
+  const launcherName = strings.match(/<string name="app_name">([^<]*)</)?.[1];
+  if (launcherName !== app.name) fail(`android: launcher name is ${launcherName}, not ${app.name}`);
+  const gradle = read(path.join(dir, 'android/app/build.gradle'));
+  if (!/resourceConfigurations \+= \["b\+en"\]/.test(gradle))
+    fail("android: libraries' translations other than English are packaged");
 
   // Adaptive icon: our two layers and the themed one.
   const adaptive = path.join(main, 'res/mipmap-anydpi-v26/ic_launcher.xml');
@@ -242,6 +329,86 @@ async function checkIos(dir) {
   if (/TARGETED_DEVICE_FAMILY = "1,2"/.test(project)) fail('ios: builds for iPad too');
   if (!/<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/.test(plist))
     fail('ios: not light-only');
+
+  // One locale, left to right from the first launch.
+  if (plistBool(plist, 'ExpoLocalization_supportsRTL') !== 'false')
+    fail('ios: right to left is not turned off');
+  const localizations = plistStrings(plist, 'CFBundleLocalizations');
+  if (localizations?.join() !== LOCALES.join())
+    fail(`ios: localizations are ${localizations?.join(', ') ?? 'not listed'}`);
+  const displayName = plistString(plist, 'CFBundleDisplayName');
+  if (displayName !== app.name) fail(`ios: launcher name is ${displayName}, not ${app.name}`);
+  // Export compliance: the app uses no encryption of its own, so uploads need no questionnaire.
+  if (plistBool(plist, 'ITSAppUsesNonExemptEncryption') !== 'false')
+    fail('ios: ITSAppUsesNonExemptEncryption is not false');
+
+  // The app's privacy manifest covers every required-reason API its libraries declare.
+  const manifestFile = path.join(appDir, 'PrivacyInfo.xcprivacy');
+  if (!fs.existsSync(manifestFile)) return fail('ios: no privacy manifest');
+  const manifest = read(manifestFile);
+  if (plistBool(manifest, 'NSPrivacyTracking') !== 'false')
+    fail('ios: privacy manifest does not say the app does not track');
+  const declared = declaredApiReasons(manifest);
+  const libraries = libraryPrivacyManifests();
+  if (!libraries.length) fail('ios: found no library privacy manifests to compare with');
+  for (const file of libraries)
+    for (const [type, reasons] of declaredApiReasons(read(file)))
+      for (const reason of reasons)
+        if (!declared.get(type)?.has(reason))
+          fail(`ios: privacy manifest lacks ${type} ${reason} (${path.relative(ROOT, file)})`);
+}
+
+/** The kinds of build a team needs, checked by shape (the EAS CLI and its schema are not installed). */
+function checkEas() {
+  const file = path.join(ROOT, 'eas.json');
+  if (!fs.existsSync(file)) return fail('eas: no eas.json');
+  const eas = JSON.parse(read(file));
+  const known = new Set(['cli', 'build', 'submit']);
+  for (const key of Object.keys(eas)) if (!known.has(key)) fail(`eas: unknown key ${key}`);
+  if (eas.cli?.appVersionSource !== 'remote')
+    fail('eas: build numbers are not kept by EAS (cli.appVersionSource "remote")');
+  const profiles = eas.build ?? {};
+  for (const [name, profile] of Object.entries(profiles)) {
+    if (profile.extends !== undefined && !(profile.extends in profiles))
+      fail(`eas: ${name} extends ${profile.extends}, which is no profile`);
+    for (const key of ['distribution'])
+      if (profile[key] !== undefined && !['internal', 'store'].includes(profile[key]))
+        fail(`eas: ${name}.${key} is ${profile[key]}`);
+  }
+  const { development, preview, production } = profiles;
+  if (!development?.developmentClient || development.distribution !== 'internal')
+    fail('eas: development is not an internal development build');
+  if (!preview || preview.distribution !== 'internal' || preview.developmentClient)
+    fail('eas: preview is not an internal release build');
+  if (!production || production.autoIncrement !== true || production.developmentClient)
+    fail('eas: production does not raise the build number on each build');
+  const pkg = JSON.parse(read(path.join(ROOT, 'package.json')));
+  if (!pkg.dependencies?.['expo-dev-client'])
+    fail('eas: the development profile needs expo-dev-client');
+}
+
+/** Generated projects, signing files and local settings must never be committed. */
+function checkIgnored() {
+  const paths = [
+    'ios/Podfile',
+    'android/app/build.gradle',
+    'release.jks',
+    'upload.keystore',
+    'AuthKey_ABC123.p8',
+    'dist-cert.p12',
+    'Domiq.mobileprovision',
+    'push-key.pem',
+    '.env',
+    '.env.local',
+  ];
+  const res = spawnSync('git', ['check-ignore', '--no-index', '--stdin'], {
+    cwd: ROOT,
+    input: paths.join('\n'),
+    encoding: 'utf8',
+  });
+  const ignored = new Set(res.stdout.split('\n').filter(Boolean));
+  const kept = paths.filter((p) => !ignored.has(p));
+  if (kept.length) fail(`git: not ignored: ${kept.join(', ')}`);
 }
 
 async function main() {
@@ -251,6 +418,8 @@ async function main() {
     prebuild(scratch);
     await checkAndroid(scratch);
     await checkIos(scratch);
+    checkEas();
+    checkIgnored();
   } finally {
     if (process.env.PREBUILD_KEEP) console.log(`left in ${scratch}`);
     else fs.rmSync(scratch, { recursive: true, force: true });
@@ -261,7 +430,7 @@ async function main() {
     process.exit(1);
   }
   console.log(
-    `prebuild check: ${app.name} icons, splash, orientation and permissions as configured`,
+    `prebuild check: ${app.name} icons, splash, orientation, permissions, locale, privacy manifest and build profiles as configured`,
   );
 }
 

@@ -111,6 +111,9 @@ export function ResponsiveFrame({ children }: { children: React.ReactNode }) {
 const styles = StyleSheet.create({
   outer: {
     flex: 1,
+    // The app has one locale, English: rows, arrows and sliders stay left to right even where
+    // the phone's language reads right to left (the native projects also turn it off).
+    direction: 'ltr',
     // On the web a scaled frame still lays out at its full size, so "hidden" would let the
     // browser scroll the whole app when it focuses a control near the right or bottom edge.
     overflow: (Platform.OS === 'web' ? 'clip' : 'hidden') as ViewStyle['overflow'],

@@ -4,7 +4,7 @@ import {
   useNavigationContainerRef,
   type LinkingOptions,
 } from '@react-navigation/native';
-import React from 'react';
+import React, { useState } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
@@ -21,7 +21,8 @@ import { announcePage } from './announce';
 import { pageName, showTitle } from './page-titles';
 import { afterPaintOnWeb } from '../widgets/use-after-first-paint';
 import type { RootStackParamList, ScreenName } from './routes';
-import { PagesBeneathSheets, SheetHost } from './sheet-host';
+import { FrameBoundary } from './failure-boundary';
+import { PagesBeneathSheets, resetSheets, SheetHost } from './sheet-host';
 import { AppStack } from './stack';
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') installKeyboardActivation();
@@ -60,11 +61,15 @@ type Props = {
 
 /** The app frame: providers, the responsive frame, the page stack and the sheet host. */
 export function MyApp({ storedOnboardingFlag, initialRoute, initialParams, splashShownAt }: Props) {
-  const route = initialRoute ?? 'SplashScreen';
+  // After a failure outside any page, the pages start again at the tab shell.
+  const [restarts, setRestarts] = useState(0);
+  const route = restarts > 0 ? 'NavBar' : (initialRoute ?? 'SplashScreen');
   const params =
-    initialRoute === undefined
-      ? { onboardingFlag: splashFlag(storedOnboardingFlag), shownAt: splashShownAt }
-      : initialParams;
+    restarts > 0
+      ? { tabIndex: 0 }
+      : initialRoute === undefined
+        ? { onboardingFlag: splashFlag(storedOnboardingFlag), shownAt: splashShownAt }
+        : initialParams;
   const navigation = useNavigationContainerRef<RootStackParamList>();
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -73,16 +78,25 @@ export function MyApp({ storedOnboardingFlag, initialRoute, initialParams, splas
           <NavigationContainer
             ref={navigation}
             theme={DefaultTheme}
+            // One locale, left to right, whatever language the phone is set to.
+            direction="ltr"
             linking={linking}
             // The title is set with the arrival's announcement, after the page has painted.
             documentTitle={{ enabled: false }}
             onReady={() => showTitle(navigation.getCurrentRoute())}
             onStateChange={arrive}
           >
-            <PagesBeneathSheets>
-              <AppStack initialRoute={route} initialParams={params as never} />
-            </PagesBeneathSheets>
-            <SheetHost />
+            <FrameBoundary
+              onHome={() => {
+                resetSheets();
+                setRestarts((n) => n + 1);
+              }}
+            >
+              <PagesBeneathSheets>
+                <AppStack key={restarts} initialRoute={route} initialParams={params as never} />
+              </PagesBeneathSheets>
+              <SheetHost />
+            </FrameBoundary>
           </NavigationContainer>
         </ResponsiveFrame>
       </SafeAreaProvider>

@@ -1,4 +1,9 @@
-import { useIsFocused, useTheme } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useTheme,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -8,6 +13,7 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useReduceMotion } from '@/widgets/reduce-motion';
 import { whenIdle } from '@/widgets/use-after-first-paint';
+import { PageBoundary } from './failure-boundary';
 import type { RootStackParamList, ScreenName } from './routes';
 import { screens } from './screens';
 
@@ -77,9 +83,16 @@ function WebPage({ children }: { children: React.ReactNode }) {
   );
 }
 
-const webLayout = web
-  ? ({ children }: { children: React.ReactElement }) => <WebPage>{children}</WebPage>
-  : undefined;
+type LayoutProps = { children: React.ReactElement; navigation: NavigationProp<ParamListBase> };
+
+/** Every page stands in its own failure boundary, so a page that throws leaves a way back. */
+function pageLayout({ children, navigation }: LayoutProps) {
+  return (
+    <PageBoundary navigation={navigation}>
+      {web ? <WebPage>{children}</WebPage> : children}
+    </PageBoundary>
+  );
+}
 
 /** One native stack holding every page of the app. */
 export function AppStack<N extends ScreenName>({ initialRoute, initialParams }: Props<N>) {
@@ -90,7 +103,7 @@ export function AppStack<N extends ScreenName>({ initialRoute, initialParams }: 
     <Stack.Navigator
       initialRouteName={initialRoute}
       screenOptions={{ headerShown: false, animation, ...webOptions }}
-      screenLayout={webLayout}
+      screenLayout={pageLayout}
     >
       {names.map((name) => (
         <Stack.Screen

@@ -6,32 +6,38 @@ import { colors, fontSizes, fontWeights, space } from '@/theme';
 const LOAD_FAILED_TITLE = 'The app could not be loaded';
 const LOAD_FAILED_HINT = 'Check your internet connection, then try again.';
 
+/** What a failure other than the app's code not arriving says, and its one way on. */
+export type FailureTexts = { title: string; hint: string; action: string };
+
 type Props = {
   /** A try is under way: the button waits for it. */
   busy: boolean;
   onRetry: () => void;
+  texts?: FailureTexts;
 };
 
 /**
- * Shown in place of the splash when the app's code keeps failing to arrive. Plain views only:
- * it is drawn by the start path, before any of the app's own controls have loaded.
+ * Shown in place of the splash when the app's code keeps failing to arrive, and with other
+ * `texts` in place of a page that failed to draw. Plain views only: it is drawn by the start
+ * path, before any of the app's own controls have loaded.
  */
-export function LoadFailedView({ busy, onRetry }: Props) {
+export function LoadFailedView({ busy, onRetry, texts }: Props) {
+  const action = texts?.action ?? 'Try again';
   return (
     <View style={styles.centre} role="alert">
       <Text style={styles.title} role="heading">
-        {LOAD_FAILED_TITLE}
+        {texts?.title ?? LOAD_FAILED_TITLE}
       </Text>
-      <Text style={styles.hint}>{LOAD_FAILED_HINT}</Text>
+      <Text style={styles.hint}>{texts?.hint ?? LOAD_FAILED_HINT}</Text>
       <Pressable
         role="button"
-        aria-label="Try again"
+        aria-label={action}
         aria-disabled={busy}
         aria-busy={busy}
         onPress={busy ? undefined : onRetry}
         style={({ pressed }) => [styles.button, (pressed || busy) && styles.pressed]}
       >
-        <Text style={styles.buttonText}>Try again</Text>
+        <Text style={styles.buttonText}>{action}</Text>
       </Pressable>
     </View>
   );
