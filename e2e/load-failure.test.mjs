@@ -19,6 +19,36 @@ const FAILURES = {
   },
 };
 
+/** The site's files start-up asks for, in order, up to the tab shell: a fresh visit's list. */
+async function startUpFiles(browser) {
+  const seen = new Set();
+  const { page, context } = await openPhone(browser, {
+    onboarding: 0,
+    prepare: (context) =>
+      context.route(/\.js(\?|$)/, (route) => {
+        seen.add(new URL(route.request().url()).pathname);
+        return route.continue();
+      }),
+  });
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+  await context.close();
+  return [...seen].filter((path) => path !== '/sw.js');
+}
+
+/** The service worker's state once any install under way has ended. */
+const settledWorker = async (page) => {
+  for (let i = 0; i < 100; i++) {
+    const state = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      if (!registration) return 'none';
+      return registration.installing ? 'installing' : registration.active ? 'active' : 'waiting';
+    });
+    if (state !== 'installing') return state;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the service worker never finished installing');
+};
+
 /** Errors a failing file is expected to log; anything else is a fault. */
 const expectedFailureNoise = (text) => /Failed to load resource|SyntaxError|net::ERR_/.test(text);
 
@@ -113,6 +143,56 @@ describe('code that fails to load', () => {
       await context.close();
     });
   }
+
+  it('a start-up file cut short on the first visit is never kept: with the network healed, "Try again" and a reload start the app', async () => {
+    const files = await startUpFiles(browser);
+    // The entry, the runtime, the start check, the frame, the libraries and their shared chunks.
+    assert.ok(files.length >= 5, files.join(' '));
+    for (const file of files) {
+      const cut = failing((url) => url.pathname === file, FAILURES['truncated with status 200']);
+      const { page, errors, context } = await openPhone(browser, {
+        onboarding: 0,
+        prepare: cut.prepare,
+      });
+      // Every broken file but the start check itself stops the app; the worker tries to store
+      // the broken copy alongside.
+      await page
+        .getByRole('heading', { name: MESSAGE })
+        .or(page.getByRole('tab', { name: 'Home' }))
+        .first()
+        .waitFor({ timeout: 15000 });
+      await page.waitForLoadState('load');
+      await page.waitForTimeout(300);
+      await settledWorker(page);
+      cut.open = true;
+      // What the broken file made the first visit log is no fault; from here on nothing may fail.
+      errors.length = 0;
+
+      // The next visit: whatever the worker holds, the app starts, at once or from "Try again".
+      await page.reload();
+      const home = page.getByRole('tab', { name: 'Home' });
+      const retry = page.getByRole('button', { name: 'Try again' });
+      await home
+        .or(page.getByRole('heading', { name: MESSAGE }))
+        .first()
+        .waitFor({ timeout: 15000 });
+      if (!(await home.isVisible())) await retry.click();
+      await home.waitFor({ timeout: 15000 });
+      // And once the worker has stored the build, it starts from the worker, whole.
+      assert.equal(await settledWorker(page), 'active', `${file}: the worker installed`);
+      for (let visit = 0; visit < 2; visit++) {
+        await page.reload();
+        await home.waitFor({ timeout: 10000 });
+        assert.equal(await page.getByRole('heading', { name: MESSAGE }).count(), 0, file);
+      }
+      assert.ok(
+        await page.evaluate(() => Boolean(navigator.serviceWorker.controller)),
+        `${file}: the last start came from the worker`,
+      );
+      assert.deepEqual(errors, [], file);
+      await context.close();
+    }
+  });
 
   it('with JavaScript off the page says the app needs it', async () => {
     const { page, context } = await openPhone(browser, {
