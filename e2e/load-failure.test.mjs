@@ -22,17 +22,96 @@ const FAILURES = {
 /** The site's files start-up asks for, in order, up to the tab shell: a fresh visit's list. */
 async function startUpFiles(browser) {
   const seen = new Set();
+  let shown = false;
   const { page, context } = await openPhone(browser, {
     onboarding: 0,
     prepare: (context) =>
       context.route(/\.js(\?|$)/, (route) => {
-        seen.add(new URL(route.request().url()).pathname);
+        if (fromPage(route) && !shown) seen.add(new URL(route.request().url()).pathname);
         return route.continue();
       }),
   });
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+  shown = true;
   await context.close();
   return [...seen].filter((path) => path !== '/sw.js');
+}
+
+/**
+ * The two pages whose code comes in files of their own: how to reach the page that opens each
+ * from the shell, and its entry there.
+ */
+const LAZY_PAGES = {
+  'Sign up': {
+    opener: async (page) => {
+      await page.getByRole('tab', { name: 'More' }).click();
+      await page.getByRole('button', { name: 'Manage Alerts', exact: true }).click();
+    },
+    entry: (page) => page.getByRole('link', { name: 'Sign Up' }),
+  },
+  'Contact Us': {
+    opener: (page) => page.getByRole('tab', { name: 'More' }).click(),
+    entry: (page) => page.getByRole('button', { name: 'Contact Us', exact: true }),
+  },
+};
+
+async function openLazyPage(page, title) {
+  await LAZY_PAGES[title].opener(page);
+  await tapEntry(page, title);
+}
+
+async function tapEntry(page, title) {
+  const entry = LAZY_PAGES[title].entry(page);
+  await entry.scrollIntoViewIfNeeded();
+  await entry.click();
+}
+
+/** The page's own requests, not the service worker's (it fetches every file to store it). */
+const fromPage = (route) => !route.request().serviceWorker();
+
+/** The files a lazy page fetches when first opened. */
+async function lazyFiles(browser, title) {
+  const seen = [];
+  let shown = false;
+  const { page, context } = await openPhone(browser, {
+    onboarding: 0,
+    prepare: (context) =>
+      context.route(/\.js(\?|$)/, (route) => {
+        if (shown && fromPage(route)) seen.push(new URL(route.request().url()).pathname);
+        return route.continue();
+      }),
+  });
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+  shown = true;
+  await openLazyPage(page, title);
+  await page.getByRole('textbox').first().waitFor({ timeout: 10000 });
+  await context.close();
+  return seen;
+}
+
+/** A short deadline the page's loads take instead of their own, so a stall shows sooner. */
+const DEADLINE_MS = 1500;
+const STALL_MS = 30000;
+
+/** Holds every request for `path` (the retries the app makes with their marks go through). */
+function stalling(path, { retries = false } = {}) {
+  const state = { open: false, held: 0 };
+  state.prepare = async (context) => {
+    await context.addInitScript((ms) => {
+      window.__loadDeadlineMs = ms;
+    }, DEADLINE_MS);
+    await context.route(
+      (url) => url.pathname === path,
+      async (route) => {
+        const retry = new URL(route.request().url()).searchParams.has('retry');
+        if (state.open || (retry && !retries)) return route.continue();
+        state.held += 1;
+        await new Promise((done) => setTimeout(done, STALL_MS));
+        await route.continue().catch(() => undefined);
+      },
+    );
+  };
+  return state;
 }
 
 /** The service worker's state once any install under way has ended. */
@@ -193,6 +272,79 @@ describe('code that fails to load', () => {
       await context.close();
     }
   });
+
+  it('a start-up file that hangs: the message and "Try again" at the deadline, never a blank page or a splash for good', async () => {
+    for (const file of await startUpFiles(browser)) {
+      const held = stalling(file);
+      const { page, errors, context } = await openPhone(browser, {
+        onboarding: 0,
+        prepare: held.prepare,
+        // Holding a file holds the page's load event: wait for nothing.
+        wait: 'commit',
+      });
+      const home = page.getByRole('tab', { name: 'Home' });
+      const message = page.getByRole('heading', { name: MESSAGE });
+      // Well before the file would arrive.
+      await message
+        .or(home)
+        .first()
+        .waitFor({ timeout: STALL_MS / 3 });
+      assert.ok(held.held >= 1, `${file} was held`);
+      if (file === '/start-check.js') {
+        // The check itself is the one file the app does not wait for.
+        assert.ok(await home.isVisible(), 'the app starts without its start check');
+      } else {
+        assert.equal(await home.count(), 0, file);
+        await screenshot(page, `stalled-${file.split('/').at(-1).split('-')[0] || 'runtime'}`);
+        held.open = true;
+        await page.getByRole('button', { name: 'Try again' }).click();
+        await home.waitFor({ timeout: 10000 });
+        assert.equal(await message.isVisible(), false, file);
+      }
+      assert.deepEqual(
+        errors.filter((e) => !expectedFailureNoise(e)),
+        [],
+        file,
+      );
+      await context.close();
+    }
+  });
+
+  for (const title of Object.keys(LAZY_PAGES)) {
+    it(`${title} with a file that hangs: its app bar and Back while it waits, the message at the deadline`, async () => {
+      for (const file of await lazyFiles(browser, title)) {
+        const held = stalling(file, { retries: true });
+        const { page, errors, context } = await openPhone(browser, {
+          onboarding: 0,
+          prepare: held.prepare,
+        });
+        await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+        await openLazyPage(page, title);
+        const heading = page.getByRole('heading', { name: title, exact: true });
+        await heading.waitFor({ timeout: 5000 });
+        const message = page.getByRole('heading', { name: MESSAGE });
+        await message.waitFor({ timeout: STALL_MS / 3 });
+        assert.equal(await page.getByRole('textbox').count(), 0, file);
+        await screenshot(page, `stalled-${title.split(' ')[0].toLowerCase()}`);
+        // Back leaves the waiting page; opened again once the network answers, the page comes.
+        await page.getByRole('button', { name: 'Back' }).click();
+        await heading.waitFor({ state: 'detached', timeout: 5000 });
+        held.open = true;
+        await tapEntry(page, title);
+        const tryAgain = page.getByRole('button', { name: 'Try again' });
+        const field = page.getByRole('textbox').first();
+        await field.or(tryAgain).first().waitFor({ timeout: 10000 });
+        if (await tryAgain.isVisible()) await tryAgain.click();
+        await field.waitFor({ timeout: 10000 });
+        assert.deepEqual(
+          errors.filter((e) => !expectedFailureNoise(e)),
+          [],
+          file,
+        );
+        await context.close();
+      }
+    });
+  }
 
   it('with JavaScript off the page says the app needs it', async () => {
     const { page, context } = await openPhone(browser, {
