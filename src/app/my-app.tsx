@@ -21,6 +21,7 @@ import { announcePage } from './announce';
 import { pageName, showTitle } from './page-titles';
 import { afterPaintOnWeb } from '../widgets/use-after-first-paint';
 import type { RootStackParamList, ScreenName } from './routes';
+import { NewBuildNotice } from './new-build-notice';
 import { PagesBeneathSheets, SheetHost } from './sheet-host';
 import { AppStack } from './stack';
 
@@ -83,6 +84,7 @@ export function MyApp({ storedOnboardingFlag, initialRoute, initialParams, splas
               <AppStack initialRoute={route} initialParams={params as never} />
             </PagesBeneathSheets>
             <SheetHost />
+            {Platform.OS === 'web' ? <NewBuildNotice /> : null}
           </NavigationContainer>
         </ResponsiveFrame>
       </SafeAreaProvider>
