@@ -370,4 +370,47 @@ describe('offline after one visit', () => {
       await site.close();
     }
   });
+
+  it("a broken copy in the worker's cache is dropped when its chunk fails, fetched whole, and stored whole again", async () => {
+    const { page, errors, context } = await openPhone(browser, { onboarding: 0, base: server.url });
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+    await workerReady(page);
+    // A copy cut short, as a worker that stored whatever arrived would have kept it.
+    const chunk = await page.evaluate(async () => {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          if (!/\/frame-loader-[0-9a-f]+\.js$/.test(request.url)) continue;
+          const whole = await (await cache.match(request)).text();
+          const headers = { 'content-type': 'text/javascript' };
+          await cache.put(request, new Response(whole.slice(0, whole.length / 2), { headers }));
+          return { url: request.url, length: whole.length };
+        }
+      }
+    });
+    assert.ok(chunk, 'the worker holds the frame');
+    await page.reload();
+    const home = page.getByRole('tab', { name: 'Home' });
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await home.or(retry).first().waitFor({ timeout: 15000 });
+    if (await retry.isVisible()) await retry.click();
+    await home.waitFor({ timeout: 10000 });
+    assert.ok(await page.evaluate(() => Boolean(navigator.serviceWorker.controller)));
+    // Stored whole again, so the next start offline has it.
+    let stored = 0;
+    for (let i = 0; i < 50 && stored !== chunk.length; i++) {
+      if (i) await page.waitForTimeout(100);
+      stored = await page.evaluate(async (url) => {
+        const found = await caches.match(url);
+        return found ? (await found.text()).length : 0;
+      }, chunk.url);
+    }
+    assert.equal(stored, chunk.length);
+    await context.setOffline(true);
+    errors.length = 0;
+    await page.reload();
+    await home.waitFor({ timeout: 10000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -52,6 +52,7 @@ export function fetchChunksAfreshOnRetry(): void {
         const failed = paths.filter((_, i) => !whole(addresses[i]));
         for (const p of failed) failures.set(p, (failures.get(p) ?? 0) + 1);
         await dropCachedCopies(failed);
+        storeAfresh(failed);
         for (const p of failed) void reloadIfGone(p);
         throw error;
       });
@@ -75,6 +76,17 @@ async function dropCachedCopies(paths: readonly string[]): Promise<void> {
   } catch {
     // Without the caches (private windows may refuse them) the retry still passes the browser's.
   }
+}
+
+/**
+ * Asks the service worker to store the paths again. A chunk's script is a no-cors request, which
+ * the worker answers from the network without checking it, so it keeps no copy of that; its own
+ * fetch checks the file against the build's hash and stores it only whole.
+ */
+function storeAfresh(paths: readonly string[]): void {
+  const worker = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker?.controller;
+  if (!paths.length || !worker) return;
+  worker.postMessage({ type: 'CACHE_URLS', payload: { urlsToCache: paths.map(absolute) } });
 }
 
 /**
