@@ -58,7 +58,8 @@ export const PHONE = {
  * A phone-sized page with the given stored flag (undefined: none stored).
  * Collects console errors and uncaught page errors in `errors`. `prepare(context)` runs before
  * the first load (routes that fail files, for instance); `contextOptions` are added to the
- * browser context's; `base` serves another copy of the export.
+ * browser context's; `base` serves another copy of the export; `wait` is how far the first load
+ * must get (a navigation's `waitUntil`).
  */
 export async function openPhone(
   browser,
@@ -70,6 +71,7 @@ export async function openPhone(
     base = BASE_URL,
     height = 844,
     desktop,
+    wait = 'load',
   } = {},
 ) {
   const device = desktop
@@ -97,7 +99,7 @@ export async function openPhone(
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(base + path);
+  await page.goto(base + path, { waitUntil: wait });
   return { context, page, errors };
 }
 

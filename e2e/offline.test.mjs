@@ -1,11 +1,20 @@
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { serve } from '../scripts/serve.mjs';
-import { launch, openListing, openPhone } from './harness.mjs';
+import { launch, openListing, openPhone, screenshot } from './harness.mjs';
 
 const DIST = process.env.E2E_DIST ?? 'dist';
 
@@ -57,6 +66,89 @@ const pictures = (page) =>
       broken: shown.filter((img) => img.complete && img.naturalWidth === 0).map((img) => img.src),
     };
   });
+
+const integrity = (file) =>
+  `sha384-${createHash('sha384').update(readFileSync(file)).digest('base64')}`;
+
+/** A deploy of a new page: it says which build it is, and the worker lists it anew. */
+function deployNewPage(dir) {
+  const index = join(dir, 'index.html');
+  writeFileSync(
+    index,
+    readFileSync(index, 'utf8').replace(
+      '<div id="root">',
+      '<div id="build-2" hidden></div><div id="root">',
+    ),
+  );
+  const worker = join(dir, 'sw.js');
+  const entry = /\{url:"index\.html",revision:"[0-9a-f]+",integrity:"[^"]+"\}/;
+  const code = readFileSync(worker, 'utf8');
+  assert.match(code, entry);
+  writeFileSync(
+    worker,
+    code.replace(entry, `{url:"index.html",revision:"build-2",integrity:"${integrity(index)}"}`),
+  );
+}
+
+/**
+ * A deploy whose build changed one chunk: it gets a new name, and so does every hashed file that
+ * names it, up to the page; the old files are gone from the host.
+ */
+function deployNewChunk(dir, pattern) {
+  const js = join(dir, '_expo/static/js/web');
+  const named = (name) => readdirSync(js).find((f) => f.startsWith(name));
+  let changed = [readdirSync(js).find((f) => pattern.test(f))];
+  assert.ok(changed[0], `no chunk matches ${pattern}`);
+  while (changed.length) {
+    const next = [];
+    for (const old of changed) {
+      const fresh = old.replace(
+        /-([0-9a-f]{32})\.js$/,
+        (_, hash) => `-${[...hash].reverse().join('')}.js`,
+      );
+      renameSync(join(js, old), join(js, fresh));
+      for (const file of [...readdirSync(js).map((f) => join(js, f)), join(dir, 'index.html')]) {
+        const text = readFileSync(file, 'utf8');
+        if (!text.includes(old)) continue;
+        writeFileSync(file, text.replaceAll(old, fresh));
+        const base = file.split('/').at(-1);
+        if (base !== 'index.html' && !next.includes(base) && named(base) === base) next.push(base);
+      }
+    }
+    changed = next;
+  }
+  deployNewPage(dir);
+}
+
+/** A copy of the export of its own, served, so a deploy can be played out on it. */
+async function servedCopy() {
+  const dir = mkdtempSync(join(tmpdir(), 'domiq-deploy-'));
+  cpSync(DIST, dir, { recursive: true });
+  const server = await serve(dir);
+  return {
+    dir,
+    url: server.url,
+    close: async () => {
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+const SIGN_UP_CHUNK = /^sign-up-screen-[0-9a-f]{32}\.js$/;
+
+async function openSignUp(page) {
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Manage Alerts', exact: true }).click();
+  await page.getByRole('link', { name: 'Sign Up' }).click();
+}
+
+/** Counts the page's loads from here on. */
+function countReloads(page) {
+  const seen = { reloads: 0 };
+  page.on('load', () => (seen.reloads += 1));
+  return seen;
+}
 
 async function waitForWaitingWorker(page) {
   for (let i = 0; i < 100; i++) {
@@ -134,23 +226,7 @@ describe('offline after one visit', () => {
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
     await workerReady(page);
 
-    // The deploy: a page that says which build it is, and a worker listing it anew.
-    const index = join(copy, 'index.html');
-    writeFileSync(
-      index,
-      readFileSync(index, 'utf8').replace(
-        '<div id="root">',
-        '<div id="build-2" hidden></div><div id="root">',
-      ),
-    );
-    const worker = join(copy, 'sw.js');
-    writeFileSync(
-      worker,
-      readFileSync(worker, 'utf8').replace(
-        /url:"index.html",revision:"[0-9a-f]+"/,
-        'url:"index.html",revision:"build-2"',
-      ),
-    );
+    deployNewPage(copy);
 
     // The running page keeps its build while the new one installs beside it and waits.
     await page.reload();
@@ -175,6 +251,166 @@ describe('offline after one visit', () => {
     await next.goto(server.url + '/');
     await next.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
     assert.equal(await next.locator('#build-2').count(), 1);
+    await context.close();
+  });
+
+  it('a waiting build is offered in every tab, and "Reload" takes every tab to it at once', async () => {
+    const site = await servedCopy();
+    try {
+      const { page, errors, context } = await openPhone(browser, { onboarding: 0, base: site.url });
+      await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+      await workerReady(page);
+      // Both tabs run on the worker's build.
+      await page.reload();
+      await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+      const other = await context.newPage();
+      other.on('pageerror', (err) => errors.push(String(err)));
+      await other.goto(site.url + '/');
+      await other.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+      const notice = (tab) =>
+        tab.getByRole('status').filter({ hasText: 'A new version is available' });
+      assert.equal(await notice(page).count(), 0);
+
+      deployNewPage(site.dir);
+      // The browser looks for a new worker on its own schedule; a tab shown again asks now.
+      await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r.update()));
+      for (const tab of [page, other]) await notice(tab).waitFor({ timeout: 15000 });
+      await screenshot(page, 'new-build-notice');
+      // Nothing changed under the running tabs.
+      assert.equal(await page.locator('#build-2').count(), 0);
+      const reload = notice(page).getByRole('button', { name: 'Reload' });
+      await reload.focus();
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+        'Reload',
+      );
+      await page.keyboard.press('Enter');
+      // Every tab reloads into the new build, whole.
+      for (const tab of [page, other]) {
+        await tab.locator('#build-2').waitFor({ state: 'attached', timeout: 15000 });
+        await tab.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+        assert.equal(await notice(tab).count(), 0);
+        const scripts = await tab.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return {
+            controlled:
+              navigator.serviceWorker.controller?.scriptURL === registration?.active?.scriptURL,
+            waiting: Boolean(registration?.waiting),
+          };
+        });
+        assert.deepEqual(scripts, { controlled: true, waiting: false });
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
+    } finally {
+      await site.close();
+    }
+  });
+
+  it('a tab without a worker whose files a deploy removed reloads once into the new build', async () => {
+    const site = await servedCopy();
+    try {
+      const { page, errors, context } = await openPhone(browser, {
+        onboarding: 0,
+        base: site.url,
+        contextOptions: { serviceWorkers: 'block' },
+      });
+      await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+      const seen = countReloads(page);
+      deployNewChunk(site.dir, SIGN_UP_CHUNK);
+      await openSignUp(page);
+      await page.locator('#build-2').waitFor({ state: 'attached', timeout: 15000 });
+      // The new build runs: its sign-up page opens.
+      await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+      if (!(await page.getByRole('textbox').count())) {
+        if (await page.getByRole('tab', { name: 'More' }).isVisible()) await openSignUp(page);
+      }
+      await page.getByRole('textbox').first().waitFor({ timeout: 10000 });
+      assert.equal(seen.reloads, 1);
+      assert.deepEqual(
+        errors.filter((e) => !/Failed to load resource|Refused to execute script/.test(e)),
+        [],
+      );
+      await context.close();
+    } finally {
+      await site.close();
+    }
+  });
+
+  it('a removed file the reload did not bring back: one reload, then the message, never a loop', async () => {
+    const site = await servedCopy();
+    try {
+      const { page, context } = await openPhone(browser, {
+        onboarding: 0,
+        base: site.url,
+        contextOptions: { serviceWorkers: 'block' },
+      });
+      await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+      const seen = countReloads(page);
+      // A broken deploy: the file is gone and the page still names it.
+      const js = join(site.dir, '_expo/static/js/web');
+      rmSync(
+        join(
+          js,
+          readdirSync(js).find((f) => SIGN_UP_CHUNK.test(f)),
+        ),
+      );
+      await openSignUp(page);
+      await page.waitForEvent('load', { timeout: 15000 });
+      await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+      await openSignUp(page);
+      await page
+        .getByRole('heading', { name: 'The app could not be loaded' })
+        .waitFor({ timeout: 15000 });
+      // Long enough for a second reload to have come.
+      await page.waitForTimeout(3000);
+      assert.equal(seen.reloads, 1);
+      await context.close();
+    } finally {
+      await site.close();
+    }
+  });
+
+  it("a broken copy in the worker's cache is dropped when its chunk fails, fetched whole, and stored whole again", async () => {
+    const { page, errors, context } = await openPhone(browser, { onboarding: 0, base: server.url });
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+    await workerReady(page);
+    // A copy cut short, as a worker that stored whatever arrived would have kept it.
+    const chunk = await page.evaluate(async () => {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          if (!/\/frame-loader-[0-9a-f]+\.js$/.test(request.url)) continue;
+          const whole = await (await cache.match(request)).text();
+          const headers = { 'content-type': 'text/javascript' };
+          await cache.put(request, new Response(whole.slice(0, whole.length / 2), { headers }));
+          return { url: request.url, length: whole.length };
+        }
+      }
+    });
+    assert.ok(chunk, 'the worker holds the frame');
+    await page.reload();
+    const home = page.getByRole('tab', { name: 'Home' });
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await home.or(retry).first().waitFor({ timeout: 15000 });
+    if (await retry.isVisible()) await retry.click();
+    await home.waitFor({ timeout: 10000 });
+    assert.ok(await page.evaluate(() => Boolean(navigator.serviceWorker.controller)));
+    // Stored whole again, so the next start offline has it.
+    let stored = 0;
+    for (let i = 0; i < 50 && stored !== chunk.length; i++) {
+      if (i) await page.waitForTimeout(100);
+      stored = await page.evaluate(async (url) => {
+        const found = await caches.match(url);
+        return found ? (await found.text()).length : 0;
+      }, chunk.url);
+    }
+    assert.equal(stored, chunk.length);
+    await context.setOffline(true);
+    errors.length = 0;
+    await page.reload();
+    await home.waitFor({ timeout: 10000 });
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

@@ -2,6 +2,7 @@
 // Policy naming only what the app loads, and a service worker that precaches the whole export so
 // the app starts offline after one visit. `node scripts/export-web.mjs [outDir]`.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   existsSync,
   mkdirSync,
@@ -77,12 +78,32 @@ function addStaticSplash(dir) {
   writeFileSync(file, html.replace(root, `<div id="root">${splash}</div>`));
 }
 
+/**
+ * Each precache entry carries its file's subresource-integrity hash: the worker's fetch of a file
+ * that arrives cut short or altered fails, so a broken copy is never stored (the install fails
+ * and is tried again at the next visit), and a copy the page dropped is refetched whole.
+ */
+function withIntegrity(dir) {
+  return (entries) => ({
+    manifest: entries.map((entry) => ({
+      ...entry,
+      integrity: `sha384-${createHash('sha384')
+        .update(readFileSync(join(dir, entry.url)))
+        .digest('base64')}`,
+    })),
+    warnings: [],
+  });
+}
+
 async function addServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*.{html,js,css,json,png,jpg,jpeg,svg,ico,ttf}'],
     globIgnores: ['sw.js', 'metadata.json'],
     swDest: join(dir, 'sw.js'),
+    manifestTransforms: [withIntegrity(dir)],
+    // A cache of its own name: copies stored before entries were checked are dropped whole.
+    cacheId: 'domiq',
     // One file, so a deploy never pairs a new worker with an old runtime.
     inlineWorkboxRuntime: true,
     mode: 'production',

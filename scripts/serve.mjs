@@ -1,6 +1,7 @@
 // Serves a web export on 127.0.0.1 (the export loads /_expo/... by absolute path, so dist/ is the site root)
-// the way a static host would: the export's `_headers` rules (content-hashed files are immutable,
-// everything else is revalidated), ETags, and with `--gzip` compressed text.
+// the way a static host would: the export's `_headers` rules (security headers on every response,
+// content-hashed files immutable, everything else revalidated), every page address answered by
+// the page, a 404 for a file that is not there, ETags, and with `--gzip` compressed text.
 //   node scripts/serve.mjs [dir] [port] [--gzip]
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -39,7 +40,8 @@ const DEFAULT_CACHE = 'no-cache';
 
 /**
  * Reads a `_headers` file (the format static hosts read from the site root): a path pattern on
- * its own line (`*` matches anything), then indented `Name: value` lines.
+ * its own line (`*` matches anything), then indented `Name: value` lines, or `! Name` to detach
+ * a header an earlier rule set.
  */
 function parseHeaders(text) {
   const rules = [];
@@ -50,22 +52,48 @@ function parseHeaders(text) {
         .trim()
         .replace(/[.+?^${}()|[\]\\]/g, '\\$&')
         .replace(/\*/g, '.*');
-      rules.push({ test: new RegExp(`^${pattern}$`), headers: {} });
+      rules.push({ test: new RegExp(`^${pattern}$`), detach: [], headers: {} });
+      continue;
+    }
+    if (!rules.length) throw new Error(`_headers: a header line needs a path above it: ${line}`);
+    const detached = /^\s*!\s*(\S+)\s*$/.exec(line);
+    if (detached) {
+      rules.at(-1).detach.push(detached[1].toLowerCase());
       continue;
     }
     const at = line.indexOf(':');
-    if (!rules.length || at < 0)
-      throw new Error(`_headers: a header line needs a path above it: ${line}`);
-    rules.at(-1).headers[line.slice(0, at).trim().toLowerCase()] = line.slice(at + 1).trim();
+    if (at < 0) throw new Error(`_headers: not a header line: ${line}`);
+    const name = line.slice(0, at).trim().toLowerCase();
+    const value = line.slice(at + 1).trim();
+    const own = rules.at(-1).headers;
+    own[name] = own[name] ? `${own[name]}, ${value}` : value;
   }
   return rules;
 }
 
-/** The headers the rules give a request path; later rules win a header both set. */
+/**
+ * The headers the rules give a request path: every matching rule applies in turn, a header two
+ * rules set is joined with a comma unless the later one detaches it first.
+ */
 function headersFor(rules, path) {
   const out = {};
-  for (const rule of rules) if (rule.test.test(path)) Object.assign(out, rule.headers);
+  for (const rule of rules) {
+    if (!rule.test.test(path)) continue;
+    for (const name of rule.detach) delete out[name];
+    for (const [name, value] of Object.entries(rule.headers)) {
+      out[name] = out[name] ? `${out[name]}, ${value}` : value;
+    }
+  }
   return out;
+}
+
+/**
+ * A request for a file (a built file's folder, or a name with a file type) that is not there:
+ * a 404, as a host sends, so a page holding an old build's addresses can tell the file is gone.
+ * Every other address is one of the app's pages.
+ */
+function isFileAddress(path) {
+  return /^\/(_expo|assets)\//.test(path) || extname(path).toLowerCase() in TYPES;
 }
 
 /** Starts the server; resolves with its base URL and a close function. */
@@ -88,8 +116,19 @@ export function serve(dir, port = 0, { gzip = false } = {}) {
       res.writeHead(403).end();
       return;
     }
+    const missing = !existsSync(file) || statSync(file).isDirectory() || file === rulesFile;
+    if (missing && isFileAddress(path)) {
+      res.writeHead(404, {
+        ...headersFor(rules, path),
+        'content-type': 'text/plain; charset=utf-8',
+        // It may be there after the next deploy.
+        'cache-control': 'no-cache',
+      });
+      res.end(req.method === 'HEAD' ? undefined : 'Not found');
+      return;
+    }
     // Any other address is one of the app's own: the page serves it.
-    if (!existsSync(file) || statSync(file).isDirectory() || file === rulesFile) {
+    if (missing) {
       const index = join(file, 'index.html');
       file = existsSync(index) && file !== rulesFile ? index : join(root, 'index.html');
     }
@@ -101,7 +140,7 @@ export function serve(dir, port = 0, { gzip = false } = {}) {
     const headers = {
       'content-type': TYPES[ext] ?? 'application/octet-stream',
       'cache-control': DEFAULT_CACHE,
-      ...headersFor(rules, file === join(root, 'index.html') ? '/index.html' : path),
+      ...headersFor(rules, path),
       etag,
       ...(gzip && COMPRESSIBLE.has(ext) ? { vary: 'Accept-Encoding' } : {}),
     };

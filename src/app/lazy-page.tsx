@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 
 import { startRetryingLoad, type LoadState } from './retrying-load';
 import { LoadFailedView } from '@/views/splash/load-failed-view';
@@ -6,12 +6,14 @@ import { Page } from '@/widgets/page/page';
 
 /**
  * A page whose code comes in a file of its own, fetched the first time the page is opened: the
- * libraries only it uses stay off the start path. Until the file has arrived the page is an empty
- * page (nothing half-drawn, no field checked without its rules); a file that keeps failing to
- * arrive shows the start-up's message with "Try again", while the tries go on behind it.
+ * libraries only it uses stay off the start path. Until the file has arrived the page is its app
+ * bar over an empty body (nothing half-drawn, no field checked without its rules), so Back works
+ * while it waits; a file that keeps failing, or hangs past its deadline, shows the start-up's
+ * message with "Try again" below the bar, while the tries go on behind it.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  bar: Pick<ComponentProps<typeof Page>, 'title' | 'titleStyle'> = {},
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -54,7 +56,7 @@ export function lazyPage<P extends object>(
       return <Loaded {...props} />;
     }
     return (
-      <Page>
+      <Page {...bar}>
         {state === 'loading' ? null : (
           <LoadFailedView busy={state === 'retrying'} onRetry={() => retry?.()} />
         )}

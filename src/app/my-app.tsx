@@ -22,6 +22,7 @@ import { pageName, showTitle } from './page-titles';
 import { afterPaintOnWeb } from '../widgets/use-after-first-paint';
 import type { RootStackParamList, ScreenName } from './routes';
 import { FrameBoundary } from './failure-boundary';
+import { NewBuildNotice } from './new-build-notice';
 import { PagesBeneathSheets, resetSheets, SheetHost } from './sheet-host';
 import { AppStack } from './stack';
 
@@ -97,6 +98,7 @@ export function MyApp({ storedOnboardingFlag, initialRoute, initialParams, splas
               </PagesBeneathSheets>
               <SheetHost />
             </FrameBoundary>
+            {Platform.OS === 'web' ? <NewBuildNotice /> : null}
           </NavigationContainer>
         </ResponsiveFrame>
       </SafeAreaProvider>

@@ -1,9 +1,17 @@
 import type { ComponentType } from 'react';
 
 import { lazyPage } from './lazy-page';
+import { fontWeights } from '@/theme';
 
-const signUp = lazyPage(() => import('@/views/auth/sign-up-screen').then((m) => m.SignUpScreen));
-const contact = lazyPage(() => import('@/views/more/more-tab/contact-us').then((m) => m.ContactUs));
+// Each waits under the app bar its page draws.
+const signUp = lazyPage(() => import('@/views/auth/sign-up-screen').then((m) => m.SignUpScreen), {
+  title: 'Sign up',
+  titleStyle: { fontWeight: fontWeights.bold },
+});
+const contact = lazyPage(
+  () => import('@/views/more/more-tab/contact-us').then((m) => m.ContactUs),
+  { title: 'Contact Us' },
+);
 
 /**
  * On the web the phone-number pages come in files of their own, with the phone-number library

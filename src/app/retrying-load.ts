@@ -1,3 +1,5 @@
+import { LoadStalledError } from './load-deadline';
+
 /** Waits between tries: growing, then the last one repeats. */
 const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000, 15000] as const;
 
@@ -17,7 +19,10 @@ type Options<T> = {
 };
 
 export type RetryingLoad = {
-  /** Tries at once (unless a try is under way); a failure goes on with the backoff reached. */
+  /**
+   * Tries at once, unless a try is under way (the message then waits on it); a failure goes on
+   * with the backoff reached.
+   */
   retryNow(): void;
   stop(): void;
 };
@@ -59,11 +64,19 @@ export function startRetryingLoad<T>({
         trying = false;
         if (!stopped) onLoaded(value);
       },
-      () => {
+      (error: unknown) => {
         trying = false;
         if (stopped) return;
         failures += 1;
-        if (failures >= failuresBeforeMessage) show('failed');
+        // A load that hung past its deadline has kept the person waiting long enough already;
+        // once the message is up, a failed try brings it back.
+        if (
+          failures >= failuresBeforeMessage ||
+          error instanceof LoadStalledError ||
+          state === 'retrying'
+        ) {
+          show('failed');
+        }
         const wait = delaysMs[Math.min(failures, delaysMs.length) - 1];
         timer = setTimeout(attempt, wait);
       },
@@ -73,9 +86,10 @@ export function startRetryingLoad<T>({
   attempt();
   return {
     retryNow() {
-      if (stopped || trying) return;
-      if (timer !== undefined) clearTimeout(timer);
+      if (stopped) return;
       if (state === 'failed') show('retrying');
+      if (trying) return;
+      if (timer !== undefined) clearTimeout(timer);
       attempt();
     },
     stop() {

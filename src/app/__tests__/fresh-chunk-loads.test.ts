@@ -1,4 +1,5 @@
 import { fetchChunksAfreshOnRetry } from '@/app/fresh-chunk-loads';
+import { LoadStalledError } from '@/app/load-deadline';
 
 type Path = string | readonly string[];
 type Loader = ((path: Path) => Promise<void>) & { isReady?: (paths: readonly string[]) => boolean };
@@ -66,5 +67,66 @@ describe('chunk loads asked for again', () => {
       ['/shared.js', '/a.js'],
       ['/shared.js', '/a.js?retry=1'],
     ]);
+  });
+
+  describe('a load that hangs', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      const loader: Loader = (path) => {
+        asked.push(path);
+        // The first request never answers; a retry arrives at once.
+        return String(path).includes('retry=') ? Promise.resolve() : new Promise(() => undefined);
+      };
+      loader.isReady = (paths) => paths.every((p) => whole.has(p));
+      holder.__loadBundleAsync = loader;
+      fetchChunksAfreshOnRetry();
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      delete (globalThis as { __loadDeadlineMs?: number }).__loadDeadlineMs;
+    });
+
+    it.each([
+      ['the usual deadline', undefined, 10000],
+      ['a deadline the page was given', 2000, 2000],
+    ])('fails at %s, and the next ask goes to a fresh address', async (_, given, deadline) => {
+      (globalThis as { __loadDeadlineMs?: number }).__loadDeadlineMs = given;
+      const outcome = holder.__loadBundleAsync!(['/shared.js', '/a.js']).then(
+        () => 'loaded',
+        (error: unknown) => error,
+      );
+      await jest.advanceTimersByTimeAsync(deadline - 1);
+      const settled = await Promise.race([outcome, Promise.resolve('pending')]);
+      expect(settled).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBeInstanceOf(LoadStalledError);
+      await expect(holder.__loadBundleAsync!(['/shared.js', '/a.js'])).resolves.toBeUndefined();
+      expect(asked).toEqual([
+        ['/shared.js', '/a.js'],
+        ['/shared.js?retry=1', '/a.js?retry=1'],
+      ]);
+    });
+  });
+
+  it("drops a failed chunk from the page's caches before the next try, and only that one", async () => {
+    const deleted: string[] = [];
+    const cache = {
+      delete: jest.fn(async (url: string, options?: { ignoreSearch?: boolean }) => {
+        expect(options).toEqual({ ignoreSearch: true });
+        deleted.push(url.replace(/^https?:\/\/[^/]+/, ''));
+        return true;
+      }),
+    };
+    const store = { keys: async () => ['precache', 'other'], open: async () => cache };
+    (globalThis as { caches?: unknown }).caches = store;
+    try {
+      failing = true;
+      whole.add('/shared.js');
+      await ask(['/shared.js', '/a.js']);
+      // Both caches are cleared of it by the time the failure is reported.
+      expect(deleted).toEqual(['/a.js', '/a.js']);
+    } finally {
+      delete (globalThis as { caches?: unknown }).caches;
+    }
   });
 });

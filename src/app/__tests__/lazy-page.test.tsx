@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { LoadStalledError } from '../load-deadline';
 import { lazyPage } from '../lazy-page';
+
+const mockGoBack = jest.fn();
+jest.mock('@/app/use-app-navigation', () => ({ useAppNavigation: () => ({ goBack: mockGoBack }) }));
 
 const LOAD_FAILED_TITLE = 'The app could not be loaded';
 
@@ -57,5 +61,20 @@ describe('lazyPage', () => {
     });
     expect(load.mock.calls.length).toBe(tries + 1);
     expect(screen.getByText('Loaded one')).toBeTruthy();
+  });
+
+  it('waits under its app bar, whose Back works, and a load that hangs shows the message below it', async () => {
+    jest.useFakeTimers();
+    let stall!: (error: Error) => void;
+    const load = jest.fn(() => new Promise<typeof Loaded>((_, reject) => (stall = reject)));
+    const Page = lazyPage(load, { title: 'Sign up' });
+    await render(<Page name="one" />);
+    expect(screen.getByRole('heading', { name: 'Sign up' })).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TITLE)).toBeNull();
+    await act(async () => stall(new LoadStalledError('/sign-up.js')));
+    expect(screen.getByText(LOAD_FAILED_TITLE)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Sign up' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,4 @@
+import { LoadStalledError } from '@/app/load-deadline';
 import { startRetryingLoad, type LoadState } from '@/app/retrying-load';
 
 /** A load that fails `failures` times, then gives 'app'; records when each try started. */
@@ -96,5 +97,40 @@ describe('retrying load', () => {
     retry.stop();
     await run(10000);
     expect(load).toHaveBeenCalledTimes(11);
+  });
+
+  it.each([
+    ['a load that hung past its deadline', () => new LoadStalledError('/a.js'), ['failed']],
+    ['a load that failed', () => new Error('dropped'), []],
+  ])('%s: the message after the first failure or only after the third', async (_, error, seen) => {
+    const states: LoadState[] = [];
+    const load = jest.fn(() => Promise.reject(error()));
+    startRetryingLoad({ load, onLoaded: jest.fn(), onState: (s) => states.push(s) });
+    await run(0);
+    expect(states).toEqual(seen);
+  });
+
+  it('Try again during a try under way waits on it, and its failure brings the message back', async () => {
+    const states: LoadState[] = [];
+    let fail!: (error: Error) => void;
+    const load = jest
+      .fn()
+      .mockImplementationOnce(() => Promise.reject(new LoadStalledError('/a.js')))
+      .mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)))
+      .mockResolvedValue('app');
+    const onLoaded = jest.fn();
+    const retry = startRetryingLoad({ load, onLoaded, onState: (s) => states.push(s) });
+    // The message at once, then a quiet try a second later that hangs.
+    await run(1000);
+    expect(load).toHaveBeenCalledTimes(2);
+    retry.retryNow();
+    expect(states).toEqual(['failed', 'retrying']);
+    expect(load).toHaveBeenCalledTimes(2);
+    fail(new LoadStalledError('/a.js'));
+    await run(0);
+    expect(states).toEqual(['failed', 'retrying', 'failed']);
+    retry.retryNow();
+    await run(0);
+    expect(onLoaded).toHaveBeenCalledWith('app');
   });
 });
