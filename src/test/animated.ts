@@ -7,8 +7,8 @@ type Host = { props: Record<string, unknown> };
  * after its web stub; under Jest the native build reads the style.
  */
 export const animatedStyle = getAnimatedStyle as unknown as (view: Host) => {
+  [name: string]: unknown;
   transform?: Record<string, number>[];
-  height?: number | string;
 };
 
 /** The vertical shift a view is drawn with now. */
