@@ -216,6 +216,7 @@ function Sheet({ entry, top }: { entry: Entry; top: boolean }) {
 
   const scale = frame.scale;
   const pan = usePanGesture({
+    testID: 'sheet-panel',
     activeOffsetY: [-DRAG_START, DRAG_START],
     failOffsetX: [-DRAG_START, DRAG_START],
     onUpdate: (e) => {

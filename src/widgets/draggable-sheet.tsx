@@ -1,15 +1,23 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import {
-  Animated,
-  PanResponder,
   Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type PanResponderInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  ReduceMotion,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withDecay,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useFrame } from '@/app/frame';
 import { adjustableFractionProps, stepFraction } from './adjustable-fraction';
@@ -31,171 +39,109 @@ type Props = {
   label: string;
 };
 
-// Slows a fling down to a stop in about half a second.
+// A fling's speed (logical pixels a millisecond) falls by this share each millisecond until it
+// is below FLING_STOP, about half a second; a slower release leaves the sheet where it is.
 const FLING_DECAY_PER_MS = 0.996;
 const FLING_STOP = 0.05;
+const FLING_START = 0.3;
+// Reanimated's decay keeps exp(-(1 - deceleration) * t / 10) of its speed after t ms.
+const FLING_DECELERATION = 1 + 10 * Math.log(FLING_DECAY_PER_MS);
+/** A finger must travel this far (logical pixels) up or down before the sheet follows it. */
+const DRAG_START = 6;
 // Wheel turns come in bursts; the handle's value is told once a burst is over.
 const WHEEL_SETTLE_MS = 150;
 // The sheet reaches this far under the area's bottom edge so no seam shows there.
 const SEAM = 2;
+const TOUCH_ACTION: string = 'touchAction';
 
-type Config = { minSize: number; maxSize: number; scale: number };
+/** What the sheet's position is held within: its area, size limits and measured parts. */
+type Box = { area: number; minSize: number; maxSize: number; header: number; content: number };
 
-/** Moves the sheet and its content outside React's renders: drags change no state. */
-class SheetDriver {
-  readonly translate: Animated.Value;
-  readonly scroll = new Animated.Value(0);
-  readonly responder: PanResponderInstance;
-  private pos: SheetPosition;
-  private config: Config;
-  private area: number;
-  private headerHeight = 0;
-  private contentHeight = 0;
-  private lastDy = 0;
-  /** The values last given to `translate` and `scroll`. */
-  private shown: { translate: number; scroll: number };
-  private frameRequest: number | null = null;
-  private wheelTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Told the sheet's share of its area once a movement has come to rest. */
-  private readonly onSettle: (fraction: number) => void;
+/**
+ * The sheet's moving parts, all shared values: drags and flings change them on the UI thread
+ * and change no React state; `settle` tells React where the sheet came to rest.
+ */
+type Drive = {
+  pos: SharedValue<SheetPosition>;
+  box: SharedValue<Box>;
+  /** The part of the finger's travel already applied to the sheet. */
+  applied: SharedValue<number>;
+  /** A fling's travel, and where the sheet stood when it began. */
+  travel: SharedValue<number>;
+  flingFrom: SharedValue<SheetPosition>;
+  flinging: SharedValue<boolean>;
+  settle: (fraction: number) => void;
+};
 
-  constructor(
-    area: number,
-    initialFraction: number,
-    config: Config,
-    onSettle: (fraction: number) => void,
-  ) {
-    this.onSettle = onSettle;
-    this.area = area;
-    this.config = config;
-    this.pos = { size: area * initialFraction, offset: 0 };
-    this.shown = { translate: config.maxSize - this.pos.size, scroll: 0 };
-    this.translate = new Animated.Value(this.shown.translate);
-    const vertical = (dx: number, dy: number) => Math.abs(dy) > 6 && Math.abs(dy) > Math.abs(dx);
-    this.responder = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, g) => vertical(g.dx, g.dy),
-      onMoveShouldSetPanResponder: (_, g) => vertical(g.dx, g.dy),
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (_, g) => {
-        this.stopFling();
-        // The few pixels it took to recognise the drag count too.
-        this.lastDy = g.dy / this.config.scale;
-        this.move(this.lastDy);
+function limitsOf(box: Box): SheetLimits {
+  'worklet';
+  return {
+    minSize: box.minSize,
+    maxSize: box.maxSize,
+    maxOffset: box.content - (box.maxSize - box.header),
+  };
+}
+
+function fractionOf(d: Drive): number {
+  'worklet';
+  const { area } = d.box.get();
+  return area > 0 ? d.pos.get().size / area : 0;
+}
+
+function settle(d: Drive) {
+  'worklet';
+  scheduleOnRN(d.settle, fractionOf(d));
+}
+
+function stopFling(d: Drive) {
+  'worklet';
+  d.flinging.set(false);
+  cancelAnimation(d.travel);
+}
+
+/** A finger (or wheel) movement in logical pixels, down positive. */
+function move(d: Drive, dy: number) {
+  'worklet';
+  d.pos.set(dragSheet(d.pos.get(), dy, limitsOf(d.box.get())));
+}
+
+/** Holds the sheet within its limits; an unchanged position is left out, so it draws nothing. */
+function clamp(d: Drive, next: SheetPosition) {
+  'worklet';
+  const held = clampSheet(next, limitsOf(d.box.get()));
+  const now = d.pos.get();
+  if (held.size !== now.size || held.offset !== now.offset) d.pos.set(held);
+}
+
+/** Carries the sheet on at `velocity` (logical pixels a millisecond) until it slows to a stop. */
+function fling(d: Drive, velocity: number) {
+  'worklet';
+  const reach = Math.max(0, Math.abs(velocity) - FLING_STOP) / -Math.log(FLING_DECAY_PER_MS);
+  d.flingFrom.set(d.pos.get());
+  d.travel.set(0);
+  d.flinging.set(true);
+  d.travel.set(
+    withDecay(
+      {
+        velocity: velocity * 1000,
+        deceleration: FLING_DECELERATION,
+        clamp: [-reach, reach],
+        reduceMotion: ReduceMotion.Never,
       },
-      onPanResponderMove: (_, g) => {
-        const dy = g.dy / this.config.scale;
-        this.move(dy - this.lastDy);
-        this.lastDy = dy;
+      (finished) => {
+        if (!finished || !d.flinging.get()) return;
+        d.flinging.set(false);
+        settle(d);
       },
-      onPanResponderRelease: (_, g) => {
-        const v = g.vy / this.config.scale;
-        // Told now and again when a fling comes to rest.
-        this.settle();
-        if (Math.abs(v) > 0.3) this.fling(v);
-      },
-      onPanResponderTerminate: () => this.settle(),
-    });
-  }
-
-  /** New area or limits: the sheet keeps its fraction of the area. */
-  configure(area: number, config: Config) {
-    const ratio = this.area > 0 ? area / this.area : 1;
-    this.area = area;
-    this.config = config;
-    this.apply(clampSheet({ size: this.pos.size * ratio, offset: this.pos.offset }, this.limits()));
-  }
-
-  // A hidden page can report its views at no size; those sizes are not the sheet's, and
-  // clamping to them would throw away the content's place.
-  setHeaderHeight(h: number) {
-    if (h > 0) this.headerHeight = h;
-  }
-
-  setContentHeight(h: number) {
-    if (h <= 0) return;
-    this.contentHeight = h;
-    this.apply(clampSheet(this.pos, this.limits()));
-  }
-
-  /** A finger (or wheel) movement in logical pixels, down positive. */
-  move(dy: number) {
-    this.apply(dragSheet(this.pos, dy, this.limits()));
-  }
-
-  wheel(deltaY: number) {
-    this.stopFling();
-    this.move(-deltaY / this.config.scale);
-    if (this.wheelTimer !== null) clearTimeout(this.wheelTimer);
-    this.wheelTimer = setTimeout(() => {
-      this.wheelTimer = null;
-      this.settle();
-    }, WHEEL_SETTLE_MS);
-  }
-
-  get fraction(): number {
-    return this.area > 0 ? this.pos.size / this.area : 0;
-  }
-
-  /** Sizes the sheet to a share of its area; the content keeps its place only at the top size. */
-  setFraction(fraction: number) {
-    this.stopFling();
-    this.apply(clampSheet({ size: this.area * fraction, offset: this.pos.offset }, this.limits()));
-    this.settle();
-  }
-
-  stop() {
-    this.stopFling();
-    if (this.wheelTimer !== null) clearTimeout(this.wheelTimer);
-    this.wheelTimer = null;
-  }
-
-  stopFling() {
-    if (this.frameRequest !== null) cancelAnimationFrame(this.frameRequest);
-    this.frameRequest = null;
-  }
-
-  private settle() {
-    this.onSettle(this.fraction);
-  }
-
-  private limits(): SheetLimits {
-    const { minSize, maxSize } = this.config;
-    return { minSize, maxSize, maxOffset: this.contentHeight - (maxSize - this.headerHeight) };
-  }
-
-  // On the web every new value redraws its animated view through React, so an unchanged one is
-  // left out: the mount's configure and the content's first layout then redraw nothing.
-  private apply(next: SheetPosition) {
-    this.pos = next;
-    const translate = this.config.maxSize - next.size;
-    const scroll = -next.offset;
-    if (translate !== this.shown.translate) this.translate.setValue(translate);
-    if (scroll !== this.shown.scroll) this.scroll.setValue(scroll);
-    this.shown = { translate, scroll };
-  }
-
-  private fling(velocity: number) {
-    this.stopFling();
-    let v = velocity;
-    let last: number | null = null;
-    const step = (now: number) => {
-      const dt = last === null ? 16 : Math.min(48, now - last);
-      last = now;
-      const before = this.pos;
-      this.move(v * dt);
-      v *= Math.pow(FLING_DECAY_PER_MS, dt);
-      const moved = this.pos.size !== before.size || this.pos.offset !== before.offset;
-      this.frameRequest = moved && Math.abs(v) > FLING_STOP ? requestAnimationFrame(step) : null;
-      if (this.frameRequest === null) this.settle();
-    };
-    this.frameRequest = requestAnimationFrame(step);
-  }
+    ),
+  );
 }
 
 /**
  * A sheet embedded in the screen, sized between two fractions of its area.
  * Its content scrolls with the sheet: a drag first moves the sheet and then the
- * content; the sheet stays where it is let go (a fling carries it on).
+ * content; the sheet stays where it is let go (a fling carries it on). Drags and flings run
+ * on the UI thread; React hears only where the sheet came to rest.
  */
 export function DraggableSheet({
   area,
@@ -213,62 +159,167 @@ export function DraggableSheet({
   const minSize = area * minFraction;
   // What the handle tells screen readers; drags update it only once they come to rest.
   const [shown, setShown] = useState(initialFraction);
-  const [driver] = useState(
-    () => new SheetDriver(area, initialFraction, { minSize, maxSize, scale }, setShown),
+  const start = { size: area * initialFraction, offset: 0 };
+  const pos = useSharedValue<SheetPosition>(start);
+  const box = useSharedValue<Box>({ area, minSize, maxSize, header: 0, content: 0 });
+  const applied = useSharedValue(0);
+  const travel = useSharedValue(0);
+  const flingFrom = useSharedValue<SheetPosition>(start);
+  const flinging = useSharedValue(false);
+  const d = useMemo<Drive>(
+    () => ({ pos, box, applied, travel, flingFrom, flinging, settle: setShown }),
+    [pos, box, applied, travel, flingFrom, flinging],
   );
 
-  useEffect(() => {
-    driver.configure(area, { minSize, maxSize, scale });
-  }, [driver, area, minSize, maxSize, scale]);
+  // A fling moves the sheet as a drag of its travel would; one that meets the limits stops there.
+  useAnimatedReaction(
+    () => d.travel.get(),
+    (t, previous) => {
+      // Runs again when the sheet's other shared values change; only new travel moves it.
+      if (!d.flinging.get() || t === 0 || t === previous) return;
+      const before = d.pos.get();
+      const next = dragSheet(d.flingFrom.get(), t, limitsOf(d.box.get()));
+      if (next.size === before.size && next.offset === before.offset) {
+        stopFling(d);
+        settle(d);
+        return;
+      }
+      d.pos.set(next);
+    },
+  );
 
-  useEffect(() => () => driver.stop(), [driver]);
+  // New area or limits: the sheet keeps its fraction of the area.
+  useEffect(() => {
+    const was = d.box.get();
+    const ratio = was.area > 0 ? area / was.area : 1;
+    d.box.set({ ...was, area, minSize, maxSize });
+    clamp(d, { size: d.pos.get().size * ratio, offset: d.pos.get().offset });
+  }, [d, area, minSize, maxSize]);
+
+  useEffect(() => () => stopFling(d), [d]);
+
+  const [wheel] = useState(() => wheelTurns(d));
+  useEffect(() => () => wheel.stop(), [wheel]);
+
+  const pan = usePanGesture({
+    activeOffsetY: [-DRAG_START, DRAG_START],
+    failOffsetX: [-DRAG_START, DRAG_START],
+    testID,
+    // On the web each new config of the gesture drops the detector's touchAction, so the gesture
+    // carries it too (the hook's type leaves it out).
+    [TOUCH_ACTION]: 'pan-x',
+    onActivate: () => {
+      stopFling(d);
+      d.applied.set(0);
+    },
+    // The few pixels it took to recognise the drag count too.
+    onUpdate: (e) => {
+      const dy = e.translationY / scale;
+      move(d, dy - d.applied.get());
+      d.applied.set(dy);
+    },
+    onDeactivate: (e) => {
+      // Told now and again when a fling comes to rest.
+      settle(d);
+      const v = e.velocityY / scale / 1000;
+      if (Math.abs(v) > FLING_START) fling(d, v);
+    },
+  });
 
   const handle = adjustableFractionProps({
     label,
     fraction: shown,
     min: minFraction,
     max: maxFraction,
-    onStep: (direction) =>
-      driver.setFraction(stepFraction(driver.fraction, direction, minFraction, maxFraction)),
+    onStep: (direction) => {
+      stopFling(d);
+      const next = stepFraction(fractionOf(d), direction, minFraction, maxFraction);
+      // The content keeps its place only at the top size.
+      clamp(d, { size: d.box.get().area * next, offset: d.pos.get().offset });
+      setShown(fractionOf(d));
+    },
   });
 
   const webProps =
     Platform.OS === 'web'
-      ? { onWheel: (e: { nativeEvent: { deltaY: number } }) => driver.wheel(e.nativeEvent.deltaY) }
+      ? {
+          onWheel: (e: { nativeEvent: { deltaY: number } }) =>
+            wheel.turn(e.nativeEvent.deltaY / scale),
+        }
       : null;
 
+  const sheetStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: maxSize - d.pos.get().size }],
+  }));
+  const contentStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: -d.pos.get().offset }],
+  }));
+
   return (
-    <Animated.View
-      testID={testID}
-      style={[
-        styles.sheet,
-        { height: maxSize + SEAM, transform: [{ translateY: driver.translate }] },
-        Platform.OS === 'web' && (styles.web as ViewStyle),
-        style,
-      ]}
-      {...driver.responder.panHandlers}
-      {...webProps}
-    >
-      <View
-        testID={testID ? `${testID}-handle` : undefined}
-        onLayout={(e: LayoutChangeEvent) => driver.setHeaderHeight(e.nativeEvent.layout.height)}
-        style={styles.handle}
-        {...centredTapRoom}
-        {...handle}
+    <GestureDetector gesture={pan} touchAction="pan-x">
+      <Animated.View
+        testID={testID}
+        style={[
+          styles.sheet,
+          { height: maxSize + SEAM },
+          sheetStyle,
+          Platform.OS === 'web' && (styles.web as ViewStyle),
+          style,
+        ]}
+        {...webProps}
       >
-        {header}
-      </View>
-      <View style={styles.viewport}>
-        <Animated.View
-          testID={testID ? `${testID}-content` : undefined}
-          onLayout={(e: LayoutChangeEvent) => driver.setContentHeight(e.nativeEvent.layout.height)}
-          style={{ transform: [{ translateY: driver.scroll }] }}
+        <View
+          testID={testID ? `${testID}-handle` : undefined}
+          // A hidden page can report its views at no size; those sizes are not the sheet's, and
+          // clamping to them would throw away the content's place.
+          onLayout={(e: LayoutChangeEvent) => {
+            const h = e.nativeEvent.layout.height;
+            if (h > 0) d.box.set({ ...d.box.get(), header: h });
+          }}
+          style={styles.handle}
+          {...centredTapRoom}
+          {...handle}
         >
-          {children}
-        </Animated.View>
-      </View>
-    </Animated.View>
+          {header}
+        </View>
+        <View style={styles.viewport}>
+          <Animated.View
+            testID={testID ? `${testID}-content` : undefined}
+            onLayout={(e: LayoutChangeEvent) => {
+              const h = e.nativeEvent.layout.height;
+              if (h <= 0) return;
+              d.box.set({ ...d.box.get(), content: h });
+              clamp(d, d.pos.get());
+            }}
+            style={contentStyle}
+          >
+            {children}
+          </Animated.View>
+        </View>
+      </Animated.View>
+    </GestureDetector>
   );
+}
+
+/** Mouse wheels move the sheet (web): each turn at once, the handle's value once a burst ends. */
+function wheelTurns(d: Drive) {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const stop = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
+  return {
+    turn(deltaY: number) {
+      stopFling(d);
+      move(d, -deltaY);
+      stop();
+      timer = setTimeout(() => {
+        timer = null;
+        settle(d);
+      }, WHEEL_SETTLE_MS);
+    },
+    stop,
+  };
 }
 
 const styles = StyleSheet.create({

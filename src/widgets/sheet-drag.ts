@@ -10,6 +10,7 @@ export type SheetLimits = { minSize: number; maxSize: number; maxOffset: number 
  * sheet shrinks to its minimum with what is left.
  */
 export function dragSheet(pos: SheetPosition, dy: number, limits: SheetLimits): SheetPosition {
+  'worklet';
   const maxOffset = Math.max(0, limits.maxOffset);
   if (dy < 0) {
     const up = -dy;
@@ -28,6 +29,7 @@ export function dragSheet(pos: SheetPosition, dy: number, limits: SheetLimits): 
 
 /** Keeps a position within the limits (after the content or the area changed size). */
 export function clampSheet(pos: SheetPosition, limits: SheetLimits): SheetPosition {
+  'worklet';
   const size = Math.min(limits.maxSize, Math.max(limits.minSize, pos.size));
   const offset = size < limits.maxSize ? 0 : Math.min(Math.max(0, limits.maxOffset), pos.offset);
   return { size, offset: Math.max(0, offset) };

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ADJUSTABLE, stepControl } from '@/test/adjustable';
+import { shiftOf } from '@/test/animated';
 import { cutLines } from '@/test/lines';
 import { img } from '@/assets/images';
 import { renderApp } from '@/test/render-app';
@@ -168,11 +169,7 @@ describe('listing detail page', () => {
     };
     const step = (actionName: 'increment' | 'decrement') => stepControl(handle(), actionName);
     // How far the sheet stands below its top position, as a share of the area.
-    const lowered = () => {
-      const style = [screen.getByTestId('listing-sheet').props.style].flat(Infinity);
-      const shift = style.flatMap((s) => s?.transform ?? []).find((t) => 'translateY' in t);
-      return shift.translateY;
-    };
+    const lowered = () => shiftOf(screen.getByTestId('listing-sheet'));
 
     it('starts at 30 % and steps between 20 % and 80 % of the area', async () => {
       await openDetail();

@@ -1,4 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { createGestureController } from 'react-native-gesture-handler/jest-utils';
+
+import { MyApp } from '@/app/my-app';
+import { animatedStyle } from '@/test/animated';
 
 import { stepControl } from '@/test/adjustable';
 import { renderApp } from '@/test/render-app';
@@ -90,5 +95,52 @@ describe('SaleHistoryScreen', () => {
     await fireEvent.press(screen.getAllByRole(CONTROL, { name: /^AED 3,845,000/ })[2]);
     await screen.findByText('Elara Building 2');
     expect(shown().now).toBe(70);
+  });
+});
+
+describe('dragging the sale-history panel', () => {
+  // Every commit anywhere in the app.
+  let commits = 0;
+  const count = () => (commits += 1);
+
+  async function openCounted() {
+    await render(
+      <Profiler id="app" onRender={count}>
+        <MyApp storedOnboardingFlag={0} initialRoute="DubaiTransaction" />
+      </Profiler>,
+    );
+    await screen.findByRole('tab', { name: 'Sale' });
+    await fireEvent.press(screen.getAllByRole(CONTROL, { name: /^AED 3,845,000/ })[0]);
+    await screen.findByText('Elara Building 2');
+    // The panel's area, laid out as a phone reports it.
+    let area = panel().parent;
+    while (area && !area.props.onLayout) area = area.parent;
+    await fireEvent(area!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 450, height: AREA } },
+    });
+  }
+
+  const AREA = 400;
+  const height = () => parseFloat(String(animatedStyle(panel()).height));
+
+  it('follows the finger without a render per move, and tells where it was let go', async () => {
+    await openCounted();
+    const finger = createGestureController('estate-panel');
+    const before = commits;
+    await act(async () => {
+      finger.begin({ translationY: 0 });
+      finger.activate({ translationY: 10 });
+    });
+    for (const translationY of [30, 60, 100]) {
+      await act(async () => finger.update({ translationY }));
+    }
+    // 100 of the area's 400 pixels down: the panel is at 45 %.
+    expect(height()).toBeCloseTo(45, 6);
+    expect(commits).toBe(before);
+    expect(shown().now).toBe(70);
+
+    await act(async () => finger.end({ translationY: 100 }));
+    await waitFor(() => expect(shown().now).toBe(45));
+    expect(height()).toBeCloseTo(45, 6);
   });
 });

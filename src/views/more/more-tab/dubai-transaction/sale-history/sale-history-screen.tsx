@@ -89,6 +89,7 @@ function DraggablePanel({ children }: { children: React.ReactNode }) {
   const report = useCallback((f: number) => setShown(f), []);
 
   const pan = usePanGesture({
+    testID: 'estate-panel',
     onBegin: () => {
       start.value = fraction.value;
     },
