@@ -24,22 +24,24 @@ export type FrameSize = {
   width: number;
   /** Logical height of the frame. */
   height: number;
-  /** Window pixels per logical pixel (below 1 on phones narrower than the minimum). */
+  /**
+   * Window pixels per logical pixel: below 1 on phones narrower than the minimum, above 1 on
+   * windows wider than the maximum.
+   */
   scale: number;
 };
 
 /**
- * Narrow windows are laid out at the minimum width and scaled down to fit, so
- * fixed sizes always fit; wider ones use their real width, up to the maximum.
+ * Narrow windows are laid out at the minimum width and scaled down to fit, so fixed sizes
+ * always fit; wider ones use their real width up to the maximum, and past it the frame is laid
+ * out at the maximum and scaled up to fill the window.
  */
 export function computeFrame(windowWidth: number, windowHeight: number): FrameSize {
   const w = Math.max(1, windowWidth);
   const h = Math.max(1, windowHeight);
-  if (w < MIN_LOGICAL_WIDTH) {
-    const scale = w / MIN_LOGICAL_WIDTH;
-    return { width: MIN_LOGICAL_WIDTH, height: h / scale, scale };
-  }
-  return { width: Math.min(w, MAX_LOGICAL_WIDTH), height: h, scale: 1 };
+  const width = Math.min(Math.max(w, MIN_LOGICAL_WIDTH), MAX_LOGICAL_WIDTH);
+  const scale = w / width;
+  return { width, height: h / scale, scale };
 }
 
 const FrameContext = createContext<FrameSize>(computeFrame(MIN_LOGICAL_WIDTH, 800));
@@ -92,7 +94,6 @@ export function ResponsiveFrame({ children }: { children: React.ReactNode }) {
       <View
         style={[
           { width: frame.width, height: frame.height },
-          win.width > MAX_LOGICAL_WIDTH && styles.centred,
           scaled && { transform: [{ scale: frame.scale }], transformOrigin: 'top left' },
         ]}
       >
@@ -116,5 +117,4 @@ const styles = StyleSheet.create({
     overflow: (Platform.OS === 'web' ? 'clip' : 'hidden') as ViewStyle['overflow'],
     backgroundColor: colors.white,
   },
-  centred: { alignSelf: 'center' },
 });
