@@ -126,7 +126,6 @@ const EXPANDED_TITLE_SCALE = 1.5;
 export function DubaiTransaction() {
   const navigation = useAppNavigation();
   const frame = useFrame();
-  const { width } = frame;
   const { top } = useSafeAreaInsets();
   const [marketSegment, setMarketSegment] = useState(0);
 
