@@ -236,6 +236,28 @@ describe('the More tab and its pages', () => {
     await context.close();
   });
 
+  it('settings: the open language list is modal, so a tap or click on the back arrow only closes it', async () => {
+    const { page, errors, context } = await openMore(browser);
+    await tapEntry(page, 'Settings');
+    const field = page.getByRole('button', { name: 'Language' });
+    const back = page.getByRole('button', { name: 'Back' }).last();
+    for (const press of [() => back.tap(), () => back.click()]) {
+      await field.click();
+      await page.getByRole('radio', { name: 'Arabic' }).waitFor();
+      await press();
+      await page.getByRole('radio').first().waitFor({ state: 'detached', timeout: 2000 });
+      // Long enough for a page to leave, had the press gone on to the arrow.
+      await page.waitForTimeout(800);
+      assert.ok(await page.getByText('Profile Settings').isVisible(), 'still on the settings page');
+    }
+    // With the list closed the arrow leaves the page.
+    await back.click();
+    await page.getByText('Profile Settings').waitFor({ state: 'detached' });
+    await page.getByText('More on Real Estate').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('the sign-up form from the alerts page shows its messages when sent empty', async () => {
     const { page, errors, context } = await openMore(browser);
     await tapEntry(page, 'Manage Alerts');

@@ -1,5 +1,12 @@
 import React, { createContext, useContext, useEffect, useMemo } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+  type ViewStyle,
+} from 'react-native';
 import {
   SafeAreaFrameContext,
   SafeAreaInsetsContext,
@@ -7,7 +14,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
-import { onAnyTouchStart } from '@/widgets/outside-press';
+import { claimsOutsidePress } from '@/widgets/outside-press';
 
 import { installTapTargets, setTapScale } from './tap-targets';
 import { takesRepeatedTouch } from './touch-guard';
@@ -86,11 +93,7 @@ export function ResponsiveFrame({ children }: { children: React.ReactNode }) {
   // The web hears touches on the window instead.
   const phone = Platform.OS !== 'web';
   return (
-    <View
-      style={styles.outer}
-      onTouchStart={phone ? onAnyTouchStart : undefined}
-      onStartShouldSetResponderCapture={phone ? takesRepeatedTouch : undefined}
-    >
+    <View style={styles.outer} onStartShouldSetResponderCapture={phone ? takeTouch : undefined}>
       <View
         style={[
           { width: frame.width, height: frame.height },
@@ -108,6 +111,9 @@ export function ResponsiveFrame({ children }: { children: React.ReactNode }) {
     </View>
   );
 }
+
+/** Phones: the root takes a touch that closes an open list or repeats an opening press. */
+const takeTouch = (e: GestureResponderEvent) => claimsOutsidePress(e) || takesRepeatedTouch(e);
 
 const styles = StyleSheet.create({
   outer: {
