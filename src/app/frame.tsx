@@ -16,12 +16,14 @@ import {
 import { colors } from '@/theme';
 import { claimsOutsidePress } from '@/widgets/outside-press';
 
+import { installFocusRings } from './focus-rings';
 import { installTapTargets, setTapScale } from './tap-targets';
 import { takesRepeatedTouch } from './touch-guard';
 import { hideWebScrollbars } from './web-scrollbars';
 
 hideWebScrollbars();
 installTapTargets();
+installFocusRings();
 
 const MIN_LOGICAL_WIDTH = 450;
 const MAX_LOGICAL_WIDTH = 1900;
