@@ -38,13 +38,23 @@ export function claimsOutsidePress(e: GestureResponderEvent): boolean {
   return closeOutside((r) => (r.rect ? contains(r.rect, pageX, pageY) : undefined));
 }
 
-const STARTS = ['pointerdown', 'touchstart', 'mousedown'] as const;
-const FOLLOWERS = ['pointermove', 'pointerup', 'touchmove', 'touchend', 'mouseup', 'click'];
+/** What follows a press's pointerdown, all of it the same press. */
+const FOLLOWERS = [
+  'touchstart',
+  'mousedown',
+  'pointermove',
+  'pointerup',
+  'touchmove',
+  'touchend',
+  'mouseup',
+  'click',
+] as const;
 let webInstalled = false;
 
 /**
  * The web: every event of a press that began outside an open list is dropped in the window's
- * capture listeners, before React Native Web's responders or a gesture can see it.
+ * capture listeners, before React Native Web's responders or a gesture can see it. The press's
+ * pointerdown decides: the list has closed by the time its touch and mouse events follow.
  */
 function installWebListeners() {
   if (webInstalled) return;
@@ -54,24 +64,22 @@ function installWebListeners() {
     event.stopImmediatePropagation();
     if (event.cancelable && !event.type.startsWith('touch')) event.preventDefault();
   };
-  for (const type of STARTS) {
-    window.addEventListener(
-      type,
-      (event) => {
-        // A touch's own mouse events follow its end; they belong to the same press.
-        if (type === 'mousedown' && dropping) return drop(event);
-        const target = event.target;
-        dropping =
-          target instanceof Node &&
-          closeOutside((r) => {
-            const node = r.ref.current as unknown as Node | null;
-            return node ? node.contains(target) : undefined;
-          });
-        if (dropping) drop(event);
-      },
-      { capture: true, passive: type === 'touchstart' },
-    );
-  }
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      const target = event.target;
+      dropping =
+        target instanceof Node &&
+        closeOutside((r) => {
+          const node = r.ref.current as unknown as Node | null;
+          return node ? node.contains(target) : undefined;
+        });
+      if (dropping) drop(event);
+    },
+    { capture: true },
+  );
+  // A key acts without a press.
+  window.addEventListener('keydown', () => (dropping = false), { capture: true });
   for (const type of FOLLOWERS) {
     window.addEventListener(
       type,
