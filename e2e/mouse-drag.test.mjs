@@ -192,6 +192,11 @@ describe('mouse drags on a desktop browser', () => {
       await open(page);
       await page.waitForTimeout(500);
       assert.equal(await shown(page), before, what);
+      // No picture on show starts a browser drag of its own.
+      const draggable = await page.evaluate(() =>
+        [...document.images].filter((img) => img.draggable).map((img) => img.src),
+      );
+      assert.deepEqual(draggable, [], `${what}: draggable pictures`);
       await dragLeftAcross(page, await target(page));
       assert.equal(await shown(page), after, what);
       await screenshot(page, `desktop-drag-${what.replace(' ', '-')}`);
