@@ -43,28 +43,30 @@ describe('a desktop browser with classic scrollbars', () => {
     await browser?.close();
   });
 
-  it('the home header spans the window, with no white strip down its right edge', async () => {
-    const { page, errors, context } = await openShell(browser, { desktop: WINDOW });
-    await page.waitForTimeout(400);
-    await screenshot(page, 'desktop-home');
-    assert.deepEqual(await narrowedScrollers(page), []);
-    const title = await page.getByRole('heading', { name: 'Real Estate' }).boundingBox();
-    // A column of pixels at the window's right edge, level with the header's title.
-    const edge = await sharp(
-      await page.screenshot({
-        clip: { x: WINDOW.width - 6, y: title.y, width: 6, height: title.height },
-      }),
-    )
-      .raw()
-      .toBuffer({ resolveWithObject: true });
-    const { data, info } = edge;
-    let white = 0;
-    for (let i = 0; i < data.length; i += info.channels) {
-      if (data[i] > 250 && data[i + 1] > 250 && data[i + 2] > 250) white++;
+  it('the home header spans the window, with no white strip down either edge', async () => {
+    // The widest window is past the frame's maximum width: the frame scales up to fill it.
+    for (const window of [WINDOW, { width: 1920, height: 1080 }]) {
+      const { page, errors, context } = await openShell(browser, { desktop: window });
+      await page.waitForTimeout(400);
+      await screenshot(page, `desktop-home-${window.width}`);
+      assert.deepEqual(await narrowedScrollers(page), []);
+      const title = await page.getByRole('heading', { name: 'Real Estate' }).boundingBox();
+      // A column of pixels at each of the window's edges, level with the header's title.
+      for (const x of [0, window.width - 6]) {
+        const { data, info } = await sharp(
+          await page.screenshot({ clip: { x, y: title.y, width: 6, height: title.height } }),
+        )
+          .raw()
+          .toBuffer({ resolveWithObject: true });
+        let white = 0;
+        for (let i = 0; i < data.length; i += info.channels) {
+          if (data[i] > 250 && data[i + 1] > 250 && data[i + 2] > 250) white++;
+        }
+        assert.equal(white, 0, `the header reaches the edge at ${x} of ${window.width}`);
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
     }
-    assert.equal(white, 0, 'the header reaches the right edge');
-    assert.deepEqual(errors, []);
-    await context.close();
   });
 
   it('area guides keep two columns and the guides their one-line links', async () => {

@@ -174,37 +174,64 @@ describe('guides', () => {
     await context.close();
   });
 
-  it('building guides: every footer link stands on one line beside its arrow', async () => {
-    const { page, errors, context } = await openShell(browser);
-    await openGuide(page, 'Building Guides');
-    const links = await page.getByRole('link').evaluateAll((els) =>
-      els.map((el) => {
-        const text = [...el.querySelectorAll('*')].find(
-          (n) => n.children.length === 0 && n.textContent.startsWith('VIEW ALL'),
+  it('building guides: every footer link stands on one line beside its arrow, within the margin', async () => {
+    const sizes = [
+      ['VIEW ALL READY BUILDING IN DUBAI MARINA', 16],
+      ['VIEW ALL READY BUILDING IN JUMERIAH LAKE TOWERS (JLT)', 11],
+      ['VIEW ALL READY BUILDING IN DOWNTOWN DUBAI', 16],
+      ['VIEW ALL OFF PLAN BUILDINGs IN DOWNTOWN DUBAI', 14],
+      ['VIEW ALL READY BUILDING IN BUSINESS BAY', 16],
+      ['VIEW ALL OFF PLAN BUILDINGs IN BUSINESS BAY', 16],
+      ['VIEW ALL READY BUILDING IN DUBAI SPORTS CITY', 16],
+    ];
+    // A phone, where the longest rows are drawn smaller to keep the margin, and a window wide
+    // enough for every row at its own size.
+    for (const desktop of [undefined, { width: 1280, height: 800 }]) {
+      const { page, errors, context } = await openShell(browser, { desktop });
+      await openGuide(page, 'Building Guides');
+      await page.waitForTimeout(300);
+      const card = await page.getByTestId('guide-card').first().boundingBox();
+      const links = await page.getByRole('link').evaluateAll((els) =>
+        els.map((el) => {
+          const text = [...el.querySelectorAll('*')].find(
+            (n) => n.children.length === 0 && n.textContent.startsWith('VIEW ALL'),
+          );
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+          const row = el.getBoundingClientRect();
+          // The drawn size of the text: its set size times how far the row is drawn smaller.
+          const drawn = (parseFloat(getComputedStyle(text).fontSize) * row.width) / el.offsetWidth;
+          return {
+            text: text.textContent,
+            lines: tops.size,
+            drawn,
+            left: row.left,
+            right: row.right,
+          };
+        }),
+      );
+      const where = desktop ? 'desktop' : 'phone';
+      assert.deepEqual(
+        links.map(({ text }) => text),
+        sizes.map(([text]) => text),
+      );
+      for (const [i, { text, lines, drawn, left, right }] of links.entries()) {
+        assert.equal(lines, 1, `${where}: ${text} on one line`);
+        assert.ok(
+          left >= card.x - 0.5 && right <= card.x + card.width + 0.5,
+          `${where}: ${text} spans ${left}–${right}, the cards ${card.x}–${card.x + card.width}`,
         );
-        const range = document.createRange();
-        range.selectNodeContents(text);
-        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
-        return { text: text.textContent, lines: tops.size, size: getComputedStyle(text).fontSize };
-      }),
-    );
-    await page.getByText('VIEW ALL READY BUILDING IN DOWNTOWN DUBAI').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(250);
-    await screenshot(page, 'guides-building-footer-link');
-    assert.deepEqual(
-      links.map(({ text, lines, size }) => [text, size, lines]),
-      [
-        ['VIEW ALL READY BUILDING IN DUBAI MARINA', '16px', 1],
-        ['VIEW ALL READY BUILDING IN JUMERIAH LAKE TOWERS (JLT)', '11px', 1],
-        ['VIEW ALL READY BUILDING IN DOWNTOWN DUBAI', '16px', 1],
-        ['VIEW ALL OFF PLAN BUILDINGs IN DOWNTOWN DUBAI', '14px', 1],
-        ['VIEW ALL READY BUILDING IN BUSINESS BAY', '16px', 1],
-        ['VIEW ALL OFF PLAN BUILDINGs IN BUSINESS BAY', '16px', 1],
-        ['VIEW ALL READY BUILDING IN DUBAI SPORTS CITY', '16px', 1],
-      ],
-    );
-    assert.deepEqual(errors, []);
-    await context.close();
+        const given = sizes[i][1];
+        if (desktop) assert.ok(Math.abs(drawn - given) < 0.05, `${where}: ${text} at ${drawn}`);
+        else assert.ok(drawn <= given + 0.05, `${where}: ${text} at ${drawn}`);
+      }
+      await page.getByText('VIEW ALL READY BUILDING IN DOWNTOWN DUBAI').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(250);
+      await screenshot(page, `guides-building-footer-link-${where}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    }
   });
 
   it('school guides: seven sections down to Al Ain, with the strip fixed and no bottom bar', async () => {

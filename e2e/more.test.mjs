@@ -162,6 +162,41 @@ describe('the More tab and its pages', () => {
     await context.close();
   });
 
+  it('the phone field and its picker draw every flag as a loaded picture, not emoji letters', async () => {
+    const { page, errors, context } = await openMore(browser);
+    await tapEntry(page, 'Contact Us');
+    // [flag pictures drawn and loaded, texts made of regional-indicator letters]
+    const flags = (scope) =>
+      scope.evaluate((root) => {
+        const boxes = [...root.querySelectorAll('[data-testid="country-flag"]')];
+        const loaded = boxes.filter((b) => {
+          const img = b.querySelector('img');
+          return img && img.complete && img.naturalWidth > 0;
+        });
+        const letters = [...root.querySelectorAll('*')].filter(
+          (n) => n.children.length === 0 && /[\u{1F1E6}-\u{1F1FF}]/u.test(n.textContent),
+        );
+        return { boxes: boxes.length, loaded: loaded.length, letters: letters.length };
+      });
+    const selector = page.getByRole('button', { name: /^Country:/ });
+    await page.waitForFunction(() => {
+      const img = document.querySelector('[data-testid="country-flag"] img');
+      return img?.complete && img.naturalWidth > 0;
+    });
+    assert.deepEqual(await flags(selector), { boxes: 1, loaded: 1, letters: 0 });
+    await selector.click();
+    const sheet = page.getByRole('dialog', { name: 'Select country' });
+    await sheet.getByRole('textbox', { name: 'Search country' }).fill('united');
+    await sheet.getByRole('radio', { name: 'United Kingdom +44' }).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'country-picker-flags');
+    const rows = await sheet.getByRole('radio').count();
+    assert.ok(rows >= 3, `${rows} countries found`);
+    assert.deepEqual(await flags(sheet), { boxes: rows, loaded: rows, letters: 0 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('the country picker opens with the chosen country in view and marked', async () => {
     const { page, errors, context } = await openMore(browser);
     await tapEntry(page, 'Contact Us');
@@ -232,6 +267,28 @@ describe('the More tab and its pages', () => {
     await field.click();
     await field.click();
     assert.equal(await page.getByRole('radio').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('settings: the open language list is modal, so a tap or click on the back arrow only closes it', async () => {
+    const { page, errors, context } = await openMore(browser);
+    await tapEntry(page, 'Settings');
+    const field = page.getByRole('button', { name: 'Language' });
+    const back = page.getByRole('button', { name: 'Back' }).last();
+    for (const press of [() => back.tap(), () => back.click()]) {
+      await field.click();
+      await page.getByRole('radio', { name: 'Arabic' }).waitFor();
+      await press();
+      await page.getByRole('radio').first().waitFor({ state: 'detached', timeout: 2000 });
+      // Long enough for a page to leave, had the press gone on to the arrow.
+      await page.waitForTimeout(800);
+      assert.ok(await page.getByText('Profile Settings').isVisible(), 'still on the settings page');
+    }
+    // With the list closed the arrow leaves the page.
+    await back.click();
+    await page.getByText('Profile Settings').waitFor({ state: 'detached' });
+    await page.getByText('More on Real Estate').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openPhone, openTransactions, screenshot } from './harness.mjs';
+import { launch, openListing, openPhone, openTransactions, screenshot } from './harness.mjs';
 
 // A desktop browser: a mouse and no touch screen.
 const DESKTOP = { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false };
@@ -10,6 +10,12 @@ async function openDesktop(browser) {
   const phone = await openPhone(browser, { onboarding: 0, contextOptions: DESKTOP });
   await phone.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
   return phone;
+}
+
+/** A right-to-left mouse drag across most of the box, through its middle. */
+async function dragLeftAcross(page, box) {
+  const y = box.y + box.height / 2;
+  await mouseDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y });
 }
 
 /** Presses the left button at one point, moves to another at a hand's pace, rests, and lets go. */
@@ -113,6 +119,98 @@ describe('mouse drags on a desktop browser', () => {
     assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
     await photo.click();
     await page.getByTestId('listing-sheet').getByText('AED 2,800,000').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a mouse drag turns every other carousel and pager: gallery, activity cards, saved, questionnaire', async () => {
+    // [what, how to get there, what is dragged, what tells the page shown, before, after]
+    const cases = [
+      [
+        'gallery',
+        async (page) => {
+          await openListing(page);
+          await page.getByRole('button', { name: 'Photo 1', exact: true }).click();
+          await page.getByText('Photos').waitFor();
+        },
+        (page) => page.getByTestId('gallery-carousel').boundingBox(),
+        (page) => page.getByTestId('gallery-counter').textContent(),
+        '1/10',
+        '2/10',
+      ],
+      [
+        'activity cards',
+        async (page) => {
+          await page.getByRole('tab', { name: 'More' }).click();
+          await page.getByRole('button', { name: /^My Activity(\s|$)/ }).click();
+          await page.getByRole('tab', { name: 'Viewed' }).click();
+          await page.getByText('AED 2,800,000').filter({ visible: true }).first().waitFor();
+        },
+        // The photo under its chips: the band between them and the dots.
+        async (page) => {
+          const chip = await page
+            .getByText('VeriSeal')
+            .filter({ visible: true })
+            .first()
+            .boundingBox();
+          const dots = await page
+            .getByLabel(/^Photo \d of 5$/)
+            .filter({ visible: true })
+            .first()
+            .boundingBox();
+          const top = chip.y + chip.height + 30;
+          return {
+            x: chip.x,
+            y: top,
+            width: 0.9 * (dots.x + dots.width / 2 - chip.x) * 2,
+            height: dots.y - top,
+          };
+        },
+        (page) =>
+          page
+            .getByLabel(/^Photo \d of 5$/)
+            .filter({ visible: true })
+            .first()
+            .getAttribute('aria-label'),
+        'Photo 1 of 5',
+        'Photo 2 of 5',
+      ],
+      [
+        'saved',
+        async (page) => {
+          await page.getByRole('tab', { name: 'Saved' }).click();
+          await page.getByText('Save your searches at one place by signing up').waitFor();
+        },
+        (page) => page.getByText('Save your searches at one place by signing up').boundingBox(),
+        (page) => page.getByRole('tab', { name: 'Favourites' }).getAttribute('aria-selected'),
+        'false',
+        'true',
+      ],
+    ];
+    for (const [what, open, target, shown, before, after] of cases) {
+      const { page, errors, context } = await openDesktop(browser);
+      await open(page);
+      await page.waitForTimeout(500);
+      assert.equal(await shown(page), before, what);
+      // No picture on show starts a browser drag of its own.
+      const draggable = await page.evaluate(() =>
+        [...document.images].filter((img) => img.draggable).map((img) => img.src),
+      );
+      assert.deepEqual(draggable, [], `${what}: draggable pictures`);
+      await dragLeftAcross(page, await target(page));
+      assert.equal(await shown(page), after, what);
+      await screenshot(page, `desktop-drag-${what.replace(' ', '-')}`);
+      assert.deepEqual(errors, [], what);
+      await context.close();
+    }
+
+    // The questionnaire is the first start's page.
+    const { page, errors, context } = await openPhone(browser, { contextOptions: DESKTOP });
+    await page.getByText('Are you lookng to buy or rent a Property?').waitFor({ timeout: 8000 });
+    await page.waitForTimeout(400);
+    const question = page.getByText('Are you lookng to buy or rent a Property?');
+    await dragLeftAcross(page, await question.boundingBox());
+    await page.getByRole('button', { name: 'Back' }).waitFor({ timeout: 2000 });
     assert.deepEqual(errors, []);
     await context.close();
   });

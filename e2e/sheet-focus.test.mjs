@@ -38,6 +38,21 @@ const sheets = [
     },
     after: 'Country: Germany +49',
   },
+  {
+    name: 'the country picker, closed with one Escape while its search holds text',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'More' }).click();
+      const entry = page.getByRole('button', { name: 'Contact Us', exact: true });
+      await entry.scrollIntoViewIfNeeded();
+      await entry.click();
+    },
+    control: 'Country: United Arab Emirates +971',
+    dialog: 'Select country',
+    close: async (page) => {
+      await page.getByRole('textbox', { name: 'Search country' }).fill('uni');
+      await page.keyboard.press('Escape');
+    },
+  },
 ];
 
 describe('focus follows the sheets', () => {

@@ -44,6 +44,17 @@ describe('Dubai transactions', () => {
     await screenshot(page, 'tx-sale-top');
     const expanded = await box(page, 'transactions-header');
     assert.ok(expanded.height > 230, `expanded header ${expanded.height}`);
+    // The search box is drawn 1.5 times its 350 × 50 when expanded and at its size when
+    // collapsed, centred across the window, at the phone's scale of 390/450.
+    const search = page.getByRole('button', { name: 'Search for locations in Dubai' });
+    const drawnAt = async (times) => {
+      const { x, width, height } = await search.boundingBox();
+      const scale = (390 / 450) * times;
+      assert.ok(Math.abs(width - 350 * scale) < 1, `search box ${width} wide at ${times}×`);
+      assert.ok(Math.abs(height - 50 * scale) < 1, `search box ${height} high at ${times}×`);
+      assert.ok(Math.abs(x + width / 2 - 195) < 1, `search box centred at ${x + width / 2}`);
+    };
+    await drawnAt(1.5);
 
     await swipe(page, { x: 200, y: 700 }, { x: 200, y: 250 });
     await page.waitForTimeout(500);
@@ -53,9 +64,8 @@ describe('Dubai transactions', () => {
       collapsed.height < 52 && collapsed.height > 44,
       `collapsed header ${collapsed.height}`,
     );
-    assert.ok(
-      await page.getByRole('button', { name: 'Search for locations in Dubai' }).isVisible(),
-    );
+    assert.ok(await search.isVisible());
+    await drawnAt(1);
     const title = page.getByRole('heading', { name: 'Dubai Transactions' });
     const segment = page.getByRole('tab', { name: 'Rent' });
     assert.ok((await drawnOpacity(title)) < 0.05, 'the title has faded out');

@@ -8,7 +8,17 @@ import path from 'node:path';
 import sharp from 'sharp';
 import { C, ROOT } from './lib/core';
 import { fileOf, MANIFEST, ROOTS } from './lib/manifest';
-import { formatted, IMAGES_DIR, listFiles, MAP_FILE, mapSource, OWNED_DIRS } from './generate';
+import {
+  FLAG_MAP_FILE,
+  flagMapSource,
+  FLAGS_DIR,
+  formatted,
+  IMAGES_DIR,
+  listFiles,
+  MAP_FILE,
+  mapSource,
+  OWNED_DIRS,
+} from './generate';
 
 const problems: string[] = [];
 const fail = (msg: string) => problems.push(msg);
@@ -134,6 +144,12 @@ async function main(): Promise<void> {
   const expectedMap = await formatted(mapSource(listFiles(IMAGES_DIR)));
   if (fs.readFileSync(MAP_FILE, 'utf8') !== expectedMap)
     fail('src/assets/images.ts is stale (run the generator)');
+  const expectedFlags = await formatted(flagMapSource(listFiles(FLAGS_DIR)), FLAG_MAP_FILE);
+  if (fs.readFileSync(FLAG_MAP_FILE, 'utf8') !== expectedFlags)
+    fail('src/assets/flags.ts is stale (run the generator)');
+  let flagBytes = 0;
+  for (const rel of listFiles(FLAGS_DIR)) flagBytes += fs.statSync(path.join(FLAGS_DIR, rel)).size;
+  if (flagBytes > 512 * 1024) fail(`assets/flags is ${Math.round(flagBytes / 1024)} KB`);
 
   for (const e of MANIFEST) {
     if (e.kind === 'icon' || e.path === 'png/img-logo-square.png') await checkIcon(e.path, C.ink);

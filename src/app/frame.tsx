@@ -1,5 +1,12 @@
 import React, { createContext, useContext, useEffect, useMemo } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+  type ViewStyle,
+} from 'react-native';
 import {
   SafeAreaFrameContext,
   SafeAreaInsetsContext,
@@ -7,14 +14,16 @@ import {
 } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
-import { onAnyTouchStart } from '@/widgets/outside-press';
+import { claimsOutsidePress } from '@/widgets/outside-press';
 
+import { installFocusRings } from './focus-rings';
 import { installTapTargets, setTapScale } from './tap-targets';
 import { takesRepeatedTouch } from './touch-guard';
 import { hideWebScrollbars } from './web-scrollbars';
 
 hideWebScrollbars();
 installTapTargets();
+installFocusRings();
 
 const MIN_LOGICAL_WIDTH = 450;
 const MAX_LOGICAL_WIDTH = 1900;
@@ -24,22 +33,24 @@ export type FrameSize = {
   width: number;
   /** Logical height of the frame. */
   height: number;
-  /** Window pixels per logical pixel (below 1 on phones narrower than the minimum). */
+  /**
+   * Window pixels per logical pixel: below 1 on phones narrower than the minimum, above 1 on
+   * windows wider than the maximum.
+   */
   scale: number;
 };
 
 /**
- * Narrow windows are laid out at the minimum width and scaled down to fit, so
- * fixed sizes always fit; wider ones use their real width, up to the maximum.
+ * Narrow windows are laid out at the minimum width and scaled down to fit, so fixed sizes
+ * always fit; wider ones use their real width up to the maximum, and past it the frame is laid
+ * out at the maximum and scaled up to fill the window.
  */
 export function computeFrame(windowWidth: number, windowHeight: number): FrameSize {
   const w = Math.max(1, windowWidth);
   const h = Math.max(1, windowHeight);
-  if (w < MIN_LOGICAL_WIDTH) {
-    const scale = w / MIN_LOGICAL_WIDTH;
-    return { width: MIN_LOGICAL_WIDTH, height: h / scale, scale };
-  }
-  return { width: Math.min(w, MAX_LOGICAL_WIDTH), height: h, scale: 1 };
+  const width = Math.min(Math.max(w, MIN_LOGICAL_WIDTH), MAX_LOGICAL_WIDTH);
+  const scale = w / width;
+  return { width, height: h / scale, scale };
 }
 
 const FrameContext = createContext<FrameSize>(computeFrame(MIN_LOGICAL_WIDTH, 800));
@@ -84,15 +95,10 @@ export function ResponsiveFrame({ children }: { children: React.ReactNode }) {
   // The web hears touches on the window instead.
   const phone = Platform.OS !== 'web';
   return (
-    <View
-      style={styles.outer}
-      onTouchStart={phone ? onAnyTouchStart : undefined}
-      onStartShouldSetResponderCapture={phone ? takesRepeatedTouch : undefined}
-    >
+    <View style={styles.outer} onStartShouldSetResponderCapture={phone ? takeTouch : undefined}>
       <View
         style={[
           { width: frame.width, height: frame.height },
-          win.width > MAX_LOGICAL_WIDTH && styles.centred,
           scaled && { transform: [{ scale: frame.scale }], transformOrigin: 'top left' },
         ]}
       >
@@ -108,6 +114,9 @@ export function ResponsiveFrame({ children }: { children: React.ReactNode }) {
   );
 }
 
+/** Phones: the root takes a touch that closes an open list or repeats an opening press. */
+const takeTouch = (e: GestureResponderEvent) => claimsOutsidePress(e) || takesRepeatedTouch(e);
+
 const styles = StyleSheet.create({
   outer: {
     flex: 1,
@@ -119,5 +128,4 @@ const styles = StyleSheet.create({
     overflow: (Platform.OS === 'web' ? 'clip' : 'hidden') as ViewStyle['overflow'],
     backgroundColor: colors.white,
   },
-  centred: { alignSelf: 'center' },
 });

@@ -322,8 +322,9 @@ export function SheetHost() {
       const onKey = (ev: KeyboardEvent) => {
         if (ev.key === 'Escape') closeTopSheet();
       };
-      document.addEventListener('keydown', onKey);
-      removeKey = () => document.removeEventListener('keydown', onKey);
+      // Heard on the way down: a text field stops its keys from bubbling out of the app.
+      document.addEventListener('keydown', onKey, true);
+      removeKey = () => document.removeEventListener('keydown', onKey, true);
     }
     return () => {
       sub.remove();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 type Host = ReturnType<typeof screen.getByText>;
 
@@ -15,7 +15,12 @@ export async function tapAt(target: Host, { x, y, stamp }: Touch): Promise<boole
   for (let node: Host | null = target; node; node = node.parent) path.unshift(node);
   const touch = { pageX: x, pageY: y, locationX: 0, locationY: 0, timestamp: stamp, identifier: 0 };
   const event = { nativeEvent: { ...touch, touches: [touch], changedTouches: [touch] } };
-  if (path.some((node) => node.props.onStartShouldSetResponderCapture?.(event))) return false;
+  // Taking the touch may change what is drawn (an open list closes).
+  let taken = false;
+  await act(async () => {
+    taken = path.some((node) => node.props.onStartShouldSetResponderCapture?.(event));
+  });
+  if (taken) return false;
   await fireEvent.press(target, event);
   return true;
 }

@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 
+/** How tall a row of dots is. */
+export const DOT_SIZE = 7;
+
 /** The dot of the page that is showing. */
 export function ActiveDot() {
   return <View testID="active-dot" style={[styles.dot, { backgroundColor: colors.nearWhite }]} />;
@@ -25,6 +28,6 @@ export function PageDots({ count, active }: { count: number; active: number }) {
 }
 
 const styles = StyleSheet.create({
-  dot: { width: 7, height: 7, borderRadius: 3.5, marginHorizontal: 3 },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, marginHorizontal: 3 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -122,6 +122,11 @@ type Props = Look & {
   onPageChanged?: (page: number) => void;
   /** Without it a tap on a page does nothing. */
   onTapPage?: () => void;
+  /**
+   * What is drawn over the photos (chips, arrows, dots). It lies inside the carousel's swipe, so
+   * a swipe that starts on one of its controls still turns the page; a tap stays the control's.
+   */
+  overlay?: React.ReactNode;
   testID?: string;
 };
 
@@ -132,6 +137,7 @@ export const PhotoCarousel = memo(function PhotoCarousel({
   height,
   onPageChanged,
   onTapPage,
+  overlay,
   testID,
   ...look
 }: Props) {
@@ -197,6 +203,7 @@ export const PhotoCarousel = memo(function PhotoCarousel({
           />
         ))}
         {onTapPage && <TapLayer onTap={onTapPage} dragged={dragged} />}
+        {overlay}
       </View>
     </GestureDetector>
   );

@@ -48,6 +48,8 @@ export function Picture({
           alt={alt}
           src={(source as Asset).uri}
           loading={loading}
+          // A browser drag of the image would take the pointer from a swipe across it.
+          draggable={false}
           style={{
             ...fill,
             objectFit: contentFit,
@@ -75,6 +77,8 @@ const fill = {
   top: 0,
   width: '100%',
   height: '100%',
+  WebkitUserDrag: 'none',
+  userSelect: 'none',
 } as const;
 const hidden = { position: 'absolute', width: 0, height: 0 } as const;
 

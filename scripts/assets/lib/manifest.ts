@@ -2,6 +2,7 @@
 // Odd spellings in the names are the names the screens use; keep them.
 import { C, toJpeg, toOpaquePng, toPng } from './core';
 import { webManifest } from './web-manifest';
+import { FLAG_CODES, flagPng } from './flags';
 import {
   badgePng,
   brand,
@@ -50,14 +51,21 @@ export type Kind =
   | 'tile'
   | 'tower'
   | 'app'
-  | 'web';
+  | 'web'
+  | 'flag';
 
 /**
  * Where a picture goes: the screens' pictures (mapped for `require`), the native builds'
- * icons and splash (named by app.json only, so they stay out of the app's bundle), and the
- * files the web build serves as they are.
+ * icons and splash (named by app.json only, so they stay out of the app's bundle), the
+ * files the web build serves as they are, and the country flags (mapped apart, so only the
+ * phone field's code carries them).
  */
-export const ROOTS = { images: 'assets/images', app: 'assets/app', web: 'public' } as const;
+export const ROOTS = {
+  images: 'assets/images',
+  app: 'assets/app',
+  web: 'public',
+  flags: 'assets/flags',
+} as const;
 type Root = keyof typeof ROOTS;
 
 export interface Entry {
@@ -212,6 +220,9 @@ for (const [file, icon, label] of TILES)
 // Tower drawings laid over the green building-guide cards.
 for (const t of ['5', '6', '12', '19'] as const)
   add(`png/guides_png/${t}.png`, 'tower', () => toPng(guideTowerSvg(t), { colours: 32 }));
+
+// Country flags, one per country of the phone field's picker.
+for (const code of FLAG_CODES) add(`${code.toLowerCase()}.png`, 'flag', () => flagPng(code), 'flags');
 
 // Photos.
 for (const file of Object.keys(PHOTOS)) add(`jpg/${file}`, 'photo', () => toJpeg(photoSvg(file)));

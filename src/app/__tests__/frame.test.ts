@@ -9,8 +9,10 @@ describe('computeFrame', () => {
     // between the minimum and maximum: real width
     [450, 900, { width: 450, height: 900, scale: 1 }],
     [1024, 768, { width: 1024, height: 768, scale: 1 }],
-    // wider than the maximum: capped
-    [2560, 1440, { width: 1900, height: 1440, scale: 1 }],
+    [1900, 1000, { width: 1900, height: 1000, scale: 1 }],
+    // wider than the maximum: laid out at 1900 and scaled up to fill the window
+    [1920, 1080, { width: 1900, height: 1080 / (1920 / 1900), scale: 1920 / 1900 }],
+    [2560, 1440, { width: 1900, height: 1440 / (2560 / 1900), scale: 2560 / 1900 }],
   ])('%p × %p', (w, h, expected) => {
     const frame = computeFrame(w, h);
     expect(frame.width).toBeCloseTo(expected.width);

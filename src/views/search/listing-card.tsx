@@ -7,7 +7,7 @@ import { searchPalette } from '@/theme/search';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 import { MaterialIcons } from '@/widgets/icons';
-import { ActiveDot, InactiveDot } from '@/widgets/image-slider';
+import { ActiveDot, DOT_SIZE, InactiveDot } from '@/widgets/image-slider';
 import { PhotoCarousel } from '@/widgets/photo-carousel';
 import { Picture } from '../../widgets/picture';
 import { sectionHeading } from '@/widgets/a11y';
@@ -182,6 +182,18 @@ export const ListingCard = memo(function ListingCard({
 }: Props) {
   // Every page shows the category's photo.
   const photos = useMemo(() => Array.from({ length: PHOTO_PAGES }, () => photo), [photo]);
+  // The controls over the photos lie inside its swipe; the dots, which take no touch, lie
+  // over it, so a lit dot redraws them alone.
+  const controls = useMemo(
+    () => (
+      <View style={styles.overlay} pointerEvents="box-none">
+        <ChipsRow onVeriSeal={onVeriSeal} onHistory={onHistory} />
+        <ArrowsRow />
+        <View style={styles.dotsRoom} />
+      </View>
+    ),
+    [onVeriSeal, onHistory],
+  );
   return (
     <View style={styles.card} testID={`listing-card-${index}`}>
       <View style={{ height: PHOTO_HEIGHT, width }}>
@@ -192,13 +204,10 @@ export const ListingCard = memo(function ListingCard({
           onPageChanged={onPageChanged}
           onTapPage={onOpen}
           testID={`photo-carousel-${index}`}
+          overlay={controls}
         />
-        <View style={styles.overlay} pointerEvents="box-none">
-          <ChipsRow onVeriSeal={onVeriSeal} onHistory={onHistory} />
-          <ArrowsRow />
-          <View style={styles.dotsRow} pointerEvents="none">
-            <CardDots activeDot={activeDot} />
-          </View>
+        <View style={[styles.overlay, styles.dotsLayer]} pointerEvents="none">
+          <CardDots activeDot={activeDot} />
         </View>
       </View>
       <TextBlock />
@@ -241,7 +250,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dotsRow: { alignItems: 'center' },
+  dotsRoom: { height: DOT_SIZE },
+  dotsLayer: { justifyContent: 'flex-end', alignItems: 'center' },
   dots: { flexDirection: 'row', alignItems: 'center' },
   textBlock: { marginTop: space.xl, gap: space.s, alignItems: 'flex-start' },
   price: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, color: colors.ink },

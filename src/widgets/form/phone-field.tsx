@@ -35,6 +35,8 @@ import {
   type Country,
 } from './phone';
 import { SheetHandle } from '@/widgets/sheet/sheet-handle';
+import { flagPicture } from '@/assets/flags';
+import { Picture } from '@/widgets/picture';
 
 type Props = {
   digits: string;
@@ -113,7 +115,7 @@ function PhoneField({
           style={styles.selector}
         >
           <MaterialIcons name="arrow-drop-down" size={24} color={colors.grey} />
-          <Text style={styles.flag}>{chosen.flag}</Text>
+          <Flag code={chosen.code} style={styles.flag} />
           <Text style={styles.dial}>{chosen.dialCode}</Text>
         </Pressable>
         <TextInput
@@ -137,6 +139,21 @@ function PhoneField({
         />
       </View>
       <FieldMessage message={error} />
+    </View>
+  );
+}
+
+/**
+ * A country's flag as a picture: flag emoji are empty boxes or two letters where the system
+ * has no flag glyphs. It says nothing the country's name beside it does not.
+ */
+function Flag({ code, style }: { code: CountryCode; style: StyleProp<ViewStyle> }) {
+  const source = flagPicture(code);
+  return (
+    <View style={[styles.flagBox, style]} testID="country-flag">
+      {source ? (
+        <Picture alt="" source={source} style={StyleSheet.absoluteFill} contentFit="cover" />
+      ) : null}
     </View>
   );
 }
@@ -215,7 +232,9 @@ function CountryPicker({
               onPress={() => onPick(item)}
               style={[styles.row, chosen && styles.rowChosenBox]}
             >
-              <Text style={styles.rowFlag}>{item.flag}</Text>
+              <View style={styles.rowFlag}>
+                <Flag code={item.code} style={styles.rowFlagPicture} />
+              </View>
               <Text style={[styles.rowName, chosen && styles.rowChosen]} numberOfLines={1}>
                 {item.name}
               </Text>
@@ -242,7 +261,13 @@ const styles = StyleSheet.create({
     paddingLeft: space.sMinus,
     paddingRight: space.s,
   },
-  flag: { fontSize: fontSizes.title, marginLeft: space.xxs, marginRight: space.sMinus },
+  flagBox: {
+    borderRadius: 3,
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: withOpacity(colors.ink, 0.15),
+  },
+  flag: { width: 24, height: 18, marginLeft: space.xxs, marginRight: space.sMinus },
   dial: { fontSize: fontSizes.bodyLarge, color: colors.ink },
   input: {
     flex: 1,
@@ -278,7 +303,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT },
   rowChosenBox: { backgroundColor: withOpacity(colors.accent, 0.1) },
-  rowFlag: { fontSize: fontSizes.headline, width: 40 },
+  rowFlag: { width: 40 },
+  rowFlagPicture: { width: 28, height: 21 },
   rowName: { flex: 1, fontSize: fontSizes.bodyLarge, color: colors.ink },
   rowDial: { fontSize: fontSizes.bodyLarge, color: colors.grey, marginLeft: space.mPlus },
   rowChosen: { color: colors.accent, fontWeight: fontWeights.bold },

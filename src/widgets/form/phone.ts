@@ -18,13 +18,7 @@ export type Country = {
   code: CountryCode;
   name: string;
   dialCode: string;
-  flag: string;
 };
-
-/** A country's flag as the pair of regional-indicator letters every phone font draws. */
-export function flagOf(code: string): string {
-  return String.fromCodePoint(...[...code.toUpperCase()].map((c) => 0x1f1a5 + c.charCodeAt(0)));
-}
 
 const byName = new Intl.Collator('en');
 
@@ -33,7 +27,6 @@ const COUNTRIES: readonly Country[] = getCountries(mobileMetadata)
     code,
     name: COUNTRY_NAMES[code] ?? code,
     dialCode: `+${getCountryCallingCode(code, mobileMetadata)}`,
-    flag: flagOf(code),
   }))
   // One collator for the whole sort: `localeCompare` with a locale builds one per comparison.
   .sort((a, b) => byName.compare(a.name, b.name));

@@ -8,7 +8,7 @@ import { morePalette } from '@/theme/more';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomTextButton } from '@/widgets/custom-text-button';
 import { MaterialCommunityIcons, MaterialIcons } from '@/widgets/icons';
-import { ActiveDot, InactiveDot } from '@/widgets/image-slider';
+import { ActiveDot, DOT_SIZE, InactiveDot } from '@/widgets/image-slider';
 import { PhotoCarousel } from '@/widgets/photo-carousel';
 import { ChoiceRow } from '@/widgets/pill-choice-row';
 import { Page } from '@/widgets/page/page';
@@ -130,6 +130,50 @@ function RecentSearchCard() {
   );
 }
 
+/**
+ * The chips and buttons over an activity card's photos. They lie inside its swipe, so a swipe
+ * that starts on one still turns the photos; the dots take no touch and lie over it.
+ */
+function PhotoControls() {
+  return (
+    <View style={styles.overlay} pointerEvents="box-none">
+      <View style={styles.row} pointerEvents="box-none">
+        <View style={styles.badge}>
+          <MaterialIcons name="checklist" size={18} color={colors.ink} />
+          <Text style={styles.badgeText}>VeriSeal</Text>
+        </View>
+        <View style={[styles.badge, styles.gap20]}>
+          <MaterialIcons name="history" size={18} color={colors.ink} />
+          <Text style={styles.badgeText}>History</Text>
+        </View>
+        <View style={styles.flex} pointerEvents="none" />
+        <CustomIconButton
+          label="Favourite"
+          onTap={() => undefined}
+          content={<MaterialIcons name="favorite-border" size={35} color={colors.grey} />}
+        />
+      </View>
+      <View style={[styles.row, styles.spread]} pointerEvents="box-none">
+        <CustomIconButton
+          label="Previous photo"
+          onTap={() => undefined}
+          style={styles.arrow}
+          content={<MaterialIcons name="arrow-back-ios-new" size={12} color={colors.grey} />}
+        />
+        <CustomIconButton
+          label="Next photo"
+          onTap={() => undefined}
+          style={styles.arrow}
+          content={<MaterialIcons name="arrow-forward-ios" size={15} color={colors.grey} />}
+        />
+      </View>
+      <View style={styles.dotsRoom} />
+    </View>
+  );
+}
+
+const PHOTO_CONTROLS = <PhotoControls />;
+
 function ActivityCard({
   width,
   activeDot,
@@ -149,38 +193,9 @@ function ActivityCard({
           height={PHOTO_HEIGHT}
           onPageChanged={onPage}
           photoAlt="Property photo"
+          overlay={PHOTO_CONTROLS}
         />
-        <View style={styles.overlay} pointerEvents="box-none">
-          <View style={styles.row} pointerEvents="box-none">
-            <View style={styles.badge}>
-              <MaterialIcons name="checklist" size={18} color={colors.ink} />
-              <Text style={styles.badgeText}>VeriSeal</Text>
-            </View>
-            <View style={[styles.badge, styles.gap20]}>
-              <MaterialIcons name="history" size={18} color={colors.ink} />
-              <Text style={styles.badgeText}>History</Text>
-            </View>
-            <View style={styles.flex} pointerEvents="none" />
-            <CustomIconButton
-              label="Favourite"
-              onTap={() => undefined}
-              content={<MaterialIcons name="favorite-border" size={35} color={colors.grey} />}
-            />
-          </View>
-          <View style={[styles.row, styles.spread]} pointerEvents="box-none">
-            <CustomIconButton
-              label="Previous photo"
-              onTap={() => undefined}
-              style={styles.arrow}
-              content={<MaterialIcons name="arrow-back-ios-new" size={12} color={colors.grey} />}
-            />
-            <CustomIconButton
-              label="Next photo"
-              onTap={() => undefined}
-              style={styles.arrow}
-              content={<MaterialIcons name="arrow-forward-ios" size={15} color={colors.grey} />}
-            />
-          </View>
+        <View style={[styles.overlay, styles.dotsLayer]} pointerEvents="none">
           <View
             style={styles.dots}
             pointerEvents="none"
@@ -297,6 +312,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dotsRoom: { height: DOT_SIZE },
+  dotsLayer: { justifyContent: 'flex-end' },
   text: { marginTop: space.xl, gap: space.s, alignItems: 'flex-start' },
   price: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, color: colors.ink },
   fact: { marginLeft: space.sMinus, fontSize: fontSizes.lead, color: colors.grey },

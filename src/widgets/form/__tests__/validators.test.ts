@@ -1,4 +1,5 @@
-import { filterCountries, flagOf, phoneDigits, validatePhone } from '@/widgets/form/phone';
+import { flagPicture } from '@/assets/flags';
+import { filterCountries, phoneDigits, validatePhone } from '@/widgets/form/phone';
 import {
   validateAll,
   validateConfirmPassword,
@@ -159,7 +160,8 @@ describe('country search', () => {
     expect(names('+0')).toEqual([]);
   });
 
-  it('draws a flag from the two regional-indicator letters', () => {
-    expect(flagOf('AE')).toBe('🇦🇪');
+  it('has a flag picture for every country it lists, and none for a code it does not', () => {
+    expect(filterCountries('').filter((c) => !flagPicture(c.code))).toEqual([]);
+    expect(flagPicture('ZZ')).toBeUndefined();
   });
 });

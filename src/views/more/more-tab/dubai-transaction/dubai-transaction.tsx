@@ -116,18 +116,20 @@ const filterChips: readonly Chip[] = [
 
 const TRANSACTION_CARDS = 4;
 
+/**
+ * The search box, the header's title, is drawn this much larger when the header is expanded,
+ * from its centre: in a narrow frame it runs past the header's sides, which clip it.
+ */
+const EXPANDED_TITLE_SCALE = 1.5;
+
 /** The overview of Dubai property transactions, in a sale and a rent market. */
 export function DubaiTransaction() {
   const navigation = useAppNavigation();
   const frame = useFrame();
-  const { width } = frame;
   const { top } = useSafeAreaInsets();
   const [marketSegment, setMarketSegment] = useState(0);
 
   const { offset: scrollY, onScroll } = useScrollOffset();
-
-  // The title is drawn 1.5 times its size when expanded, but never wider than the header.
-  const expandedScale = Math.min(1.5, (width - 40) / SEARCH_BOX_WIDTH);
 
   const headerStyle = useAnimatedStyle(() => ({
     height:
@@ -155,7 +157,7 @@ export function DubaiTransaction() {
     const s = interpolate(
       scrollY.value,
       [0, COLLAPSE_RANGE],
-      [expandedScale, 1],
+      [EXPANDED_TITLE_SCALE, 1],
       Extrapolation.CLAMP,
     );
     // 12 below the box when expanded; centred in the 56-high bar when collapsed.

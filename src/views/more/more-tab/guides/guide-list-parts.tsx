@@ -6,7 +6,8 @@ import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { guidesColors } from '@/theme/guides';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { MaterialIcons } from '@/widgets/icons';
-import { ReadyPill, SECTION_MARGIN } from './guide-page-frame';
+import { ReadyPill } from './guide-page-frame';
+import { useOneLineFit } from './one-line-fit';
 import { Picture } from '../../../../widgets/picture';
 import { sectionHeading } from '@/widgets/a11y';
 
@@ -36,23 +37,26 @@ export function ArrowHeading({ text }: { text: string }) {
 }
 
 /**
- * The centred "VIEW ALL ..." link row closing a section; it leads nowhere yet. The longest
- * links at 16 need the frame's whole width beside their arrow, so the row may reach into
- * the section margins.
+ * The centred "VIEW ALL ..." link row closing a section; it leads nowhere yet. It keeps to one
+ * line within the section margins: at its own size where that fits, drawn smaller where the
+ * window is too narrow.
  */
 export function FooterLink({ text, fontSize = 16 }: { text: string; fontSize?: number }) {
+  const fit = useOneLineFit();
   return (
-    <View style={styles.footerSpan}>
+    <View onLayout={fit.onRoomLayout}>
       <CustomIconButton
         role="link"
         label={text}
         onTap={noop}
-        style={styles.footer}
+        style={[styles.footer, fit.rowStyle]}
         content={
-          <>
-            <Text style={[styles.footerText, { fontSize }]}>{text}</Text>
+          <View style={styles.footerRow} onLayout={fit.onRowLayout}>
+            <Text {...fit.textProps} style={[styles.footerText, fit.textStyle, { fontSize }]}>
+              {text}
+            </Text>
             <ArrowCircle />
-          </>
+          </View>
         }
       />
     </View>
@@ -125,15 +129,9 @@ const styles = StyleSheet.create({
     color: colors.accent,
     flexShrink: 1,
   },
-  footerSpan: { marginHorizontal: -SECTION_MARGIN, paddingHorizontal: space.xs },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-    gap: space.s,
-  },
-  footerText: { color: colors.accent, textAlign: 'center', flexShrink: 1 },
+  footer: { alignSelf: 'center' },
+  footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.s },
+  footerText: { color: colors.accent, textAlign: 'center' },
   photo: { borderRadius: 14, overflow: 'hidden' },
   layer: {
     position: 'absolute',

@@ -32,7 +32,7 @@ const BACK_TO_TOP_OFFSET = 200;
 /** How long the ride back to the top takes. */
 export const BACK_TO_TOP_MS = 2000;
 /** The side margin of the sections under the hero. */
-export const SECTION_MARGIN = 20;
+const SECTION_MARGIN = 20;
 
 /** The standard ease-in-out curve (slow start, slow end). */
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);

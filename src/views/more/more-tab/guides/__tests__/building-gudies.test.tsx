@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { img } from '@/assets/images';
 import { renderApp } from '@/test/render-app';
@@ -102,6 +103,27 @@ describe('BuildingGudies', () => {
       expect(s.queryAllByRole(CONTROL, { name: 'NEW' })).toHaveLength(offPlan ? 1 : 0);
       expect(s.getAllByText('Ready')).toHaveLength(offPlan ? 4 : 5);
     });
+  });
+
+  it('keeps each footer link on one line within the margin, at its own size where it fits', async () => {
+    await open();
+    // [link, its own text size]
+    const sizes: [string, number][] = SECTIONS.map(([, footer]) => [
+      footer,
+      footer.includes('(JLT)')
+        ? 11
+        : footer.endsWith('OFF PLAN BUILDINGs IN DOWNTOWN DUBAI')
+          ? 14
+          : 16,
+    ]);
+    for (const [footer, size] of sizes) {
+      const link = screen.getByRole('link', { name: footer });
+      const text = within(link).getByText(footer);
+      expect(text.props.numberOfLines).toBe(1);
+      expect(StyleSheet.flatten(text.props.style).fontSize).toBe(size);
+      // Phones shrink the text itself until the line fits (the web: one-line-fit-web.test).
+      if (Platform.OS !== 'web') expect(text.props.adjustsFontSizeToFit).toBe(true);
+    }
   });
 
   it('only the Dubai Marina cards stand their tower on the green layer', async () => {
