@@ -5,21 +5,14 @@ import { CONTROL, startingWith } from '@/test/controls';
 import { renderApp } from '@/test/render-app';
 import { tapAt } from '@/test/touches';
 
-type Host = ReturnType<typeof screen.getByText>;
-
 /** Where the open drop-down stands in the window, as the phone measures it. */
 const DROP_DOWN = { x: 20, y: 400, width: 410, height: 260 };
 
-/** The view at the frame's root, the first to hear any touch on a phone. */
-function frameRoot(): Host {
-  let node = screen.getByTestId('sign-up-page');
-  for (let up = node.parent; up; up = up.parent) if (up.props.onTouchStart) node = up;
-  return node;
-}
+let clock = 1_000_000;
 
-/** A finger coming down at a point of the window, as a phone reports it. */
+/** A finger coming down at a point of the window, as a phone delivers it to the page. */
 async function touchAt(x: number, y: number) {
-  await fireEvent(frameRoot(), 'touchStart', { nativeEvent: { pageX: x, pageY: y } });
+  await tapAt(screen.getByTestId('sign-up-page'), { x, y, stamp: (clock += 5000) });
 }
 
 const isOpen = () => screen.queryAllByRole('radio').length > 0;
@@ -65,7 +58,6 @@ phone('an open list on a phone is modal', () => {
   });
   afterAll(() => jest.restoreAllMocks());
 
-  let clock = 9_000_000;
   const at = (x: number, y: number) => ({ x, y, stamp: (clock += 5000) });
 
   it('a tap outside the language list only closes it; inside, the list answers', async () => {
