@@ -46,7 +46,9 @@ export function useSheetFocus(active: boolean) {
       AccessibilityInfo.sendAccessibilityEvent(panel, 'focus');
       return;
     }
-    (panel as unknown as HTMLElement).focus({ preventScroll: true });
+    // A sheet whose content took the focus itself (a search field) keeps it there.
+    const node = panel as unknown as HTMLElement;
+    if (!node.contains(document.activeElement)) node.focus({ preventScroll: true });
   }, []);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -20,6 +20,7 @@ import { MaterialIcons } from '@/widgets/icons';
 import { noFocusRing } from '@/widgets/no-focus-ring';
 import { useRevealOnFocus } from '@/app/keyboard';
 import {
+  describedBy,
   FieldMessage,
   fieldOutline,
   FIELD_RADIUS,
@@ -34,7 +35,9 @@ import {
   validatePhone,
   type Country,
 } from './phone';
+import type { FieldRef } from './use-form';
 import { SheetHandle } from '@/widgets/sheet/sheet-handle';
+import { HiddenHeading } from '@/widgets/hidden-heading';
 
 type Props = {
   digits: string;
@@ -44,6 +47,8 @@ type Props = {
   /** True once the form's button was pressed: the field then shows its check too. */
   validated: boolean;
   label?: string;
+  /** The form's hold on the input, told whether the number is wrong now. */
+  inputRef?: (invalid: boolean) => FieldRef;
 };
 
 /**
@@ -52,10 +57,12 @@ type Props = {
  */
 export function LabelledPhoneField({
   validated,
+  inputRef,
   labelStyle,
   style,
 }: {
   validated: boolean;
+  inputRef?: (invalid: boolean) => FieldRef;
   labelStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
 }) {
@@ -69,6 +76,7 @@ export function LabelledPhoneField({
         onChangeDigits={setDigits}
         onChangeCountry={setCountry}
         validated={validated}
+        inputRef={inputRef}
       />
     </LabelledBlock>
   );
@@ -85,6 +93,7 @@ function PhoneField({
   onChangeCountry,
   validated,
   label = 'Phone',
+  inputRef,
 }: Props) {
   const [focused, setFocused] = useState(false);
   const reveal = useRevealOnFocus();
@@ -92,6 +101,7 @@ function PhoneField({
   const frame = useFrame();
   const chosen = countryByCode(country);
   const error = typed || validated ? validatePhone(digits, country) : undefined;
+  const messageId = useId();
 
   const pickCountry = () => {
     void showCountryPickerSheet(frame.height, country, (picked) => onChangeCountry(picked.code));
@@ -133,10 +143,12 @@ function PhoneField({
           textContentType="telephoneNumber"
           aria-label={label}
           aria-invalid={error !== undefined}
+          {...describedBy(error, messageId)}
+          ref={inputRef?.(error !== undefined)}
           style={styles.input}
         />
       </View>
-      <FieldMessage message={error} />
+      <FieldMessage message={error} id={messageId} />
     </View>
   );
 }
@@ -184,6 +196,7 @@ function CountryPicker({
   );
   return (
     <View style={styles.sheet}>
+      <HiddenHeading text="Select country" />
       <SheetHandle look="slim" style={styles.handle} />
       <View style={styles.search}>
         <MaterialIcons name="search" size={22} color={colors.grey} />
@@ -193,6 +206,8 @@ function CountryPicker({
           placeholder="Search country"
           placeholderTextColor={colors.grey}
           aria-label="Search country"
+          // What is typed at once goes into the search.
+          autoFocus
           autoCorrect={false}
           style={styles.searchInput}
         />
