@@ -23,6 +23,7 @@ type Props = {
 export function DropdownField({ items, value, onChange, label, height = 56, radius = 14 }: Props) {
   const [open, setOpen] = useState(false);
   const root = useRef<ViewInstance>(null);
+  const field = useRef<ViewInstance>(null);
   useOutsidePress(
     root,
     open,
@@ -31,6 +32,7 @@ export function DropdownField({ items, value, onChange, label, height = 56, radi
   return (
     <View ref={root}>
       <Pressable
+        ref={field}
         role="button"
         // The name carries the shown value too, so speech users can say what they see.
         aria-label={`${label}: ${value}`}
@@ -63,6 +65,8 @@ export function DropdownField({ items, value, onChange, label, height = 56, radi
                 onPress={() => {
                   onChange(item);
                   setOpen(false);
+                  // The chosen item goes with the list: the field it was chosen for keeps the focus.
+                  field.current?.focus();
                 }}
                 style={[styles.item, chosen && styles.itemChosen]}
               >
