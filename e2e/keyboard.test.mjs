@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openShell } from './harness.mjs';
+import { launch, openListing, openShell } from './harness.mjs';
 
 /** The focused element's name, role and chosen state. */
 const focused = (page) =>
@@ -132,6 +132,39 @@ describe('the keyboard alone', () => {
     await tabTo(page, 'Tenant', { max: 10 });
     await page.keyboard.press(' ');
     await page.getByRole('button', { name: 'Select Role: Tenant' }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('turns the gallery with the arrow keys and its buttons, which show only for the keyboard', async () => {
+    const { page, errors, context } = await openShell(browser);
+    await openListing(page);
+    await page.getByRole('button', { name: 'Photo 1', exact: true }).click();
+    const counter = page.getByTestId('gallery-counter');
+    await counter.waitFor();
+    assert.equal(await counter.getAttribute('aria-live'), 'polite');
+    const next = page.getByRole('button', { name: 'Next photo' });
+    const opacity = (l) => l.evaluate((el) => getComputedStyle(el).opacity);
+    // A tap shows the photos as they are: no buttons drawn.
+    assert.equal(await opacity(next), '0');
+
+    await tabTo(page, 'Photos', { max: 10 });
+    assert.equal((await focused(page)).role, 'group');
+    const shown = [];
+    for (const key of ['ArrowRight', 'ArrowRight', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft']) {
+      await page.keyboard.press(key);
+      shown.push(await counter.textContent());
+    }
+    assert.deepEqual(shown, ['2/10', '3/10', '2/10', '1/10', '10/10']);
+
+    await tabTo(page, 'Next photo', { max: 3 });
+    assert.equal(await opacity(next), '1');
+    await page.keyboard.press('Enter');
+    assert.equal(await counter.textContent(), '1/10');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal((await focused(page)).name, 'Previous photo');
+    await page.keyboard.press(' ');
+    assert.equal(await counter.textContent(), '10/10');
     assert.deepEqual(errors, []);
     await context.close();
   });
