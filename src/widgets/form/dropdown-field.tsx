@@ -5,6 +5,7 @@ import { colors, fontSizes, space } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { MaterialIcons } from '@/widgets/icons';
 import { useOutsidePress } from '@/widgets/outside-press';
+import { rovingMenuFocus } from '@/widgets/a11y';
 
 type Props = {
   items: readonly string[];
@@ -53,7 +54,7 @@ export function DropdownField({ items, value, onChange, label, height = 56, radi
         <MaterialIcons name="arrow-drop-down" size={26} color={colors.grey} />
       </Pressable>
       {open ? (
-        <View style={styles.menu} role="radiogroup" aria-label={label}>
+        <View ref={rovingMenuFocus} style={styles.menu} role="radiogroup" aria-label={label}>
           {items.map((item) => {
             const chosen = item === value;
             return (
