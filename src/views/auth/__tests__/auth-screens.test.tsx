@@ -189,7 +189,9 @@ describe('a form sent with errors', () => {
   // The text inputs share one mocked focus method; each call records the input it was called on.
   const focusCalls = () => (TextInput.prototype.focus as unknown as jest.Mock).mock.contexts;
   const focusedNames = () =>
-    focusCalls().map((input) => (input as { props: { 'aria-label'?: string } }).props['aria-label']);
+    focusCalls().map(
+      (input) => (input as { props: { 'aria-label'?: string } }).props['aria-label'],
+    );
 
   beforeEach(() => (TextInput.prototype.focus as unknown as jest.Mock).mockClear());
 
@@ -232,20 +234,16 @@ describe('a form sent with errors', () => {
     await type('Name', 'Sara');
     await fireEvent.press(await screen.findByRole('button', { name: 'Create Account' }));
     const alerts = screen.getAllByRole('alert');
-    const described = [
-      'Name',
-      'Email Address',
-      'Password',
-      'Confirm Password',
-      'Phone',
-    ].map((label) => {
-      const field = screen.getByLabelText(label);
-      if (Platform.OS !== 'web') return field.props.accessibilityHint;
-      const id = field.props['aria-describedby'];
-      return id === undefined
-        ? undefined
-        : alerts.find((a) => a.props.nativeID === id)?.props.children;
-    });
+    const described = ['Name', 'Email Address', 'Password', 'Confirm Password', 'Phone'].map(
+      (label) => {
+        const field = screen.getByLabelText(label);
+        if (Platform.OS !== 'web') return field.props.accessibilityHint;
+        const id = field.props['aria-describedby'];
+        return id === undefined
+          ? undefined
+          : alerts.find((a) => a.props.nativeID === id)?.props.children;
+      },
+    );
     expect(described).toEqual([
       undefined,
       'Valid email is required',
