@@ -157,9 +157,10 @@ export const PhotoCarousel = memo(function PhotoCarousel({
   const goal = useSharedValue(0);
   const page = useSharedValue(0);
   const dragged = useSharedValue(false);
+  // The page shown, for a turnable carousel's value; the others draw nothing from it.
   const [shown, setShown] = useState(0);
   const report = (next: number) => {
-    setShown(next);
+    if (turnable) setShown(next);
     onPageChanged?.(next);
   };
 
@@ -345,6 +346,11 @@ function useTurnButtonsDrawn() {
 
 const TURN_SIZE = 44;
 
+/** Clears the press's swipe flag from the tap layer, which gets the shared value as a prop. */
+function setDragged(flag: SharedValue<boolean>, value: boolean) {
+  flag.value = value;
+}
+
 type TapLayerProps = {
   onTap: () => void;
   /** Whether the touch or mouse press under way has turned into a swipe of the photos. */
@@ -362,9 +368,7 @@ const TapLayer = memo(function TapLayer({ onTap, dragged }: TapLayerProps) {
   const press = () => {
     if (!dragged.value) onTap();
   };
-  const begin = () => {
-    dragged.value = false;
-  };
+  const begin = () => setDragged(dragged, false);
   if (Platform.OS !== 'web') {
     return (
       <Pressable
