@@ -41,6 +41,22 @@ const sheets = [
     },
     after: 'Country: Germany +49',
   },
+  {
+    name: 'the country picker, closed with Escape from its search field',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'More' }).click();
+      const entry = page.getByRole('button', { name: 'Contact Us', exact: true });
+      await entry.scrollIntoViewIfNeeded();
+      await entry.click();
+    },
+    control: 'Country: United Arab Emirates +971',
+    dialog: 'Select country',
+    takes: 'Search country',
+    close: async (page) => {
+      await page.getByRole('textbox', { name: 'Search country' }).focus();
+      await page.keyboard.press('Escape');
+    },
+  },
 ];
 
 describe('focus follows the sheets', () => {

@@ -321,8 +321,9 @@ export function SheetHost() {
       const onKey = (ev: KeyboardEvent) => {
         if (ev.key === 'Escape') closeTopSheet();
       };
-      document.addEventListener('keydown', onKey);
-      removeKey = () => document.removeEventListener('keydown', onKey);
+      // Heard on the way down: a text field (the country search) keeps its keys to itself.
+      document.addEventListener('keydown', onKey, true);
+      removeKey = () => document.removeEventListener('keydown', onKey, true);
     }
     return () => {
       sub.remove();
