@@ -292,7 +292,12 @@ export function DubaiTransaction() {
           importantForAccessibility={collapsed ? 'no-hide-descendants' : 'auto'}
           style={[styles.expanding, { top, height: HEADER_EXPANDED }, expandingStyle]}
         >
-          <Text role="heading" style={styles.title} pointerEvents="none">
+          <Text
+            role="heading"
+            style={styles.title}
+            pointerEvents="none"
+            testID="transactions-title"
+          >
             {TITLE}
           </Text>
           <MarketSegment
