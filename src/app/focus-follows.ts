@@ -34,11 +34,30 @@ export function restoreFocus(opener: HTMLElement | null) {
  * control before its effects run, and a covered control loses the focus to the body.
  */
 let lastFocused: HTMLElement | null = null;
+/**
+ * Whether the last press was a finger's. A finger sees where it is and gets no focus moved for
+ * it: a focus change after its tap would cost more than the page the tap opened.
+ */
+let fingerLast = false;
 if (web) {
   document.addEventListener(
     'focusin',
     (ev) => {
       if (ev.target instanceof HTMLElement) lastFocused = ev.target;
+    },
+    true,
+  );
+  document.addEventListener(
+    'pointerdown',
+    (ev) => {
+      fingerLast = ev.pointerType === 'touch';
+    },
+    true,
+  );
+  document.addEventListener(
+    'keydown',
+    () => {
+      fingerLast = false;
     },
     true,
   );
@@ -76,7 +95,7 @@ function focusPage(page: HTMLElement): () => void {
 /**
  * A ref for a page of the stack (web): when it comes up over another page, the focus moves into
  * it; when it is covered, it keeps what had the focus in it, and gives it back when it is on top
- * again. A page shown at start-up leaves the focus where the browser put it.
+ * again. A page shown at start-up, or opened or closed by a finger, leaves the focus alone.
  */
 export function usePageFocus(onTop: boolean) {
   const ref = useRef<ViewInstance>(null);
@@ -91,13 +110,13 @@ export function usePageFocus(onTop: boolean) {
       return;
     }
     if (arrived.current) {
-      restoreFocus(opener.current);
+      if (!fingerLast) restoreFocus(opener.current);
       opener.current = null;
       return;
     }
     arrived.current = true;
-    // Only a page opened from another one takes the focus.
-    if (!lastFocused) return;
+    // Only a page opened from another one takes the focus, and not for a finger.
+    if (!lastFocused || fingerLast) return;
     let stop = () => {};
     const cancel = afterNextPaint(() => {
       stop = focusPage(page);
