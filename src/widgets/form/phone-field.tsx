@@ -1,12 +1,14 @@
-import React, { useId, useState } from 'react';
+import React, { useEffect, useId, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
   type StyleProp,
+  type TextInputInstance,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -190,6 +192,15 @@ function CountryPicker({
 }) {
   const [query, setQuery] = useState('');
   const list = filterCountries(query);
+  // What is typed at once goes into the search. On the web the sheet is still sliding in, and
+  // the browser would scroll its frame to bring the field into view.
+  const search = useRef<TextInputInstance>(null);
+  useEffect(() => {
+    const field = search.current;
+    if (Platform.OS === 'web')
+      (field as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+    else field?.focus();
+  }, []);
   // Opens with the chosen country in view, a couple of rows below the top.
   const [firstRow] = useState(() =>
     Math.max(0, list.findIndex((c) => c.code === current) - ROWS_ABOVE_CHOSEN),
@@ -206,8 +217,7 @@ function CountryPicker({
           placeholder="Search country"
           placeholderTextColor={colors.grey}
           aria-label="Search country"
-          // What is typed at once goes into the search.
-          autoFocus
+          ref={search}
           autoCorrect={false}
           style={styles.searchInput}
         />

@@ -220,6 +220,16 @@ describe('a form sent with errors', () => {
     expect(focusedNames()).toEqual([first]);
   });
 
+  it('opens the country picker in its search field, under its heading', async () => {
+    await renderApp('SignUpScreen');
+    await fireEvent.press(
+      await screen.findByRole('button', { name: 'Country: United Arab Emirates +971' }),
+    );
+    await screen.findByLabelText('Search country');
+    expect(focusedNames()).toEqual(['Search country']);
+    expect(screen.getByRole('heading', { name: 'Select country' })).toBeTruthy();
+  });
+
   it('leaves the focus alone when every field passes', async () => {
     await renderApp('LoginScreen');
     await type('Email Address', 'sara@domiq.ae');
