@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openPhone, openShell } from './harness.mjs';
+import { launch, openPhone, openShell, openTransactions } from './harness.mjs';
 
 /**
  * Where Tab put the focus, and whether a person can see it there: drawn (no ancestor at opacity
@@ -84,6 +84,53 @@ describe('keyboard and screen readers reach only what is shown', () => {
     await page.getByRole('button', { name: 'Back' }).waitFor();
     await page.waitForTimeout(600);
     await tabThrough(page, 25, 'second page');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('transactions: Tab goes down the page from its header, and skips the faded part of it', async () => {
+    const { page, errors, context } = await openShell(browser);
+    await openTransactions(page);
+    await page.waitForTimeout(600);
+    const name = async () => (await focused(page)).name;
+    // From the top of the page: Back, then the Sale/Rent tabs (one stop), the search, the chips.
+    const scroll = page.getByTestId('transactions-scroll');
+    await page.getByRole('button', { name: 'Back', exact: true }).focus();
+    const stops = [await name()];
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(await name());
+    }
+    assert.deepEqual(stops, ['Back', 'Sale', 'Search for locations in Dubai', 'Filters']);
+
+    // The arrow keys switch the segment, and the focus stays on the tabs.
+    await page.getByRole('tab', { name: 'Sale' }).focus();
+    await page.keyboard.press('ArrowRight');
+    await page.getByText('Rentals Volume').waitFor();
+    assert.equal(await name(), 'Rent');
+    await page.keyboard.press('ArrowLeft');
+    assert.equal(
+      await page.getByRole('tab', { name: 'Sale' }).getAttribute('aria-selected'),
+      'true',
+    );
+
+    // Collapsed, the faded title and tabs are out of reach; Back and the search stay.
+    await scroll.evaluate((el) => {
+      el.scrollTop = 600;
+    });
+    await page.waitForTimeout(500);
+    const header = page.getByTestId('transactions-header');
+    assert.equal(await header.getByRole('tab', { name: 'Sale' }).count(), 0);
+    assert.equal(await header.getByRole('tab', { name: 'Sale', includeHidden: true }).count(), 1);
+    assert.equal(
+      await page.getByRole('heading', { name: 'Dubai Transactions', level: 1 }).count(),
+      1,
+    );
+    // Tab from Back goes on down the page (scrolling it), never to the faded part.
+    await page.getByRole('button', { name: 'Back', exact: true }).focus();
+    await page.keyboard.press('Tab');
+    assert.equal(await name(), 'Search for locations in Dubai');
+    await tabThrough(page, 30, 'collapsed transactions');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openShell } from './harness.mjs';
+import { launch, openListing, openShell } from './harness.mjs';
 
 /** The focused element's name, role and chosen state. */
 const focused = (page) =>
@@ -56,16 +56,31 @@ describe('the keyboard alone', () => {
       selected: 'true',
       opacity: '1',
     });
-    // The next stops are the other tabs; Space and Enter both switch, and the page says so.
-    await page.keyboard.press('Tab');
-    await page.keyboard.press(' ');
+    // The bar is one Tab stop: the arrow keys go along it and switch, and the page says so.
+    await page.keyboard.press('ArrowRight');
     await page.getByRole('button', { name: 'Select Location' }).waitFor();
-    assert.equal((await focused(page)).selected, 'true');
+    assert.deepEqual(await focused(page), {
+      name: 'Search',
+      role: 'tab',
+      selected: 'true',
+      opacity: '1',
+    });
     assert.equal(await titled(page, 'Search – Domiq App'), 'Search – Domiq App');
     assert.equal(await announced(page), 'Search');
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Enter');
+    await page.keyboard.press('End');
+    await page.keyboard.press('ArrowRight');
+    assert.equal((await focused(page)).name, 'Home');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
     await page.getByText('Save your searches at one place by signing up').waitFor();
+    assert.deepEqual(
+      await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="nav-bar"] [role="tab"]')].map((t) =>
+          t.getAttribute('tabindex'),
+        ),
+      ),
+      ['-1', '-1', '0', '-1'],
+    );
     assert.equal(await titled(page, 'Saved – Domiq App'), 'Saved – Domiq App');
 
     // "Log in" is a link in a sentence: Enter follows it.
@@ -82,7 +97,7 @@ describe('the keyboard alone', () => {
     await context.close();
   });
 
-  it('operates a sort choice, a chip and a switch with Space', async () => {
+  it('operates a sort choice by the arrow keys, a chip and a switch with Space', async () => {
     const { page, errors, context } = await openShell(browser);
     await page.getByRole('tab', { name: 'Search' }).click();
     await page.getByRole('button', { name: 'Select Location' }).waitFor();
@@ -99,10 +114,18 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     const sort = page.getByRole('dialog', { name: 'Sort' });
     await sort.waitFor();
-    await tabTo(page, 'Popular', { max: 20 });
-    await page.keyboard.press(' ');
+    // The choices are one Tab stop, on the chosen one; the arrow keys move the choice.
+    await tabTo(page, 'VeriSeal first', { max: 20 });
+    await page.keyboard.press('ArrowDown');
     assert.equal(await sort.getByRole('radio', { name: 'Popular' }).isChecked(), true);
     assert.equal(await sort.getByRole('radio', { name: 'VeriSeal first' }).isChecked(), false);
+    assert.equal((await focused(page)).name, 'Popular');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    assert.equal((await focused(page)).selected, 'true');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press(' ');
+    assert.equal(await sort.getByRole('radio', { name: 'VeriSeal first' }).isChecked(), true);
     await page.keyboard.press('Escape');
     await sort.waitFor({ state: 'detached' });
 
@@ -121,7 +144,7 @@ describe('the keyboard alone', () => {
     await context.close();
   });
 
-  it('opens a drop-down and picks an item with Space', async () => {
+  it('opens a drop-down, goes down its list with the arrow keys and picks with Space', async () => {
     const { page, errors, context } = await openShell(browser);
     await page.getByRole('tab', { name: 'Saved' }).click();
     await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
@@ -129,9 +152,45 @@ describe('the keyboard alone', () => {
     await menu.waitFor();
     await menu.focus();
     await page.keyboard.press('Enter');
-    await tabTo(page, 'Tenant', { max: 10 });
+    // Tab stops on the chosen item; the arrow keys move along the list, Space chooses.
+    await tabTo(page, 'Owner', { max: 10 });
+    await page.keyboard.press('ArrowDown');
+    assert.equal((await focused(page)).name, 'Tenant');
     await page.keyboard.press(' ');
     await page.getByRole('button', { name: 'Select Role: Tenant' }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('turns the gallery with the arrow keys and its buttons, which show only for the keyboard', async () => {
+    const { page, errors, context } = await openShell(browser);
+    await openListing(page);
+    await page.getByRole('button', { name: 'Photo 1', exact: true }).click();
+    const counter = page.getByTestId('gallery-counter');
+    await counter.waitFor();
+    assert.equal(await counter.getAttribute('aria-live'), 'polite');
+    const next = page.getByRole('button', { name: 'Next photo' });
+    const opacity = (l) => l.evaluate((el) => getComputedStyle(el).opacity);
+    // A tap shows the photos as they are: no buttons drawn.
+    assert.equal(await opacity(next), '0');
+
+    await tabTo(page, 'Photos', { max: 10 });
+    assert.equal((await focused(page)).role, 'group');
+    const shown = [];
+    for (const key of ['ArrowRight', 'ArrowRight', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft']) {
+      await page.keyboard.press(key);
+      shown.push(await counter.textContent());
+    }
+    assert.deepEqual(shown, ['2/10', '3/10', '2/10', '1/10', '10/10']);
+
+    await tabTo(page, 'Next photo', { max: 3 });
+    assert.equal(await opacity(next), '1');
+    await page.keyboard.press('Enter');
+    assert.equal(await counter.textContent(), '1/10');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal((await focused(page)).name, 'Previous photo');
+    await page.keyboard.press(' ');
+    assert.equal(await counter.textContent(), '10/10');
     assert.deepEqual(errors, []);
     await context.close();
   });

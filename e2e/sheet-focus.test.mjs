@@ -31,6 +31,9 @@ const sheets = [
     },
     control: 'Country: United Arab Emirates +971',
     dialog: 'Select country',
+    // Text typed at once goes into the search field, and the sheet has its heading.
+    takes: 'Search country',
+    heading: 'Select country',
     close: async (page) => {
       await page.getByRole('textbox', { name: 'Search country' }).fill('germ');
       await page.getByRole('radio', { name: 'Germany +49' }).focus();
@@ -48,6 +51,7 @@ const sheets = [
     },
     control: 'Country: United Arab Emirates +971',
     dialog: 'Select country',
+    takes: 'Search country',
     close: async (page) => {
       await page.getByRole('textbox', { name: 'Search country' }).fill('uni');
       await page.keyboard.press('Escape');
@@ -76,6 +80,17 @@ describe('focus follows the sheets', () => {
       await page.getByRole('dialog', { name: sheet.dialog }).waitFor();
       await page.waitForTimeout(400);
       assert.equal((await focus(page)).dialog, sheet.dialog);
+      if (sheet.takes) {
+        assert.equal((await focus(page)).name, sheet.takes);
+        await page.keyboard.type('ger');
+        const search = page.getByRole('textbox', { name: sheet.takes });
+        assert.equal(await search.inputValue(), 'ger');
+        await search.fill('');
+      }
+      if (sheet.heading) {
+        const dialog = page.getByRole('dialog', { name: sheet.dialog });
+        await dialog.getByRole('heading', { name: sheet.heading, level: 1 }).waitFor();
+      }
 
       for (const key of [...Array(12).fill('Tab'), ...Array(4).fill('Shift+Tab')]) {
         await page.keyboard.press(key);

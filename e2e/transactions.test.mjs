@@ -66,8 +66,9 @@ describe('Dubai transactions', () => {
     );
     assert.ok(await search.isVisible());
     await drawnAt(1);
-    const title = page.getByRole('heading', { name: 'Dubai Transactions' });
-    const segment = page.getByRole('tab', { name: 'Rent' });
+    // Faded, the drawn title and tabs are hidden from assistive technology: found by what they are.
+    const title = page.getByTestId('transactions-title');
+    const segment = page.getByRole('tab', { name: 'Rent', includeHidden: true });
     assert.ok((await drawnOpacity(title)) < 0.05, 'the title has faded out');
     assert.ok((await drawnOpacity(segment)) < 0.05, 'the segmented control has faded out');
     await screenshot(page, 'tx-collapsed');
@@ -223,7 +224,8 @@ describe('Dubai transactions', () => {
     await screenshot(page, 'tx-sale-history-down');
 
     await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByRole('tab', { name: 'Sale' }).waitFor();
+    // Back where the card was, with the header collapsed and its tabs out of reach.
+    await page.getByRole('button', { name: 'Filters', exact: true }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -302,7 +302,8 @@ const GROUPS = {
     await page.waitForTimeout(1000);
     await shoot('tx-sale-history');
     await back(page);
-    await page.getByRole('tab', { name: 'Sale' }).waitFor();
+    // Back where the card was, the header is collapsed and its tabs are out of reach.
+    await button(page, 'Filters').waitFor();
     await button(page, 'Filters').click();
     await page.getByText('Time Duration').waitFor();
     await settle(page);

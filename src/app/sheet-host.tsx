@@ -18,7 +18,7 @@ import { useWebInert } from '@/widgets/use-web-inert';
 import { useFrame } from './frame';
 import { useKeyboardCover } from './keyboard';
 import { holdTouches } from './touch-guard';
-import { focusedElement, restoreFocus, useSheetFocus } from './sheet-focus';
+import { focusedElement, restoreFocus, useSheetFocus } from './focus-follows';
 import {
   forgetSheetEntries,
   onSheetHistoryBack,

@@ -1,5 +1,7 @@
 import {
   useIsFocused,
+  useNavigation,
+  useRoute,
   useTheme,
   type NavigationProp,
   type ParamListBase,
@@ -14,6 +16,7 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useReduceMotion } from '@/widgets/reduce-motion';
 import { whenIdle } from '@/widgets/use-after-first-paint';
 import { PageBoundary } from './failure-boundary';
+import { usePageFocus } from './focus-follows';
 import type { RootStackParamList, ScreenName } from './routes';
 import { screens } from './screens';
 
@@ -68,7 +71,7 @@ function useWarmPages(first: ScreenName, params: unknown) {
  * again on the way back. There the pages are laid out in place instead (the stack's transparent
  * mode keeps them shown) and a covered page skips its contents' style, layout and paint, keeping
  * their layout and scroll offsets for the way back. Skipped contents take no focus, and the stack
- * already hides a covered page from screen readers.
+ * already hides a covered page from screen readers. Focus moves in and out with the pages.
  */
 const web = Platform.OS === 'web';
 const webOptions: NativeStackNavigationOptions = web ? { presentation: 'transparentModal' } : {};
@@ -76,8 +79,16 @@ const webOptions: NativeStackNavigationOptions = web ? { presentation: 'transpar
 function WebPage({ children }: { children: React.ReactNode }) {
   const covered = !useIsFocused();
   const { colors } = useTheme();
+  // A page drawn ahead of time is not on top until it is opened, whatever its focus says.
+  const state = useNavigation().getState();
+  const { key } = useRoute();
+  const onTop = !covered && state?.routes[state.index]?.key === key;
+  const focusRef = usePageFocus(onTop);
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }, covered && styles.covered]}>
+    <View
+      ref={focusRef}
+      style={[styles.page, { backgroundColor: colors.background }, covered && styles.covered]}
+    >
       {children}
     </View>
   );

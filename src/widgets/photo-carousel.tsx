@@ -1,9 +1,10 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import {
   Platform,
   Pressable,
   StyleSheet,
   View,
+  type AccessibilityActionEvent,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
@@ -23,6 +24,9 @@ import { slideMs, useReduceMotion } from '@/widgets/reduce-motion';
 import { img, type ImagePath } from '@/assets/images';
 import { Picture } from '@/widgets/picture';
 import { liftPress } from '@/widgets/lift-press';
+import { colors, withOpacity } from '@/theme';
+import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { MaterialIcons } from '@/widgets/icons';
 
 /** Shrink of a page one full page away from the centre. */
 const ENLARGE_FACTOR = 0.3;
@@ -127,6 +131,12 @@ type Props = Look & {
    * a swipe that starts on one of its controls still turns the page; a tap stays the control's.
    */
   overlay?: React.ReactNode;
+  /**
+   * Makes the carousel one control that turns without a swipe: arrow keys while it has the focus,
+   * previous and next buttons on the web (drawn while it has the keyboard's focus or a mouse
+   * over it, `inset` from its sides), and a screen reader's adjust actions on phones.
+   */
+  turnable?: { label: string; inset: number };
   testID?: string;
 };
 
@@ -138,6 +148,7 @@ export const PhotoCarousel = memo(function PhotoCarousel({
   onPageChanged,
   onTapPage,
   overlay,
+  turnable,
   testID,
   ...look
 }: Props) {
@@ -152,6 +163,24 @@ export const PhotoCarousel = memo(function PhotoCarousel({
   const goal = useSharedValue(0);
   const page = useSharedValue(0);
   const dragged = useSharedValue(false);
+  // The page shown, for a turnable carousel's value; the others draw nothing from it.
+  const [shown, setShown] = useState(0);
+  const report = (next: number) => {
+    if (turnable) setShown(next);
+    onPageChanged?.(next);
+  };
+
+  /** Slides one page on, or back, as a swipe that far would. */
+  const turn = (by: 1 | -1) => {
+    const target = goal.value + by;
+    goal.value = target;
+    position.value = withTiming(target, {
+      duration: slideMs(280, reduce),
+      easing: Easing.out(Easing.cubic),
+    });
+    page.value = wrapPage(target, count);
+    report(page.value);
+  };
 
   const pan = usePanGesture({
     activeOffsetX: [-SWIPE_START, SWIPE_START],
@@ -182,14 +211,21 @@ export const PhotoCarousel = memo(function PhotoCarousel({
       const next = wrapPage(target, count);
       if (next !== page.value) {
         page.value = next;
-        if (onPageChanged) scheduleOnRN(onPageChanged, next);
+        if (onPageChanged || turnable) scheduleOnRN(report, next);
       }
     },
   });
 
+  const described = turnable ? look.describePage?.(shown)?.label : undefined;
+  const [drawn, watch] = useTurnButtonsDrawn();
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
-      <View style={[styles.clip, { width, height }]} testID={testID}>
+      <View
+        style={[styles.clip, { width, height }]}
+        testID={testID}
+        {...(turnable && turnableProps(turnable.label, described, turn))}
+        {...(turnable && Platform.OS === 'web' && watch)}
+      >
         {photos.map((photo, i) => (
           <CarouselPage
             key={i}
@@ -204,10 +240,123 @@ export const PhotoCarousel = memo(function PhotoCarousel({
         ))}
         {onTapPage && <TapLayer onTap={onTapPage} dragged={dragged} />}
         {overlay}
+        {turnable && Platform.OS === 'web' ? (
+          <TurnButtons inset={turnable.inset} height={height} drawn={drawn} turn={turn} />
+        ) : null}
       </View>
     </GestureDetector>
   );
 });
+
+const adjustActions = [
+  { name: 'increment', label: 'Next photo' },
+  { name: 'decrement', label: 'Previous photo' },
+];
+
+/**
+ * The carousel as one control. The web has no adjustable role that fits a set of photos: there
+ * it is a named group the keyboard stops at, whose arrow keys turn it; phones make it adjustable,
+ * which screen readers turn with their swipe up and down and read with the photo shown.
+ */
+function turnableProps(label: string, shown: string | undefined, turn: (by: 1 | -1) => void) {
+  if (Platform.OS === 'web') {
+    return {
+      role: 'group' as const,
+      'aria-label': label,
+      'aria-roledescription': 'carousel',
+      tabIndex: 0 as const,
+      onKeyDown: (e: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
+        const key = e.nativeEvent.key;
+        if (key === 'ArrowRight') turn(1);
+        else if (key === 'ArrowLeft') turn(-1);
+        else return;
+        e.preventDefault?.();
+      },
+    } as object;
+  }
+  return {
+    accessible: true,
+    accessibilityRole: 'adjustable' as const,
+    'aria-label': label,
+    accessibilityValue: shown === undefined ? undefined : { text: shown },
+    accessibilityActions: adjustActions,
+    onAccessibilityAction: (e: AccessibilityActionEvent) => {
+      if (e.nativeEvent.actionName === 'increment') turn(1);
+      else if (e.nativeEvent.actionName === 'decrement') turn(-1);
+    },
+  };
+}
+
+/**
+ * Previous and next buttons for the web. They are always there for the keyboard and screen
+ * readers, and drawn only while the focus came by keyboard into the carousel or a mouse is over
+ * it: a finger sees the photos as they are.
+ */
+function TurnButtons({
+  inset,
+  height,
+  drawn,
+  turn,
+}: {
+  inset: number;
+  height: number;
+  drawn: boolean;
+  turn: (by: 1 | -1) => void;
+}) {
+  const button = (by: 1 | -1) => (
+    <CustomIconButton
+      key={by}
+      label={by === 1 ? 'Next photo' : 'Previous photo'}
+      onTap={() => turn(by)}
+      style={[
+        styles.turn,
+        { top: height / 2 - TURN_SIZE / 2 },
+        by === 1 ? { right: inset } : { left: inset },
+        !drawn && styles.undrawn,
+      ]}
+      content={
+        <MaterialIcons
+          name={by === 1 ? 'arrow-forward-ios' : 'arrow-back-ios-new'}
+          size={22}
+          color={colors.white}
+        />
+      }
+    />
+  );
+  return (
+    <>
+      {button(-1)}
+      {button(1)}
+    </>
+  );
+}
+
+/**
+ * Whether the web's turn buttons are drawn: while a mouse is over the carousel, or the focus came
+ * into it by keyboard. A finger's tap focuses it too, and draws nothing.
+ */
+function useTurnButtonsDrawn() {
+  const [hovered, setHovered] = useState(false);
+  const [keyboard, setKeyboard] = useState(false);
+  const watch = {
+    onPointerEnter: (e: { nativeEvent: { pointerType?: string } }) =>
+      setHovered(e.nativeEvent.pointerType === 'mouse'),
+    onPointerLeave: () => setHovered(false),
+    onFocus: (e: { target?: unknown }) => {
+      const target = e.target as HTMLElement | undefined;
+      setKeyboard(target?.matches?.(':focus-visible') ?? false);
+    },
+    onBlur: () => setKeyboard(false),
+  };
+  return [hovered || keyboard, watch as object] as const;
+}
+
+const TURN_SIZE = 44;
+
+/** Clears the press's swipe flag from the tap layer, which gets the shared value as a prop. */
+function setDragged(flag: SharedValue<boolean>, value: boolean) {
+  flag.value = value;
+}
 
 type TapLayerProps = {
   onTap: () => void;
@@ -226,9 +375,7 @@ const TapLayer = memo(function TapLayer({ onTap, dragged }: TapLayerProps) {
   const press = () => {
     if (!dragged.value) onTap();
   };
-  const begin = () => {
-    dragged.value = false;
-  };
+  const begin = () => setDragged(dragged, false);
   if (Platform.OS !== 'web') {
     return (
       <Pressable
@@ -257,4 +404,15 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   page: { position: 'absolute', left: 0, top: 0, borderRadius: 14, overflow: 'hidden' },
   photo: { width: '100%', height: '100%' },
+  turn: {
+    position: 'absolute',
+    width: TURN_SIZE,
+    height: TURN_SIZE,
+    borderRadius: TURN_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(colors.ink, 0.6),
+  },
+
+  undrawn: { opacity: 0 },
 });

@@ -11,6 +11,7 @@ import {
 import { colors, fontSizes, withOpacity } from '@/theme';
 import { CustomIconButton } from './custom-icon-button';
 import { controlLabel } from '@/theme/font-scale';
+import { rovingFocus } from './a11y';
 
 type Choice = {
   options: readonly string[];
@@ -41,7 +42,7 @@ export function ChoiceRow({
   labelStyle: (chosen: boolean) => StyleProp<TextStyle>;
 }) {
   return (
-    <View style={style} role={tabs ? 'tablist' : 'radiogroup'} aria-label={label}>
+    <View ref={rovingFocus} style={style} role={tabs ? 'tablist' : 'radiogroup'} aria-label={label}>
       {options.map((option, i) => {
         const chosen = i === selected;
         return (

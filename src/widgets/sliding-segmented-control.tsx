@@ -18,6 +18,7 @@ import Animated, {
 import { colors, fontSizes, fontWeights } from '@/theme';
 import { controlLabel } from '@/theme/font-scale';
 import { slideMs, useReduceMotion } from './reduce-motion';
+import { rovingFocus } from './a11y';
 
 type Props = {
   segments: readonly string[];
@@ -81,6 +82,7 @@ export function SlidingSegmentedControl({
 
   return (
     <View
+      ref={rovingFocus}
       role="tablist"
       aria-label={label}
       onLayout={onLayout}

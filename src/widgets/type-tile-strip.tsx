@@ -6,6 +6,7 @@ import { colors, fontSizes, space, withOpacity } from '@/theme';
 import { CustomIconButton } from './custom-icon-button';
 import { Picture } from './picture';
 import { cappedLabel } from '@/theme/font-scale';
+import { rovingFocus } from './a11y';
 
 export type TileChoice = { label: string; icon: ImagePath };
 
@@ -69,6 +70,7 @@ export function TypeTileStrip({ types, selected, onSelect, style, testID, label 
   return (
     <View style={[styles.strip, style]} testID={testID}>
       <ScrollView
+        ref={rovingFocus}
         role="radiogroup"
         aria-label={label}
         horizontal

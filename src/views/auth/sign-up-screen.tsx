@@ -80,7 +80,7 @@ export function SignUpScreen() {
         style={styles.field}
       />
       <LabelledPhoneField
-        validated={form.validated}
+        {...form.control('phone')}
         labelStyle={styles.label}
         style={styles.field}
       />

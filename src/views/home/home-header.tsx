@@ -7,7 +7,7 @@ import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { homePalette } from '@/theme/home';
 import { MaterialIcons } from '@/widgets/icons';
 import { SlidingSegmentedControl } from '@/widgets/sliding-segmented-control';
-import { scrollRow } from '@/widgets/a11y';
+import { rovingFocus, scrollRow } from '@/widgets/a11y';
 import { PurposeBox } from './home-widget';
 import { Picture } from '@/widgets/picture';
 
@@ -91,7 +91,12 @@ export function HeaderBackground({
           {selectedSegment === 2 ? (
             <EntryRow text={ASK_TEXT} icon="navigation" onTap={onSearch} />
           ) : (
-            <View style={styles.purposeRow} role="radiogroup" aria-label="Purpose">
+            <View
+              ref={rovingFocus}
+              style={styles.purposeRow}
+              role="radiogroup"
+              aria-label="Purpose"
+            >
               <PurposeBox
                 text="Rent"
                 width={boxWidth}

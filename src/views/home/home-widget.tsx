@@ -9,7 +9,7 @@ import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { homePalette } from '@/theme/home';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
-import { scrollRow, sectionHeading } from '@/widgets/a11y';
+import { rovingFocus, scrollRow, sectionHeading } from '@/widgets/a11y';
 import { MaterialIcons } from '@/widgets/icons';
 import { Picture } from '@/widgets/picture';
 
@@ -66,7 +66,12 @@ function HomeBody({ redraw }: { redraw: number }) {
       <Text {...sectionHeading} style={[styles.heading, styles.afterSection]}>
         {POPULAR_HEADING}
       </Text>
-      <View style={styles.popularPurpose} role="radiogroup" aria-label="Popular purpose">
+      <View
+        ref={rovingFocus}
+        style={styles.popularPurpose}
+        role="radiogroup"
+        aria-label="Popular purpose"
+      >
         {['Rent', 'Buy'].map((text, i) => (
           <PurposeBox
             key={text}

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -25,6 +25,7 @@ import { SearchScreen } from '@/views/search/search-screen';
 import { Page } from '@/widgets/page/page';
 import { Picture } from '@/widgets/picture';
 import { controlLabel } from '@/theme/font-scale';
+import { rovingFocus } from '@/widgets/a11y';
 
 type Item = {
   label: string;
@@ -79,6 +80,14 @@ function Tabs({ routeKey, initial }: { routeKey: string; initial: number }) {
   const [tabIndex, setTabIndex] = useState(initial);
   useTabArrival(routeKey, tabIndex);
   const bar = useRef<ViewInstance>(null);
+  const barRef = useCallback((node: ViewInstance | null) => {
+    bar.current = node;
+    const stop = rovingFocus(node);
+    return () => {
+      stop?.();
+      bar.current = null;
+    };
+  }, []);
   // Built once per shell, so each shell has its own four tab screens; a tab change re-renders
   // only the bar and the two layers that swap.
   const [tabs] = useState(() => [
@@ -92,7 +101,7 @@ function Tabs({ routeKey, initial }: { routeKey: string; initial: number }) {
     <>
       {Platform.OS === 'web' ? <SkipToTabBar bar={bar} /> : null}
       <View style={styles.body}>{getBody(tabs, tabIndex)}</View>
-      <View ref={bar} style={styles.bar} role="tablist" testID="nav-bar">
+      <View ref={barRef} style={styles.bar} role="tablist" testID="nav-bar">
         {NAV_ITEMS.map((item, i) => (
           <BarItem
             key={item.label}

@@ -23,6 +23,7 @@ import { RippleBox } from '@/widgets/ripple';
 import { Page } from '@/widgets/page/page';
 import { Picture } from '@/widgets/picture';
 import { useAfterFirstPaint } from '@/widgets/use-after-first-paint';
+import { rovingFocus } from '@/widgets/a11y';
 
 const INSET = 20;
 const NEXT_MS = 600;
@@ -57,7 +58,7 @@ export function OnboardingScreen() {
       <Text style={styles.heading} role="heading">
         Are you lookng to buy or rent a Property?
       </Text>
-      <View role="radiogroup" aria-label="Buy or rent" style={styles.question}>
+      <View ref={rovingFocus} role="radiogroup" aria-label="Buy or rent" style={styles.question}>
         {(['Rent', 'Buy'] as const).map((label, i) => {
           const selected = lookingFor === i;
           const box = [styles.choice, selected ? styles.chosenBox : styles.plainBox];
@@ -102,7 +103,7 @@ export function OnboardingScreen() {
   ) => {
     const cell = (pageWidth - space.xl * 3) / 4;
     return (
-      <View style={styles.grid} role="radiogroup" aria-label="Property type">
+      <View ref={rovingFocus} style={styles.grid} role="radiogroup" aria-label="Property type">
         {types.map((t, i) => {
           const selected = i === chosen;
           return (
@@ -146,7 +147,12 @@ export function OnboardingScreen() {
       <Text style={styles.heading} role="heading">
         What type of property are you lookng for?
       </Text>
-      <View style={styles.categoryRow} role="radiogroup" aria-label="Property category">
+      <View
+        ref={rovingFocus}
+        style={styles.categoryRow}
+        role="radiogroup"
+        aria-label="Property category"
+      >
         {(['Residential', 'Commercial'] as const).map((label, i) => {
           const selected = propertyCategory === i;
           return (

@@ -5,6 +5,7 @@ import { colors, fontSizes, space } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { MaterialIcons } from '@/widgets/icons';
 import { useOutsidePress } from '@/widgets/outside-press';
+import { rovingMenuFocus } from '@/widgets/a11y';
 
 type Props = {
   items: readonly string[];
@@ -23,6 +24,7 @@ type Props = {
 export function DropdownField({ items, value, onChange, label, height = 56, radius = 14 }: Props) {
   const [open, setOpen] = useState(false);
   const root = useRef<ViewInstance>(null);
+  const field = useRef<ViewInstance>(null);
   useOutsidePress(
     root,
     open,
@@ -31,6 +33,7 @@ export function DropdownField({ items, value, onChange, label, height = 56, radi
   return (
     <View ref={root}>
       <Pressable
+        ref={field}
         role="button"
         // The name carries the shown value too, so speech users can say what they see.
         aria-label={`${label}: ${value}`}
@@ -51,7 +54,7 @@ export function DropdownField({ items, value, onChange, label, height = 56, radi
         <MaterialIcons name="arrow-drop-down" size={26} color={colors.grey} />
       </Pressable>
       {open ? (
-        <View style={styles.menu} role="radiogroup" aria-label={label}>
+        <View ref={rovingMenuFocus} style={styles.menu} role="radiogroup" aria-label={label}>
           {items.map((item) => {
             const chosen = item === value;
             return (
@@ -63,6 +66,8 @@ export function DropdownField({ items, value, onChange, label, height = 56, radi
                 onPress={() => {
                   onChange(item);
                   setOpen(false);
+                  // The chosen item goes with the list: the field it was chosen for keeps the focus.
+                  field.current?.focus();
                 }}
                 style={[styles.item, chosen && styles.itemChosen]}
               >

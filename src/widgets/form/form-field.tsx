@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -18,6 +18,7 @@ import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { MaterialIcons } from '@/widgets/icons';
 import { noFocusRing } from '@/widgets/no-focus-ring';
 import { useRevealOnFocus } from '@/app/keyboard';
+import type { FieldRef } from './use-form';
 
 export const FIELD_RADIUS = 14;
 const FIELD_HEIGHT = 56;
@@ -33,6 +34,8 @@ type Props = {
   /** Number of text lines for a multi-line field. */
   lines?: number;
   style?: StyleProp<ViewStyle>;
+  /** The form's hold on the input, to focus it when the form is sent with it wrong. */
+  inputRef?: FieldRef;
 } & Pick<
   TextInputProps,
   | 'secureTextEntry'
@@ -53,12 +56,14 @@ function FormTextField({
   trailing,
   lines,
   style,
+  inputRef,
   ...input
 }: Props) {
   const [focused, setFocused] = useState(false);
   const reveal = useRevealOnFocus();
   const multiline = lines !== undefined && lines > 1;
-  const keyboard = useKeyboard(input.keyboardType);
+  const keyboard = useKeyboard(input.keyboardType, inputRef);
+  const messageId = useId();
   return (
     <View style={style}>
       <View
@@ -79,6 +84,7 @@ function FormTextField({
           onBlur={() => setFocused(false)}
           aria-label={label}
           aria-invalid={error !== undefined}
+          {...describedBy(error, messageId)}
           multiline={multiline}
           numberOfLines={multiline ? lines : undefined}
           textAlignVertical={multiline ? 'top' : 'center'}
@@ -89,9 +95,18 @@ function FormTextField({
         />
         {trailing}
       </View>
-      <FieldMessage message={error} />
+      <FieldMessage message={error} id={messageId} />
     </View>
   );
+}
+
+/**
+ * How a field names its message: on the web it points at the message below it; phones read
+ * the message as the field's hint, after its name and value.
+ */
+export function describedBy(error: string | undefined, messageId: string): object | null {
+  if (error === undefined) return null;
+  return Platform.OS === 'web' ? { 'aria-describedby': messageId } : { accessibilityHint: error };
 }
 
 /**
@@ -99,14 +114,21 @@ function FormTextField({
  * as "a@b.com". On the web an email field is a text input that still asks for the email keyboard
  * (`inputmode`); phones keep their email keyboard.
  */
-function useKeyboard(keyboardType: TextInputProps['keyboardType']) {
-  const ref = useRef<TextInputInstance>(null);
+function useKeyboard(keyboardType: TextInputProps['keyboardType'], inputRef?: FieldRef) {
+  const own = useRef<TextInputInstance>(null);
   const webEmail = Platform.OS === 'web' && keyboardType === 'email-address';
   useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
+    const node = own.current as unknown as HTMLElement | null;
     if (webEmail && node?.setAttribute) node.setAttribute('inputmode', 'email');
   }, [webEmail]);
-  return webEmail ? { ref, keyboardType: undefined } : { keyboardType };
+  const ref = useCallback(
+    (node: TextInputInstance | null) => {
+      own.current = node;
+      inputRef?.(node);
+    },
+    [inputRef],
+  );
+  return { ref, keyboardType: webEmail ? undefined : keyboardType };
 }
 
 /** Name, keyboard and autofill settings of the fields the forms share. */
@@ -178,10 +200,10 @@ export function outlineColour(focused: boolean, error: string | undefined): stri
 }
 
 /** The validator's message under a field; nothing when the field passed. */
-export function FieldMessage({ message }: { message?: string }) {
+export function FieldMessage({ message, id }: { message?: string; id?: string }) {
   if (message === undefined) return null;
   return (
-    <Text style={styles.message} role="alert">
+    <Text style={styles.message} role="alert" nativeID={id}>
       {message}
     </Text>
   );

@@ -1,12 +1,14 @@
-import React, { useState } from 'react';
+import React, { useEffect, useId, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
   type StyleProp,
+  type TextInputInstance,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -20,6 +22,7 @@ import { MaterialIcons } from '@/widgets/icons';
 import { noFocusRing } from '@/widgets/no-focus-ring';
 import { useRevealOnFocus } from '@/app/keyboard';
 import {
+  describedBy,
   FieldMessage,
   fieldOutline,
   FIELD_RADIUS,
@@ -34,8 +37,10 @@ import {
   validatePhone,
   type Country,
 } from './phone';
+import type { FieldRef } from './use-form';
 import { SheetHandle } from '@/widgets/sheet/sheet-handle';
 import { flagPicture } from '@/assets/flags';
+import { HiddenHeading } from '@/widgets/hidden-heading';
 import { Picture } from '@/widgets/picture';
 
 type Props = {
@@ -46,6 +51,8 @@ type Props = {
   /** True once the form's button was pressed: the field then shows its check too. */
   validated: boolean;
   label?: string;
+  /** The form's hold on the input, told whether the number is wrong now. */
+  inputRef?: (invalid: boolean) => FieldRef;
 };
 
 /**
@@ -54,10 +61,12 @@ type Props = {
  */
 export function LabelledPhoneField({
   validated,
+  inputRef,
   labelStyle,
   style,
 }: {
   validated: boolean;
+  inputRef?: (invalid: boolean) => FieldRef;
   labelStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
 }) {
@@ -71,6 +80,7 @@ export function LabelledPhoneField({
         onChangeDigits={setDigits}
         onChangeCountry={setCountry}
         validated={validated}
+        inputRef={inputRef}
       />
     </LabelledBlock>
   );
@@ -87,6 +97,7 @@ function PhoneField({
   onChangeCountry,
   validated,
   label = 'Phone',
+  inputRef,
 }: Props) {
   const [focused, setFocused] = useState(false);
   const reveal = useRevealOnFocus();
@@ -94,6 +105,7 @@ function PhoneField({
   const frame = useFrame();
   const chosen = countryByCode(country);
   const error = typed || validated ? validatePhone(digits, country) : undefined;
+  const messageId = useId();
 
   const pickCountry = () => {
     void showCountryPickerSheet(frame.height, country, (picked) => onChangeCountry(picked.code));
@@ -135,10 +147,12 @@ function PhoneField({
           textContentType="telephoneNumber"
           aria-label={label}
           aria-invalid={error !== undefined}
+          {...describedBy(error, messageId)}
+          ref={inputRef?.(error !== undefined)}
           style={styles.input}
         />
       </View>
-      <FieldMessage message={error} />
+      <FieldMessage message={error} id={messageId} />
     </View>
   );
 }
@@ -195,12 +209,22 @@ function CountryPicker({
 }) {
   const [query, setQuery] = useState('');
   const list = filterCountries(query);
+  // What is typed at once goes into the search. On the web the sheet is still sliding in, and
+  // the browser would scroll its frame to bring the field into view.
+  const search = useRef<TextInputInstance>(null);
+  useEffect(() => {
+    const field = search.current;
+    if (Platform.OS === 'web')
+      (field as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+    else field?.focus();
+  }, []);
   // Opens with the chosen country in view, a couple of rows below the top.
   const [firstRow] = useState(() =>
     Math.max(0, list.findIndex((c) => c.code === current) - ROWS_ABOVE_CHOSEN),
   );
   return (
     <View style={styles.sheet}>
+      <HiddenHeading text="Select country" />
       <SheetHandle look="slim" style={styles.handle} />
       <View style={styles.search}>
         <MaterialIcons name="search" size={22} color={colors.grey} />
@@ -210,6 +234,7 @@ function CountryPicker({
           placeholder="Search country"
           placeholderTextColor={colors.grey}
           aria-label="Search country"
+          ref={search}
           autoCorrect={false}
           style={styles.searchInput}
         />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, TextInput } from 'react-native';
 
 import { renderApp } from '@/test/render-app';
 import { CONTROL, startingWith } from '@/test/controls';
@@ -182,5 +182,84 @@ describe('email fields of the three forms', () => {
     // type=email values) and asks for the email keyboard through inputmode instead.
     expect(field.props.keyboardType).toBe(Platform.OS === 'web' ? undefined : 'email-address');
     expect(screen.getByText('Valid email is required')).toBeTruthy();
+  });
+});
+
+describe('a form sent with errors', () => {
+  // The text inputs share one mocked focus method; each call records the input it was called on.
+  const focusCalls = () => (TextInput.prototype.focus as unknown as jest.Mock).mock.contexts;
+  const focusedNames = () =>
+    focusCalls().map(
+      (input) => (input as { props: { 'aria-label'?: string } }).props['aria-label'],
+    );
+
+  beforeEach(() => (TextInput.prototype.focus as unknown as jest.Mock).mockClear());
+
+  it.each([
+    ['LoginScreen', 'Log In', {}, 'Email Address'],
+    ['LoginScreen', 'Log In', { 'Email Address': 'sara@domiq.ae' }, 'Password'],
+    ['SignUpScreen', 'Create Account', { Name: 'Sara' }, 'Email Address'],
+    [
+      'SignUpScreen',
+      'Create Account',
+      {
+        Name: 'Sara',
+        'Email Address': 'sara@domiq.ae',
+        Password: 'one',
+        'Confirm Password': 'one',
+        Phone: '5012',
+      },
+      'Phone',
+    ],
+    ['ContactUs', 'Send Email', { Name: 'Sara' }, 'Email Address'],
+  ] as const)('%s with %o: focus moves to %s', async (page, submit, typed, first) => {
+    await renderApp(page);
+    const send = await screen.findByRole('button', { name: submit });
+    for (const [label, text] of Object.entries(typed)) await type(label, text);
+    await fireEvent.press(send);
+    expect(focusedNames()).toEqual([first]);
+  });
+
+  it('opens the country picker in its search field, under its heading', async () => {
+    await renderApp('SignUpScreen');
+    await fireEvent.press(
+      await screen.findByRole('button', { name: 'Country: United Arab Emirates +971' }),
+    );
+    await screen.findByLabelText('Search country');
+    expect(focusedNames()).toEqual(['Search country']);
+    expect(screen.getByRole('heading', { name: 'Select country' })).toBeTruthy();
+  });
+
+  it('leaves the focus alone when every field passes', async () => {
+    await renderApp('LoginScreen');
+    await type('Email Address', 'sara@domiq.ae');
+    await type('Password', 'secret');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Log In' }));
+    expect(focusCalls()).toHaveLength(0);
+  });
+
+  it('names each message on its own field, and no message on a field that passed', async () => {
+    await renderApp('SignUpScreen');
+    await type('Phone', '50');
+    await type('Name', 'Sara');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Create Account' }));
+    const alerts = screen.getAllByRole('alert');
+    const described = ['Name', 'Email Address', 'Password', 'Confirm Password', 'Phone'].map(
+      (label) => {
+        const field = screen.getByLabelText(label);
+        if (Platform.OS !== 'web') return field.props.accessibilityHint;
+        const id = field.props['aria-describedby'];
+        return id === undefined
+          ? undefined
+          : alerts.find((a) => a.props.nativeID === id)?.props.children;
+      },
+    );
+    expect(described).toEqual([
+      undefined,
+      'Valid email is required',
+      'Password is required',
+      'Confirm Password is required',
+      'Invalid Mobile Number',
+    ]);
   });
 });

@@ -52,7 +52,7 @@ export function ContactUs() {
         style={styles.field}
       />
       <LabelledPhoneField
-        validated={form.validated}
+        {...form.control('phone')}
         labelStyle={styles.label}
         style={styles.field}
       />

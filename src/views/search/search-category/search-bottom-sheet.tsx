@@ -16,7 +16,7 @@ import { ApplyButton } from '@/widgets/sheet/apply-button';
 import { SheetBody } from '@/widgets/sheet/sheet-body';
 import { TypeTileStrip } from '@/widgets/type-tile-strip';
 import { Picture } from '@/widgets/picture';
-import { pageHeading } from '@/widgets/a11y';
+import { pageHeading, rovingFocus } from '@/widgets/a11y';
 import { HiddenHeading } from '@/widgets/hidden-heading';
 
 const PURPOSES = ['Rent', 'Buy'] as const;
@@ -72,7 +72,7 @@ function SortSheet() {
           Sort
         </Text>
       </View>
-      <View style={styles.radios} role="radiogroup" aria-label="Sort">
+      <View ref={rovingFocus} style={styles.radios} role="radiogroup" aria-label="Sort">
         {SORT_OPTIONS.map((title, i) => {
           const on = i === selectedSort;
           return (

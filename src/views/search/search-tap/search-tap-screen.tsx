@@ -76,10 +76,7 @@ const ListingPage = memo(function ListingPage({ actions }: { actions: Actions })
   return (
     <Page edges={NO_EDGES} style={styles.page}>
       <View style={[styles.area, { height: area }]}>
-        <ScrollView contentContainerStyle={styles.photos} showsVerticalScrollIndicator={false}>
-          {photos.slice(0, firstPhotos).map(photo)}
-          <AfterArrival>{photos.slice(firstPhotos).map(photo)}</AfterArrival>
-        </ScrollView>
+        {/* Drawn over the first photo: read and reached before the photos. */}
         <AfterArrival>
           <View style={[styles.topButtons, { top: insets.top + 12 }]}>
             <RoundButton label="Back" icon="arrow-back" onTap={close} />
@@ -89,6 +86,10 @@ const ListingPage = memo(function ListingPage({ actions }: { actions: Actions })
             </View>
           </View>
         </AfterArrival>
+        <ScrollView contentContainerStyle={styles.photos} showsVerticalScrollIndicator={false}>
+          {photos.slice(0, firstPhotos).map(photo)}
+          <AfterArrival>{photos.slice(firstPhotos).map(photo)}</AfterArrival>
+        </ScrollView>
         <DraggableSheet
           testID="listing-sheet"
           label="Listing details"
@@ -152,6 +153,7 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: PHOTO_HEIGHT },
   topButtons: {
     position: 'absolute',
+    zIndex: 1,
     left: 16,
     right: 16,
     flexDirection: 'row',

@@ -25,10 +25,15 @@ import { TransactionCard } from './transaction-card';
 import { MaterialIcons } from '@/widgets/icons';
 import { NO_EDGES, Page } from '@/widgets/page/page';
 import { useScrollOffset } from '@/widgets/use-scroll-offset';
+import { useWebInert } from '@/widgets/use-web-inert';
+import { HiddenHeading } from '@/widgets/hidden-heading';
 
 const HEADER_EXPANDED = 280;
 const HEADER_COLLAPSED = 56;
 const COLLAPSE_RANGE = HEADER_EXPANDED - HEADER_COLLAPSED;
+/** The scroll offset where the title and the segments have faded out. */
+const FADED_AT = COLLAPSE_RANGE * 0.9;
+const TITLE = 'Dubai Transactions';
 const SEARCH_BOX_WIDTH = 350;
 const SEARCH_BOX_HEIGHT = 50;
 
@@ -129,7 +134,14 @@ export function DubaiTransaction() {
   const { top } = useSafeAreaInsets();
   const [marketSegment, setMarketSegment] = useState(0);
 
-  const { offset: scrollY, onScroll } = useScrollOffset();
+  // Once the title and segments have faded, they are out of reach of Tab and screen readers.
+  const [collapsed, setCollapsed] = useState(false);
+  const [listener] = useState(() => (y: number, visibleHeight: number) => {
+    // A page hidden by the browser reports a reset to the top with no size: not the user's.
+    if (visibleHeight !== 0) setCollapsed(y >= FADED_AT);
+  });
+  const expandingRef = useWebInert(collapsed);
+  const { offset: scrollY, onScroll } = useScrollOffset(listener);
 
   const headerStyle = useAnimatedStyle(() => ({
     height:
@@ -144,12 +156,7 @@ export function DubaiTransaction() {
   const expandingStyle = useAnimatedStyle(() => {
     const y = Math.max(0, Math.min(COLLAPSE_RANGE, scrollY.value));
     return {
-      opacity: interpolate(
-        y,
-        [COLLAPSE_RANGE * 0.4, COLLAPSE_RANGE * 0.9],
-        [1, 0],
-        Extrapolation.CLAMP,
-      ),
+      opacity: interpolate(y, [COLLAPSE_RANGE * 0.4, FADED_AT], [1, 0], Extrapolation.CLAMP),
       transform: [{ translateY: -y / 2 }],
     };
   });
@@ -263,6 +270,59 @@ export function DubaiTransaction() {
 
   return (
     <Page edges={NO_EDGES}>
+      {/* Drawn over the page at its top, so first in reading and Tab order. Drags that start
+          on the header's empty parts reach the page and scroll it. */}
+      <Animated.View
+        testID="transactions-header"
+        pointerEvents="box-none"
+        style={[styles.header, headerStyle]}
+      >
+        <View style={[styles.toolbar, { top }]}>
+          <CustomIconButton
+            label="Back"
+            onTap={() => navigation.goBack()}
+            style={styles.back}
+            content={<MaterialIcons name="arrow-back" size={24} color={colors.ink} />}
+          />
+          {/* The drawn title is hidden from screen readers with the faded part. */}
+          {collapsed ? <HiddenHeading text={TITLE} /> : null}
+        </View>
+        <Animated.View
+          ref={expandingRef}
+          pointerEvents={collapsed ? 'none' : 'box-none'}
+          aria-hidden={collapsed}
+          importantForAccessibility={collapsed ? 'no-hide-descendants' : 'auto'}
+          style={[styles.expanding, { top, height: HEADER_EXPANDED }, expandingStyle]}
+        >
+          <Text
+            role="heading"
+            style={styles.title}
+            pointerEvents="none"
+            testID="transactions-title"
+          >
+            {TITLE}
+          </Text>
+          <MarketSegment
+            segments={['Sale', 'Rent']}
+            value={marketSegment}
+            onChange={setMarketSegment}
+          />
+        </Animated.View>
+        <View style={styles.titleSlot} pointerEvents="box-none">
+          <Animated.View style={titleStyle}>
+            <Pressable
+              role="button"
+              aria-label="Search for locations in Dubai"
+              onPress={() => RouteNavigator.route(navigation, 'SearchBarScreen')}
+              style={styles.searchBox}
+            >
+              <Text style={styles.searchText}>Search for locations in Dubai</Text>
+              <View style={styles.flex} />
+              <MaterialIcons name="search" size={24} color={colors.accent} />
+            </Pressable>
+          </Animated.View>
+        </View>
+      </Animated.View>
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -293,49 +353,6 @@ export function DubaiTransaction() {
         </ScrollView>
         {marketSegment === 0 ? saleCategory() : rentCategory()}
       </Animated.ScrollView>
-
-      {/* Drags that start on the header's empty parts reach the page and scroll it. */}
-      <Animated.View
-        testID="transactions-header"
-        pointerEvents="box-none"
-        style={[styles.header, headerStyle]}
-      >
-        <Animated.View
-          pointerEvents="box-none"
-          style={[styles.expanding, { top, height: HEADER_EXPANDED }, expandingStyle]}
-        >
-          <Text role="heading" style={styles.title} pointerEvents="none">
-            Dubai Transactions
-          </Text>
-          <MarketSegment
-            segments={['Sale', 'Rent']}
-            value={marketSegment}
-            onChange={setMarketSegment}
-          />
-        </Animated.View>
-        <View style={styles.titleSlot} pointerEvents="box-none">
-          <Animated.View style={titleStyle}>
-            <Pressable
-              role="button"
-              aria-label="Search for locations in Dubai"
-              onPress={() => RouteNavigator.route(navigation, 'SearchBarScreen')}
-              style={styles.searchBox}
-            >
-              <Text style={styles.searchText}>Search for locations in Dubai</Text>
-              <View style={styles.flex} />
-              <MaterialIcons name="search" size={24} color={colors.accent} />
-            </Pressable>
-          </Animated.View>
-        </View>
-        <View style={[styles.toolbar, { top }]}>
-          <CustomIconButton
-            label="Back"
-            onTap={() => navigation.goBack()}
-            style={styles.back}
-            content={<MaterialIcons name="arrow-back" size={24} color={colors.ink} />}
-          />
-        </View>
-      </Animated.View>
     </Page>
   );
 }
@@ -343,6 +360,7 @@ export function DubaiTransaction() {
 const styles = StyleSheet.create({
   header: {
     position: 'absolute',
+    zIndex: 1,
     top: 0,
     left: 0,
     right: 0,
@@ -376,7 +394,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lMinus,
   },
   searchText: { fontSize: fontSizes.bodyLarge, color: colors.grey },
-  toolbar: { position: 'absolute', left: 0, height: HEADER_COLLAPSED, justifyContent: 'center' },
+  toolbar: {
+    position: 'absolute',
+    zIndex: 1,
+    left: 0,
+    height: HEADER_COLLAPSED,
+    justifyContent: 'center',
+  },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   body: { padding: space.xl, gap: space.xl },
   filterChip: {

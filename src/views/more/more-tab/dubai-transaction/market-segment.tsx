@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { colors, fontSizes, fontWeights, space } from '@/theme';
+import { rovingFocus } from '@/widgets/a11y';
 
 const SEGMENT_WIDTH = 110;
 const SEGMENT_HEIGHT = 40;
@@ -30,7 +31,7 @@ export function MarketSegment({ segments, value, onChange }: Props) {
   const thumb = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
 
   return (
-    <View role="tablist" style={styles.box}>
+    <View ref={rovingFocus} role="tablist" style={styles.box}>
       <Animated.View style={[styles.thumb, thumb]} />
       {segments.map((label, i) => (
         <Pressable

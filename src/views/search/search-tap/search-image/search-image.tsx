@@ -63,7 +63,8 @@ export function SearchImage() {
         </Text>
       </View>
       <View style={styles.body}>
-        <Text style={styles.counter} testID="gallery-counter">
+        {/* Said again as it changes, however the photos were turned. */}
+        <Text style={styles.counter} testID="gallery-counter" aria-live="polite">
           {counterText(current, galleryPhotos.length)}
         </Text>
         {/* Slides are wider than the screen, so the strip is centred on it and overhangs both sides. */}
@@ -77,6 +78,7 @@ export function SearchImage() {
             pageStyle={styles.slot}
             photoStyle={styles.picture}
             describePage={describeSlide}
+            turnable={{ label: 'Photos', inset: (slide - width) / 2 + space.m }}
           />
         </View>
       </View>

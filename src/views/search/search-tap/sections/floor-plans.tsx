@@ -8,6 +8,7 @@ import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { floorPlanPictures, floorPlanTabs } from '@/views/search/search-tap/detail-data';
 import { Heading } from './common';
 import { Picture } from '../../../../widgets/picture';
+import { rovingFocus } from '@/widgets/a11y';
 
 export function FloorPlans({
   floorPlanIndex,
@@ -20,7 +21,7 @@ export function FloorPlans({
   return (
     <View style={styles.column}>
       <Heading text="Floor Plans" />
-      <View style={styles.tabs} role="tablist">
+      <View ref={rovingFocus} style={styles.tabs} role="tablist">
         {floorPlanTabs.map((tab, i) => {
           const chosen = i === floorPlanIndex;
           return (

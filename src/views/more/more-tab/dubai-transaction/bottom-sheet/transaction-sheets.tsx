@@ -21,7 +21,7 @@ import {
   timeDurations,
 } from '@/views/more/more-tab/dubai-transaction/transaction-options';
 import { Picture } from '@/widgets/picture';
-import { pageHeading } from '@/widgets/a11y';
+import { pageHeading, rovingFocus } from '@/widgets/a11y';
 
 const TOP_RADIUS = 14;
 
@@ -142,7 +142,7 @@ function SingleChoiceSheet({ options, header, choices, fontSize, wrap }: SingleC
   const [selectedOption, setSelectedOption] = useState(0);
   return (
     <SheetFrame options={options} optionsGap={space.xxl} applyGap={space.xxl} header={header}>
-      <View style={[styles.chips, wrap && styles.wrap]} role="radiogroup">
+      <View ref={rovingFocus} style={[styles.chips, wrap && styles.wrap]} role="radiogroup">
         {choices.map((label, i) => (
           <OptionChip
             key={label}

@@ -23,6 +23,7 @@ import {
   timeDurations,
 } from '@/views/more/more-tab/dubai-transaction/transaction-options';
 import { Page } from '@/widgets/page/page';
+import { rovingFocus } from '@/widgets/a11y';
 
 const CHIP_BORDER = 0.4;
 
@@ -138,6 +139,7 @@ export function FiltersScreen() {
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.gap20}
+          ref={rovingFocus}
           role="radiogroup"
           aria-label="Built-up Area"
         >
@@ -147,7 +149,12 @@ export function FiltersScreen() {
         </ScrollView>
 
         <Text style={[styles.heading20, styles.gap30]}>Completion Status</Text>
-        <View style={[styles.line, styles.gap20]} role="radiogroup" aria-label="Completion Status">
+        <View
+          ref={rovingFocus}
+          style={[styles.line, styles.gap20]}
+          role="radiogroup"
+          aria-label="Completion Status"
+        >
           {completionStatuses.map((label, i) =>
             singleChoiceChip(label, i === completionStatus, () => setCompletionStatus(i), 17, 14),
           )}
@@ -155,6 +162,7 @@ export function FiltersScreen() {
 
         <Text style={[styles.heading20, styles.gap30]}>Time Duration</Text>
         <View
+          ref={rovingFocus}
           style={[styles.line, styles.wrap, styles.gap20]}
           role="radiogroup"
           aria-label="Time Duration"
