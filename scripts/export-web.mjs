@@ -151,9 +151,14 @@ export function addCompileHints(dir) {
   }
 }
 
-/** Adds the compile hints, the policy and the service worker to an export in `dir`. */
-export async function finishWebExport(dir, env = process.env) {
+/**
+ * Adds the compile hints, the policy, the page's splash and the service worker to an export in
+ * `dir`; with `sourceMaps` (a folder) its scripts' maps move there first, so the worker's
+ * integrity hashes are of the scripts as served.
+ */
+export async function finishWebExport(dir, env = process.env, { sourceMaps } = {}) {
   addCompileHints(dir);
+  if (sourceMaps) moveSourceMaps(dir, sourceMaps);
   addPolicy(dir, env);
   addStaticSplash(dir);
   return addServiceWorker(dir);
@@ -189,9 +194,7 @@ export async function exportWeb(outDir, { env = process.env, stdio = 'inherit', 
     env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (built.status !== 0) throw new Error(`web export to ${outDir} failed`);
-  const finished = await finishWebExport(outDir, env);
-  if (sourceMaps) moveSourceMaps(outDir, sourceMaps);
-  return finished;
+  return finishWebExport(outDir, env, { sourceMaps });
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
