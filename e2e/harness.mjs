@@ -4,7 +4,7 @@ import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
-export const BASE_URL = process.env.E2E_URL ?? 'http://127.0.0.1:8081';
+export const BASE_URL = process.env.E2E_URL ?? 'http://127.0.0.1:4173';
 export const OUT_DIR = 'e2e/out';
 
 /** The browser on PATH, or the one a setting names. */

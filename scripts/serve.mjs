@@ -170,7 +170,7 @@ export function serve(dir, port = 0, { gzip = false } = {}) {
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const args = process.argv.slice(2);
-  const [dir = 'dist', port = '8081'] = args.filter((a) => !a.startsWith('--'));
+  const [dir = 'dist', port = '4173'] = args.filter((a) => !a.startsWith('--'));
   const gzip = args.includes('--gzip');
   serve(dir, Number(port), { gzip }).then(({ url }) =>
     console.log(`Serving ${dir} on ${url}${gzip ? ' (gzip)' : ''}`),
