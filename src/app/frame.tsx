@@ -9,12 +9,14 @@ import {
 import { colors } from '@/theme';
 import { onAnyTouchStart } from '@/widgets/outside-press';
 
+import { installForcedColors } from './forced-colors';
 import { installTapTargets, setTapScale } from './tap-targets';
 import { takesRepeatedTouch } from './touch-guard';
 import { hideWebScrollbars } from './web-scrollbars';
 
 hideWebScrollbars();
 installTapTargets();
+installForcedColors();
 
 const MIN_LOGICAL_WIDTH = 450;
 const MAX_LOGICAL_WIDTH = 1900;

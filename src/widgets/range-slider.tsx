@@ -16,6 +16,7 @@ import {
 } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { forcedFill } from '@/app/forced-colors';
 import { useFrame } from '@/app/frame';
 import { valueText } from '@/data/property-types';
 import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
@@ -190,7 +191,7 @@ export function RangeSlider({
           {dragging === thumb ? (
             <View style={[styles.overlay, { backgroundColor: withOpacity(activeColor, 0.12) }]} />
           ) : null}
-          <View style={[styles.thumb, { backgroundColor: activeColor }]} />
+          <View style={[styles.thumb, { backgroundColor: activeColor }]} {...forcedFill('thumb')} />
           {showValueLabel && dragging === thumb ? (
             <View
               style={styles.labelWrap}
@@ -234,7 +235,7 @@ export function RangeSlider({
   return (
     <View style={[styles.root, style]} testID={testID}>
       <View style={styles.area} onLayout={onLayout}>
-        <View style={[styles.track, { backgroundColor: inactiveColor }]} />
+        <View style={[styles.track, { backgroundColor: inactiveColor }]} {...forcedFill('track')} />
         {width > 0 ? (
           <View
             style={[
@@ -243,6 +244,7 @@ export function RangeSlider({
               { left: at(range[0]), width: at(range[1]) - at(range[0]) },
               { backgroundColor: activeColor },
             ]}
+            {...forcedFill('fill')}
           />
         ) : null}
         {ticks}
