@@ -54,7 +54,10 @@ async function audit(page, found, state, { contrast }) {
   await page.waitForTimeout(450);
   const violations = await page.evaluate(async (withContrast) => {
     const result = await window.axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      runOnly: {
+        type: 'tag',
+        values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'],
+      },
       rules: {
         'color-contrast': { enabled: withContrast },
         'label-content-name-mismatch': { enabled: true },
@@ -107,7 +110,7 @@ function summary(found) {
   return { lines, impacts };
 }
 
-describe('accessibility of every state (axe-core, WCAG 2.1 A and AA)', () => {
+describe('accessibility of every state (axe-core, WCAG 2.2 A and AA, best practice)', () => {
   let browser;
   before(async () => {
     browser = await launch();
