@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, space } from '@/theme';
+import { pageHeading } from '@/widgets/a11y';
+import { Landmark } from '@/widgets/page/landmark';
 
 const LOAD_FAILED_TITLE = 'The app could not be loaded';
 const LOAD_FAILED_HINT = 'Check your internet connection, then try again.';
@@ -18,22 +20,24 @@ type Props = {
  */
 export function LoadFailedView({ busy, onRetry }: Props) {
   return (
-    <View style={styles.centre} role="alert">
-      <Text style={styles.title} role="heading">
-        {LOAD_FAILED_TITLE}
-      </Text>
-      <Text style={styles.hint}>{LOAD_FAILED_HINT}</Text>
-      <Pressable
-        role="button"
-        aria-label="Try again"
-        aria-disabled={busy}
-        aria-busy={busy}
-        onPress={busy ? undefined : onRetry}
-        style={({ pressed }) => [styles.button, (pressed || busy) && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>Try again</Text>
-      </Pressable>
-    </View>
+    <Landmark role="main">
+      <View style={styles.centre} role="alert">
+        <Text style={styles.title} {...pageHeading}>
+          {LOAD_FAILED_TITLE}
+        </Text>
+        <Text style={styles.hint}>{LOAD_FAILED_HINT}</Text>
+        <Pressable
+          role="button"
+          aria-label="Try again"
+          aria-disabled={busy}
+          aria-busy={busy}
+          onPress={busy ? undefined : onRetry}
+          style={({ pressed }) => [styles.button, (pressed || busy) && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>Try again</Text>
+        </Pressable>
+      </View>
+    </Landmark>
   );
 }
 

@@ -34,6 +34,7 @@ import {
   validatePhone,
   type Country,
 } from './phone';
+import { HiddenHeading } from '@/widgets/hidden-heading';
 import { SheetHandle } from '@/widgets/sheet/sheet-handle';
 
 type Props = {
@@ -184,6 +185,7 @@ function CountryPicker({
   );
   return (
     <View style={styles.sheet}>
+      <HiddenHeading text="Select country" />
       <SheetHandle look="slim" style={styles.handle} />
       <View style={styles.search}>
         <MaterialIcons name="search" size={22} color={colors.grey} />
