@@ -247,7 +247,10 @@ export async function walk(browser, { contextOptions, prepare, check }) {
   await page.getByText('More on Real Estate').waitFor();
 
   if ((await control(page, 'Area Guides').count()) === 0) await tap(page, /^Guides\b/);
-  await page.getByRole('button', { name: 'School Guides' }).waitFor();
+  // The opened section in the middle of the page, clear of the tab bar.
+  await page
+    .getByRole('button', { name: 'Building Guides' })
+    .evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await check(page, 'more guides open');
   for (const [entry, marker, state] of [
     ['Area Guides', 'Discover the UAE!', 'area guide'],

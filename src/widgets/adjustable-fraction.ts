@@ -75,3 +75,11 @@ export function adjustableFractionProps({
     },
   };
 }
+
+/**
+ * A tap on a panel's handle: a panel in its lower half of travel goes to the top, one in the
+ * upper half to the bottom.
+ */
+export function otherEnd(current: number, min: number, max: number): number {
+  return current < (min + max) / 2 ? max : min;
+}

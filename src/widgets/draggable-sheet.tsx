@@ -3,6 +3,7 @@ import {
   Animated,
   PanResponder,
   Platform,
+  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -12,7 +13,7 @@ import {
 } from 'react-native';
 
 import { useFrame } from '@/app/frame';
-import { adjustableFractionProps, stepFraction } from './adjustable-fraction';
+import { adjustableFractionProps, otherEnd, stepFraction } from './adjustable-fraction';
 import { clampSheet, dragSheet, type SheetLimits, type SheetPosition } from './sheet-drag';
 import { centredTapRoom } from './tap-target';
 
@@ -55,6 +56,8 @@ class SheetDriver {
   /** The values last given to `translate` and `scroll`. */
   private shown: { translate: number; scroll: number };
   private frameRequest: number | null = null;
+  /** Whether the finger now down has dragged the sheet: its lift is then no tap. */
+  private dragged = false;
   private wheelTimer: ReturnType<typeof setTimeout> | null = null;
   /** Told the sheet's share of its area once a movement has come to rest. */
   private readonly onSettle: (fraction: number) => void;
@@ -77,6 +80,7 @@ class SheetDriver {
       onMoveShouldSetPanResponder: (_, g) => vertical(g.dx, g.dy),
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: (_, g) => {
+        this.dragged = true;
         this.stopFling();
         // The few pixels it took to recognise the drag count too.
         this.lastDy = g.dy / this.config.scale;
@@ -141,6 +145,17 @@ class SheetDriver {
     this.stopFling();
     this.apply(clampSheet({ size: this.area * fraction, offset: this.pos.offset }, this.limits()));
     this.settle();
+  }
+
+  /** A finger is down on the handle: nothing dragged yet. */
+  touchDown() {
+    this.dragged = false;
+  }
+
+  /** A tap on the handle sends the sheet to its other end; a drag's lift does nothing. */
+  tap(minFraction: number, maxFraction: number) {
+    if (this.dragged) return;
+    this.setFraction(otherEnd(this.fraction, minFraction, maxFraction));
   }
 
   stop() {
@@ -249,15 +264,17 @@ export function DraggableSheet({
       {...driver.responder.panHandlers}
       {...webProps}
     >
-      <View
+      <Pressable
         testID={testID ? `${testID}-handle` : undefined}
         onLayout={(e: LayoutChangeEvent) => driver.setHeaderHeight(e.nativeEvent.layout.height)}
         style={styles.handle}
+        onPressIn={() => driver.touchDown()}
+        onPress={() => driver.tap(minFraction, maxFraction)}
         {...centredTapRoom}
         {...handle}
       >
         {header}
-      </View>
+      </Pressable>
       <View style={styles.viewport}>
         <Animated.View
           testID={testID ? `${testID}-content` : undefined}

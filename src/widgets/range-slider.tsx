@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
 import {
   Platform,
+  Pressable,
   StyleSheet,
   Text,
   View,
   type AccessibilityActionEvent,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
@@ -25,6 +27,7 @@ import {
   moveThumb,
   normaliseRange,
   stepThumb,
+  tapTrack,
   type Range,
   type RangeScale,
 } from './range-rule';
@@ -148,6 +151,15 @@ export function RangeSlider({
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
+  // One tap or click on the track moves the nearer thumb there, for those who cannot drag.
+  const onTrackPress = (e: GestureResponderEvent) => {
+    if (width <= 0) return;
+    // The web reports positions in window pixels of the scaled frame.
+    const x = e.nativeEvent.locationX / (webOnly ? frameScale || 1 : 1);
+    remember(range);
+    emit(tapTrack(range, min + (x / width) * span, scale));
+  };
+
   const thumbView = (thumb: 0 | 1) => {
     const value = range[thumb];
     const step = (direction: 1 | -1) => {
@@ -235,9 +247,23 @@ export function RangeSlider({
   return (
     <View style={[styles.root, style]} testID={testID}>
       <View style={styles.area} onLayout={onLayout}>
-        <View style={[styles.track, { backgroundColor: inactiveColor }]} {...forcedFill('track')} />
+        {/* Pointers only: the thumbs are what keys and screen readers move. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onTrackPress}
+          focusable={false}
+          accessible={false}
+          aria-hidden
+          testID={testID ? `${testID}-track` : undefined}
+        />
+        <View
+          pointerEvents="none"
+          style={[styles.track, { backgroundColor: inactiveColor }]}
+          {...forcedFill('track')}
+        />
         {width > 0 ? (
           <View
+            pointerEvents="none"
             style={[
               styles.track,
               styles.active,

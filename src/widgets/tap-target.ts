@@ -43,3 +43,9 @@ export const noTapRoom = { dataSet: { tapRoom: 'none' } } as object;
  * tap box reaches past it over its middle MIN_TAP points only, above what follows it.
  */
 export const centredTapRoom = { dataSet: { tapRoom: 'centre' } } as object;
+
+/**
+ * For a column of text buttons stacked ROW_GAP apart, closer than MIN_TAP: on the web each one's
+ * tap box reaches halfway into the gaps, so the rows tile without taking each other's taps.
+ */
+export const rowsTapRoom = { dataSet: { tapRoom: 'rows' } } as object;

@@ -227,8 +227,10 @@ export function OnboardingScreen() {
             <View
               key={i}
               testID={`progress-${i}`}
-              // The pages name their step; the bars only draw it.
+              // The pages name their step; the bars only draw it, and leave taps to the Back
+              // button's tap room beside them.
               aria-hidden
+              pointerEvents="none"
               style={[
                 styles.progress,
                 {

@@ -89,7 +89,8 @@ const styles = StyleSheet.create({
   icon: { width: 25, height: 20 },
   masterText: { flex: 1, marginLeft: space.l, fontSize: fontSizes.title, color: colors.ink },
   topics: { marginTop: space.xxl, gap: space.l },
-  topicRow: { flexDirection: 'row', alignItems: 'center' },
+  // Above the description below it, which would cover the switch's tap room.
+  topicRow: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   topicTitle: {
     flex: 1,
     fontSize: fontSizes.subtitle,

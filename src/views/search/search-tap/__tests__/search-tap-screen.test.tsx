@@ -188,6 +188,15 @@ describe('listing detail page', () => {
       expect(value()[1]).toBe(20);
       expect(lowered()).toBeGreaterThan(start);
     });
+
+    it('a tap on the handle sends the sheet to its other end, and back', async () => {
+      await openDetail();
+      await fireEvent.press(screen.getByTestId('listing-sheet-handle'));
+      expect(value()[1]).toBe(80);
+      expect(lowered()).toBeCloseTo(0);
+      await fireEvent.press(screen.getByTestId('listing-sheet-handle'));
+      expect(value()[1]).toBe(20);
+    });
   });
 
   it('shows ten photos, and the last opens the gallery too', async () => {

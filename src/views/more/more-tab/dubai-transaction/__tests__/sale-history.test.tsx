@@ -64,6 +64,17 @@ describe('SaleHistoryScreen', () => {
     expect(shown().now).toBe(20);
   });
 
+  it('a tap on the handle sends the panel to its other end, and back', async () => {
+    await openHistory();
+    const handle = () => screen.getByTestId('estate-panel-handle', { includeHiddenElements: true });
+    await fireEvent.press(handle());
+    expect(shown().now).toBe(20);
+    await fireEvent.press(handle());
+    expect(shown().now).toBe(80);
+    // Pointers only: screen readers and keys step the panel itself.
+    expect(screen.queryAllByRole(CONTROL, { name: /handle/i })).toHaveLength(0);
+  });
+
   it.each(['Sale', 'Rent'].flatMap((market) => [0, 1, 2, 3].map((i) => [market, i] as const)))(
     'the %s market card %p opens the same sale history',
     async (market, i) => {
