@@ -9,7 +9,7 @@ import { startRetryingLoad, type LoadState, type RetryingLoad } from './src/app/
 import { historyReady } from './src/app/web-history';
 import { readOnboardingFlag } from './src/storage/onboarding';
 import { LoadFailedView } from './src/views/splash/load-failed-view';
-import { followSystemContrast } from './src/theme/system-contrast';
+import { followSystemContrast, watchSystemContrast } from './src/theme/system-contrast';
 import { SplashView } from './src/views/splash/splash-view';
 
 type AppModule = typeof import('./src/app/my-app');
@@ -103,6 +103,7 @@ export default function App() {
     stopPullToRefresh();
     // Dark status-bar content on the light pages; the dark gallery asks for light while shown.
     setStatusBarStyle('dark');
+    const unwatchContrast = watchSystemContrast();
     if (!ready) {
       readOnboardingFlag().then((flag) => {
         storedOnboardingFlag = flag;
@@ -111,6 +112,7 @@ export default function App() {
     }
     return () => {
       live.current = false;
+      unwatchContrast();
       loading.current?.stop();
     };
     // Once, at start-up.

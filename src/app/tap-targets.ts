@@ -31,8 +31,10 @@ export function installTapTargets() {
     // centredTapRoom), so its box keeps off what lies beside that middle.
     `[data-tap-room="centre"]::before { left: calc(50% - ${min} / 2); right: calc(50% - ${min} / 2); }`,
     // Rows stacked closer than a tap target (widgets/tap-target's rowsTapRoom) reach halfway
-    // into the gap between them, so each keeps its own taps.
-    `[data-tap-room="rows"] > [role]::before { top: -${ROW_GAP / 2}px; bottom: -${ROW_GAP / 2}px; }`,
+    // into the gap between them, so each keeps its own taps; the outer edges reach as far as
+    // any control's.
+    `[data-tap-room="rows"] > [role]:not(:first-child)::before { top: -${ROW_GAP / 2}px; }`,
+    `[data-tap-room="rows"] > [role]:not(:last-child)::before { bottom: -${ROW_GAP / 2}px; }`,
     `input[role="switch"] { z-index: 1; ${box} width: max(100%, ${min}); height: max(100%, ${min}); }`,
   ]);
 }
