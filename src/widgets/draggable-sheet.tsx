@@ -13,7 +13,12 @@ import {
 } from 'react-native';
 
 import { useFrame } from '@/app/frame';
-import { adjustableFractionProps, otherEnd, stepFraction } from './adjustable-fraction';
+import {
+  adjustableFractionProps,
+  otherEnd,
+  stepFraction,
+  useHandleTap,
+} from './adjustable-fraction';
 import { clampSheet, dragSheet, type SheetLimits, type SheetPosition } from './sheet-drag';
 import { centredTapRoom } from './tap-target';
 
@@ -56,8 +61,6 @@ class SheetDriver {
   /** The values last given to `translate` and `scroll`. */
   private shown: { translate: number; scroll: number };
   private frameRequest: number | null = null;
-  /** Whether the finger now down has dragged the sheet: its lift is then no tap. */
-  private dragged = false;
   private wheelTimer: ReturnType<typeof setTimeout> | null = null;
   /** Told the sheet's share of its area once a movement has come to rest. */
   private readonly onSettle: (fraction: number) => void;
@@ -80,7 +83,6 @@ class SheetDriver {
       onMoveShouldSetPanResponder: (_, g) => vertical(g.dx, g.dy),
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: (_, g) => {
-        this.dragged = true;
         this.stopFling();
         // The few pixels it took to recognise the drag count too.
         this.lastDy = g.dy / this.config.scale;
@@ -145,17 +147,6 @@ class SheetDriver {
     this.stopFling();
     this.apply(clampSheet({ size: this.area * fraction, offset: this.pos.offset }, this.limits()));
     this.settle();
-  }
-
-  /** A finger is down on the handle: nothing dragged yet. */
-  touchDown() {
-    this.dragged = false;
-  }
-
-  /** A tap on the handle sends the sheet to its other end; a drag's lift does nothing. */
-  tap(minFraction: number, maxFraction: number) {
-    if (this.dragged) return;
-    this.setFraction(otherEnd(this.fraction, minFraction, maxFraction));
   }
 
   stop() {
@@ -247,6 +238,11 @@ export function DraggableSheet({
       driver.setFraction(stepFraction(driver.fraction, direction, minFraction, maxFraction)),
   });
 
+  // A tap on the handle sends the sheet to its other end, for those who cannot drag.
+  const tap = useHandleTap(() =>
+    driver.setFraction(otherEnd(driver.fraction, minFraction, maxFraction)),
+  );
+
   const webProps =
     Platform.OS === 'web'
       ? { onWheel: (e: { nativeEvent: { deltaY: number } }) => driver.wheel(e.nativeEvent.deltaY) }
@@ -268,8 +264,7 @@ export function DraggableSheet({
         testID={testID ? `${testID}-handle` : undefined}
         onLayout={(e: LayoutChangeEvent) => driver.setHeaderHeight(e.nativeEvent.layout.height)}
         style={styles.handle}
-        onPressIn={() => driver.touchDown()}
-        onPress={() => driver.tap(minFraction, maxFraction)}
+        {...tap}
         {...centredTapRoom}
         {...handle}
       >

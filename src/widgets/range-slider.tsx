@@ -153,9 +153,8 @@ export function RangeSlider({
 
   // One tap or click on the track moves the nearer thumb there, for those who cannot drag.
   const onTrackPress = (e: GestureResponderEvent) => {
-    if (width <= 0) return;
-    // The web reports positions in window pixels of the scaled frame.
-    const x = e.nativeEvent.locationX / (webOnly ? frameScale || 1 : 1);
+    const x = pressX(e, frameScale);
+    if (width <= 0 || x === null) return;
     remember(range);
     emit(tapTrack(range, min + (x / width) * span, scale));
   };
@@ -280,6 +279,22 @@ export function RangeSlider({
       </View>
     </View>
   );
+}
+
+/**
+ * Where a press landed across the view it was on, in the frame's logical pixels. A phone tells
+ * it in the view's own units; a browser's click tells window pixels of the scaled frame.
+ */
+function pressX(e: GestureResponderEvent, frameScale: number): number | null {
+  const native = e.nativeEvent as unknown as {
+    locationX?: number;
+    clientX?: number;
+    target?: { getBoundingClientRect?: () => { left: number } };
+  };
+  if (!webOnly) return typeof native.locationX === 'number' ? native.locationX : null;
+  const box = native.target?.getBoundingClientRect?.();
+  if (typeof native.clientX !== 'number' || !box) return null;
+  return (native.clientX - box.left) / (frameScale || 1);
 }
 
 const styles = StyleSheet.create({

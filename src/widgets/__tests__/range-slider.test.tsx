@@ -99,6 +99,17 @@ async function layOut(width: number) {
   await fireEvent(track, 'layout', { nativeEvent: { layout: { width, height: 48, x: 0, y: 0 } } });
 }
 
+/** A press this far along the track, as a phone and as a browser tell it. */
+function pressAt(x: number) {
+  return {
+    nativeEvent: {
+      locationX: x,
+      clientX: x,
+      target: { getBoundingClientRect: () => ({ left: 0 }) },
+    },
+  };
+}
+
 async function drag(events: Parameters<typeof fireGestureHandler>[1]) {
   await act(async () => {
     fireGestureHandler(getByGestureTestId('s-start'), events);
@@ -153,13 +164,15 @@ describe('RangeSlider', () => {
     await layOut(300);
     const value = (name: string) => screen.getByRole(ADJUSTABLE, { name }).props['aria-valuenow'];
     // 200 of 300 px is 66.7, nearer the end: it lands on 70.
-    await fireEvent.press(screen.getByTestId('s-track', { includeHiddenElements: true }), {
-      nativeEvent: { locationX: 200 },
-    });
+    await fireEvent.press(
+      screen.getByTestId('s-track', { includeHiddenElements: true }),
+      pressAt(200),
+    );
     expect([value('Minimum'), value('Maximum')]).toEqual([0, 70]);
-    await fireEvent.press(screen.getByTestId('s-track', { includeHiddenElements: true }), {
-      nativeEvent: { locationX: 80 },
-    });
+    await fireEvent.press(
+      screen.getByTestId('s-track', { includeHiddenElements: true }),
+      pressAt(80),
+    );
     expect([value('Minimum'), value('Maximum')]).toEqual([30, 70]);
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ADJUSTABLE, stepControl } from '@/test/adjustable';
+import { ADJUSTABLE, stepControl, tapHandle } from '@/test/adjustable';
 import { cutLines } from '@/test/lines';
 import { img } from '@/assets/images';
 import { renderApp } from '@/test/render-app';
@@ -191,10 +191,10 @@ describe('listing detail page', () => {
 
     it('a tap on the handle sends the sheet to its other end, and back', async () => {
       await openDetail();
-      await fireEvent.press(screen.getByTestId('listing-sheet-handle'));
+      await tapHandle(screen.getByTestId('listing-sheet-handle'));
       expect(value()[1]).toBe(80);
       expect(lowered()).toBeCloseTo(0);
-      await fireEvent.press(screen.getByTestId('listing-sheet-handle'));
+      await tapHandle(screen.getByTestId('listing-sheet-handle'));
       expect(value()[1]).toBe(20);
     });
   });

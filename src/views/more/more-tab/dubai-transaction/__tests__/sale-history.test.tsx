@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { stepControl } from '@/test/adjustable';
+import { stepControl, tapHandle } from '@/test/adjustable';
 import { renderApp } from '@/test/render-app';
 import { dragFraction } from '@/views/more/more-tab/dubai-transaction/sale-history/sale-history-screen';
 import { CONTROL } from '@/test/controls';
@@ -67,9 +67,12 @@ describe('SaleHistoryScreen', () => {
   it('a tap on the handle sends the panel to its other end, and back', async () => {
     await openHistory();
     const handle = () => screen.getByTestId('estate-panel-handle', { includeHiddenElements: true });
-    await fireEvent.press(handle());
+    await tapHandle(handle());
     expect(shown().now).toBe(20);
-    await fireEvent.press(handle());
+    await tapHandle(handle());
+    expect(shown().now).toBe(80);
+    // The lift that ends a drag is no tap.
+    await tapHandle(handle(), 40);
     expect(shown().now).toBe(80);
     // Pointers only: screen readers and keys step the panel itself.
     expect(screen.queryAllByRole(CONTROL, { name: /handle/i })).toHaveLength(0);

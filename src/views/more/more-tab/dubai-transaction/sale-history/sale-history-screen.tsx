@@ -9,7 +9,12 @@ import { useFrame } from '@/app/frame';
 import { useAppNavigation } from '@/app/use-app-navigation';
 import { img } from '@/assets/images';
 import { colors, fontSizes, fontWeights, space } from '@/theme';
-import { adjustableFractionProps, otherEnd, stepFraction } from '@/widgets/adjustable-fraction';
+import {
+  adjustableFractionProps,
+  otherEnd,
+  stepFraction,
+  useHandleTap,
+} from '@/widgets/adjustable-fraction';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { TransactionCard } from '@/views/more/more-tab/dubai-transaction/transaction-card';
 import { MaterialIcons } from '@/widgets/icons';
@@ -79,7 +84,7 @@ function estateBottomSheet() {
   );
 }
 
-type HandleTap = { onPressIn: () => void; onPress: () => void };
+type HandleTap = ReturnType<typeof useHandleTap>;
 const HandleTapContext = createContext<HandleTap | null>(null);
 
 /**
@@ -114,15 +119,9 @@ function DraggablePanel({ children }: { children: React.ReactNode }) {
 
   const report = useCallback((f: number) => setShown(f), []);
 
-  // Whether the finger now down has dragged the panel: its lift is then no tap.
-  const dragged = useSharedValue(false);
-
   const pan = usePanGesture({
     onBegin: () => {
       start.value = fraction.value;
-    },
-    onActivate: () => {
-      dragged.value = true;
     },
     onUpdate: (e) => {
       fraction.value = dragFraction(start.value, e.translationY / scale, areaHeight);
@@ -138,17 +137,11 @@ function DraggablePanel({ children }: { children: React.ReactNode }) {
     setShown(next);
   };
 
-  const tap: HandleTap = {
-    onPressIn: () => {
-      dragged.value = false;
-    },
-    onPress: () => {
-      if (dragged.value) return;
-      const next = otherEnd(fraction.value, PANEL_MIN, PANEL_MAX);
-      fraction.value = next;
-      setShown(next);
-    },
-  };
+  const tap = useHandleTap(() => {
+    const next = otherEnd(fraction.value, PANEL_MIN, PANEL_MAX);
+    fraction.value = next;
+    setShown(next);
+  });
 
   const panelStyle = useAnimatedStyle(() => ({ height: `${fraction.value * 100}%` }));
 
