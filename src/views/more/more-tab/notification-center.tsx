@@ -59,7 +59,10 @@ export function NotificationCenter() {
                 <Text style={styles.topicTitle}>{t.title}</Text>
                 <CustomSwitchButton label={t.title} />
               </View>
-              <Text style={styles.description}>{t.description}</Text>
+              {/* Leaves taps to the switch's tap room, which reaches under it. */}
+              <Text style={styles.description} pointerEvents="none">
+                {t.description}
+              </Text>
             </View>
           ))}
         </View>
@@ -89,8 +92,7 @@ const styles = StyleSheet.create({
   icon: { width: 25, height: 20 },
   masterText: { flex: 1, marginLeft: space.l, fontSize: fontSizes.title, color: colors.ink },
   topics: { marginTop: space.xxl, gap: space.l },
-  // Above the description below it, which would cover the switch's tap room.
-  topicRow: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  topicRow: { flexDirection: 'row', alignItems: 'center' },
   topicTitle: {
     flex: 1,
     fontSize: fontSizes.subtitle,
