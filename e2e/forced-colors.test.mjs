@@ -138,6 +138,14 @@ describe('forced colours', () => {
       await page.getByRole('button', { name: 'Back' }).last().click();
       await page.getByText('More on Real Estate').waitFor();
 
+      // Blog's search field is drawn by a white fill alone.
+      await page.getByRole('button', { name: /^Blog/ }).first().click();
+      const field = page.getByPlaceholder('Hit enter to search');
+      await field.waitFor();
+      assert.ok((await edgePixels(await crop(page, field))) > 20, 'the text box has no edge');
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByText('More on Real Estate').waitFor();
+
       await page.getByRole('button', { name: 'Settings' }).first().click();
       const language = page.getByRole('button', { name: /^Language:/ });
       await language.click();
