@@ -122,6 +122,7 @@ export function MoreScreen() {
                           key={g.title}
                           text={g.title}
                           textStyle={styles.guideText}
+                          rowGap={ROW_GAP}
                           onTap={() => open(g.opens)}
                         />
                       ))}
