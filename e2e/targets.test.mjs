@@ -146,11 +146,10 @@ const measureTargets = (page) =>
   });
 
 /**
- * States whose controls are still short of the rule, left out until they are fixed: text boxes
- * under 44 points tall (an input takes no tap box of its own on the web), and the small round
- * buttons over My Activity's photos, whose photo keeps the taps around them.
+ * A state whose controls are still short of the rule, left out until it is fixed: the small
+ * round buttons over My Activity's photos, whose photo keeps the taps around them.
  */
-const NOT_YET_MEASURED = new Set(['questionnaire step 3', 'country picker', 'my activity viewed']);
+const NOT_YET_MEASURED = new Set(['my activity viewed']);
 
 describe('tap targets', () => {
   let browser;

@@ -347,7 +347,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: space.mPlus,
   },
-  input: { flex: 1, height: 43, fontSize: fontSizes.small, color: colors.ink, ...noFocusRing },
+  // Taller than the box it sits in by as much as it reaches past it, so its text stays put and a
+  // tap anywhere over 44 points (51 in a frame scaled to a 390-point phone) reaches it.
+  input: {
+    flex: 1,
+    height: 51,
+    marginVertical: -4,
+    fontSize: fontSizes.small,
+    color: colors.ink,
+    ...noFocusRing,
+  },
   exploreRow: { marginTop: space.xl, flexDirection: 'row', alignItems: 'center', gap: space.s },
   explore: { fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold, color: colors.ink },
   pills: { marginTop: space.xxlMinus, flexDirection: 'row', flexWrap: 'wrap', gap: space.m },
