@@ -10,7 +10,7 @@ import { retryStart, startLoader } from './src/app/start-failure';
 import { historyReady } from './src/app/web-history';
 import { readOnboardingFlag } from './src/storage/onboarding';
 import { LoadFailedView } from './src/views/splash/load-failed-view';
-import { followSystemContrast } from './src/theme/system-contrast';
+import { followSystemContrast, watchSystemContrast } from './src/theme/system-contrast';
 import { SplashView } from './src/views/splash/splash-view';
 import { pageSplashShownAt } from './src/views/splash/static-splash';
 
@@ -132,6 +132,7 @@ export default function App() {
     stopPullToRefresh();
     // Dark status-bar content on the light pages; the dark gallery asks for light while shown.
     setStatusBarStyle('dark');
+    const unwatchContrast = watchSystemContrast();
     if (!ready) {
       readOnboardingFlag().then((flag) => {
         storedOnboardingFlag = flag;
@@ -140,6 +141,7 @@ export default function App() {
     }
     return () => {
       live.current = false;
+      unwatchContrast();
       loading.current?.stop();
     };
     // Once, at start-up.

@@ -1,5 +1,6 @@
-// axe-core over every state a user passes through, once with the default palette and once with
-// the system asking for more contrast (the only run where contrast counts).
+// axe-core over every state a user passes through (WCAG 2.0 to 2.2, A and AA, and axe's best
+// practice), once with the default palette and once with the system asking for more contrast
+// (the only run where contrast counts). The two runs go side by side.
 import assert from 'node:assert/strict';
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -14,12 +15,19 @@ const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.mi
 const PAGE_HEADINGS = {
   splash: 'Real Estate',
   questionnaire: 'Are you lookng to buy or rent a Property?',
+  'questionnaire step 2': 'What type of property are you lookng for?',
+  'questionnaire step 3': 'Which areas are you interested in?',
+  'load failed': 'The app could not be loaded',
   welcome: 'Help us improve your property search experience!',
   home: 'Real Estate',
+  'home Transactions': 'Real Estate',
+  'home DomiqGPT': 'Real Estate',
   'skip link': 'Real Estate',
   'home scrolled': 'Real Estate',
+  'location search': 'Location search',
   'location suggestions': 'Location search',
   'search tab': 'Search',
+  'search tab scrolled': 'Search',
   'search sheet Purpose': 'Purpose',
   'search sheet Property Type': 'Property Type',
   'search sheet Bedrooms': 'Bedrooms',
@@ -33,7 +41,11 @@ const PAGE_HEADINGS = {
   listing: 'Exclusive Fully Furnished 1 Bed Room | Ready to Grab Keys - Brand New',
   gallery: 'Photos',
   saved: 'Saved',
+  'saved favourites': 'Saved',
   'log-in': 'Welcome to domiq.ae',
+  'log-in with errors': 'Welcome to domiq.ae',
+  'forgot password': 'Passowrd Recovery',
+  'sign-up': 'Sign up',
   'sign-up with errors': 'Sign up',
   more: 'More on Real Estate',
   transactions: 'Dubai Transactions',
@@ -43,9 +55,26 @@ const PAGE_HEADINGS = {
   'transactions sheet Built-up-Area': 'Built-up-Area (Square Feet)',
   'transactions sheet Completion Status': 'Completion Status',
   'transactions sheet Sales chart': 'Transactions Overview of Dubai',
+  'transactions collapsed': 'Dubai Transactions',
+  'transactions Rent': 'Dubai Transactions',
+  'transactions sheet Rent chart': 'Transactions Overview of Jumeriah Village Circle (JVC)',
+  'sale history': 'Elara Building 2',
+  'transactions filters': 'Filters',
+  'more guides open': 'More on Real Estate',
   'area guide': 'Guides',
+  'building guide': 'Guides',
+  'school guide': 'Guides',
+  'my activity': 'Your Activity',
+  'my activity viewed': 'Your Activity',
+  'floor plans': 'Floor Plans',
+  notifications: 'Notificatons',
+  blog: 'BLOG',
+  'manage alerts': 'Welcome to domiq.ae',
   settings: 'Profile Settings',
+  'settings languages': 'Profile Settings',
   contact: 'Contact Us',
+  'contact with errors': 'Contact Us',
+  'country picker': 'Select country',
 };
 
 /** Runs axe on the page as it is and keeps what it finds under the state's name. */
@@ -54,7 +83,10 @@ async function audit(page, found, state, { contrast }) {
   await page.waitForTimeout(450);
   const violations = await page.evaluate(async (withContrast) => {
     const result = await window.axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      runOnly: {
+        type: 'tag',
+        values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'],
+      },
       rules: {
         'color-contrast': { enabled: withContrast },
         'label-content-name-mismatch': { enabled: true },
@@ -83,6 +115,20 @@ async function audit(page, found, state, { contrast }) {
         name: (h.getAttribute('aria-label') ?? h.textContent).replace(/\s+/g, ' ').trim(),
       })),
   );
+  // Every picture the accessibility tree shows has a name: decorative ones are left out of it.
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  const unnamed = [];
+  for (const node of nodes) {
+    if (node.ignored || !['image', 'img'].includes(node.role?.value)) continue;
+    if ((node.name?.value ?? '').trim()) continue;
+    const { node: dom } = await cdp.send('DOM.describeNode', {
+      backendNodeId: node.backendDOMNodeId,
+    });
+    unnamed.push({ html: `<${dom.localName} ${(dom.attributes ?? []).join(' ').slice(0, 200)}>` });
+  }
+  await cdp.detach();
+  if (unnamed.length) violations.push({ rule: 'image-name', impact: 'serious', nodes: unnamed });
   const top = headings.filter((h) => h.level === 1).map((h) => h.name);
   if (top.length !== 1 || top[0] !== PAGE_HEADINGS[state]) {
     violations.push({
@@ -107,34 +153,38 @@ function summary(found) {
   return { lines, impacts };
 }
 
-describe('accessibility of every state (axe-core, WCAG 2.1 A and AA)', () => {
-  let browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
-  for (const mode of ['default', 'more']) {
-    const title =
-      mode === 'more'
-        ? 'with more contrast asked for, no rule is broken, contrast included'
-        : 'with the default palette, no rule but contrast is broken';
-    it(title, async () => {
-      const found = [];
-      try {
-        await walk(browser, {
-          contextOptions: { contrast: mode === 'more' ? 'more' : 'no-preference' },
-          prepare: (context) => context.addInitScript({ content: AXE }),
-          check: (page, state) => audit(page, found, state, { contrast: mode === 'more' }),
-        });
-      } finally {
-        mkdirSync(OUT_DIR, { recursive: true });
-        writeFileSync(`${OUT_DIR}/axe-${mode}.json`, JSON.stringify(found, null, 1));
-      }
-      const { lines, impacts } = summary(found);
-      assert.deepEqual(lines, [], `violating nodes by impact: ${JSON.stringify(impacts)}`);
+describe(
+  'accessibility of every state (axe-core, WCAG 2.2 A and AA, best practice)',
+  { concurrency: 2 },
+  () => {
+    let browser;
+    before(async () => {
+      browser = await launch();
     });
-  }
-});
+    after(async () => {
+      await browser?.close();
+    });
+
+    for (const mode of ['default', 'more']) {
+      const title =
+        mode === 'more'
+          ? 'with more contrast asked for, no rule is broken, contrast included'
+          : 'with the default palette, no rule but contrast is broken';
+      it(title, async () => {
+        const found = [];
+        try {
+          await walk(browser, {
+            contextOptions: { contrast: mode === 'more' ? 'more' : 'no-preference' },
+            prepare: (context) => context.addInitScript({ content: AXE }),
+            check: (page, state) => audit(page, found, state, { contrast: mode === 'more' }),
+          });
+        } finally {
+          mkdirSync(OUT_DIR, { recursive: true });
+          writeFileSync(`${OUT_DIR}/axe-${mode}.json`, JSON.stringify(found, null, 1));
+        }
+        const { lines, impacts } = summary(found);
+        assert.deepEqual(lines, [], `violating nodes by impact: ${JSON.stringify(impacts)}`);
+      });
+    }
+  },
+);

@@ -59,7 +59,9 @@ describe('mouse drags on a desktop browser', () => {
     await mouseDrag(page, { x, y }, { x, y: y - 200 });
     const raised = await top();
     assert.ok(before - raised > 150, `the sheet rose from ${before} to ${raised}`);
-    assert.ok(Number(await handle.getAttribute('aria-valuenow')) > start);
+    const raisedTo = Number(await handle.getAttribute('aria-valuenow'));
+    // A drag's release is no click on the handle: the sheet did not jump to its top.
+    assert.ok(raisedTo > start && raisedTo < 80, `the sheet stands at ${raisedTo} %`);
     await page.waitForTimeout(500);
     assert.ok(Math.abs((await top()) - raised) < 1, 'it stays where it was let go');
     await screenshot(page, 'desktop-sheet-raised');
@@ -96,6 +98,51 @@ describe('mouse drags on a desktop browser', () => {
     const up = await panel.boundingBox();
     assert.ok(up.height - down.height > 40, `the panel grew from ${down.height} to ${up.height}`);
     await screenshot(page, 'desktop-sale-history-dragged');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a click does what a drag does: on a handle it sends the panel to its other end, on a track it moves the nearer thumb', async () => {
+    const { page, errors, context } = await openDesktop(browser);
+    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.getByRole('button', { name: 'Listing photo' }).first().click();
+    await page.getByTestId('listing-sheet').getByText('AED 2,800,000').waitFor();
+    await page.waitForTimeout(500);
+    const handle = page.getByTestId('listing-sheet-handle');
+    const level = async () => Number(await handle.getAttribute('aria-valuenow'));
+    assert.equal(await level(), 30);
+    await handle.click();
+    assert.equal(await level(), 80);
+    await handle.click();
+    assert.equal(await level(), 20);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('listing-sheet').waitFor({ state: 'hidden' });
+
+    await page.getByRole('button', { name: 'Filters' }).first().click();
+    const low = page.getByRole('slider', { name: 'Minimum price' });
+    const high = page.getByRole('slider', { name: 'Maximum price' });
+    await low.scrollIntoViewIfNeeded();
+    const [a, b] = [await low.boundingBox(), await high.boundingBox()];
+    const y = a.y + a.height / 2;
+    const at = (share) => a.x + a.width / 2 + (b.x - a.x) * share;
+    const values = async () => [
+      Number(await low.getAttribute('aria-valuenow')),
+      Number(await high.getAttribute('aria-valuenow')),
+    ];
+    const [min, max] = await values();
+    // A click a quarter of the way along moves the start thumb; three quarters, the end one.
+    await page.mouse.click(at(0.25), y);
+    const [lowAfter, highAfter] = await values();
+    assert.ok(
+      lowAfter > min && highAfter === max,
+      `after a click near the start: ${lowAfter}, ${highAfter}`,
+    );
+    await page.mouse.click(at(0.75), y);
+    const [lowLast, highLast] = await values();
+    assert.ok(
+      lowLast === lowAfter && highLast < max,
+      `after a click near the end: ${lowLast}, ${highLast}`,
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

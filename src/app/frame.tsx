@@ -17,6 +17,7 @@ import { colors } from '@/theme';
 import { claimsOutsidePress } from '@/widgets/outside-press';
 
 import { installFocusRings } from './focus-rings';
+import { installForcedColors } from './forced-colors';
 import { installTapTargets, setTapScale } from './tap-targets';
 import { takesRepeatedTouch } from './touch-guard';
 import { hideWebScrollbars } from './web-scrollbars';
@@ -24,6 +25,7 @@ import { hideWebScrollbars } from './web-scrollbars';
 hideWebScrollbars();
 installTapTargets();
 installFocusRings();
+installForcedColors();
 
 const MIN_LOGICAL_WIDTH = 450;
 const MAX_LOGICAL_WIDTH = 1900;

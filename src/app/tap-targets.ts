@@ -5,6 +5,9 @@ import { addWebRules } from './web-rules';
 /** The smallest tap target, in points on screen, each way. */
 export const MIN_TAP = 44;
 
+/** The gap between rows of text buttons stacked closer than MIN_TAP (widgets/tap-target). */
+export const ROW_GAP = 10;
+
 const CONTROLS = ['button', 'link', 'tab', 'radio', 'checkbox', 'menuitem', 'option', 'slider'];
 
 /**
@@ -27,6 +30,11 @@ export function installTapTargets() {
     // A wide control at an edge reaches past it only over its middle (widgets/tap-target's
     // centredTapRoom), so its box keeps off what lies beside that middle.
     `[data-tap-room="centre"]::before { left: calc(50% - ${min} / 2); right: calc(50% - ${min} / 2); }`,
+    // Rows stacked closer than a tap target (widgets/tap-target's rowsTapRoom) reach halfway
+    // into the gap between them, so each keeps its own taps; the outer edges reach as far as
+    // any control's.
+    `[data-tap-room="rows"] > [role]:not(:first-child)::before { top: -${ROW_GAP / 2}px; }`,
+    `[data-tap-room="rows"] > [role]:not(:last-child)::before { bottom: -${ROW_GAP / 2}px; }`,
     `input[role="switch"] { z-index: 1; ${box} width: max(100%, ${min}); height: max(100%, ${min}); }`,
   ]);
 }

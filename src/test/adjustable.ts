@@ -16,3 +16,13 @@ export async function stepControl(el: Host, actionName: 'increment' | 'decrement
     await fireEvent(el, 'accessibilityAction', { nativeEvent: { actionName } });
   }
 }
+
+/**
+ * A pointer going down on a panel's handle and up again `travel` points lower: a tap when it
+ * stays put, the end of a drag when it travelled.
+ */
+export async function tapHandle(el: Host, travel = 0) {
+  const at = (y: number) => ({ nativeEvent: { pageX: 100, pageY: y } });
+  await fireEvent(el, 'pressIn', at(300));
+  await fireEvent.press(el, at(300 + travel));
+}

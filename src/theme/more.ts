@@ -1,4 +1,4 @@
-import { colors, withOpacity } from './index';
+import { colors, moreContrast, withOpacity } from './index';
 
 // Colours of the sign-in forms, the saved tab, the more tab and the pages it opens.
 export const morePalette = {
@@ -16,6 +16,7 @@ export const morePalette = {
   iconCircle: withOpacity(colors.grey, 0.2),
   photoShade: withOpacity(colors.ink, 0.2),
   pulseTag: '#063DCA',
-  tipsTag: '#FFA03A',
+  // Under its white label: the higher-contrast palette's orange reaches AA.
+  tipsTag: moreContrast ? '#B35900' : '#FFA03A',
   handle: withOpacity(colors.grey, 0.4),
 } as const;

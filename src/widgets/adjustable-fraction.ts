@@ -1,4 +1,5 @@
-import { Platform, type AccessibilityActionEvent } from 'react-native';
+import { useRef } from 'react';
+import { Platform, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
 
 /** Step of a panel's increment and decrement: a tenth of its area. */
 const FRACTION_STEP = 0.1;
@@ -72,6 +73,43 @@ export function adjustableFractionProps({
     onAccessibilityAction: (e: AccessibilityActionEvent) => {
       if (e.nativeEvent.actionName === 'increment') onStep(1);
       else if (e.nativeEvent.actionName === 'decrement') onStep(-1);
+    },
+  };
+}
+
+/**
+ * A tap on a panel's handle: a panel in its lower half of travel goes to the top, one in the
+ * upper half to the bottom.
+ */
+export function otherEnd(current: number, min: number, max: number): number {
+  return current < (min + max) / 2 ? max : min;
+}
+
+/** How far a pointer may travel between going down and up for its lift to count as a tap. */
+const TAP_SLOP = 6;
+
+/**
+ * Press props for a panel's handle: `onTap` runs for a tap, not for the lift that ends a drag
+ * of the panel (whichever gesture system moved it, the pointer travelled).
+ */
+export function useHandleTap(onTap: () => void) {
+  const down = useRef<{ x: number; y: number } | null>(null);
+  // Events made up by tests may come without a position.
+  const at = (e?: GestureResponderEvent) => ({
+    x: e?.nativeEvent?.pageX ?? 0,
+    y: e?.nativeEvent?.pageY ?? 0,
+  });
+  return {
+    onPressIn: (e?: GestureResponderEvent) => {
+      down.current = at(e);
+    },
+    onPress: (e?: GestureResponderEvent) => {
+      const from = down.current;
+      const to = at(e);
+      down.current = null;
+      // No press began here (a drag took the pointer), or the pointer travelled: no tap.
+      if (!from || Math.hypot(to.x - from.x, to.y - from.y) > TAP_SLOP) return;
+      onTap();
     },
   };
 }

@@ -9,11 +9,13 @@ type Props = Omit<A11yProps, 'label'> & {
   onTap: () => void;
   textStyle: StyleProp<TextStyle>;
   label?: string;
+  /** In a column of buttons this far apart: the tap room reaches halfway into each gap. */
+  rowGap?: number;
 };
 
 /** A tappable text with no visual feedback. */
-export function CustomTextButton({ text, onTap, textStyle, label, ...rest }: Props) {
-  const slop = useTapSlop();
+export function CustomTextButton({ text, onTap, textStyle, label, rowGap, ...rest }: Props) {
+  const slop = useTapSlop(rowGap === undefined ? undefined : rowGap / 2);
   return (
     <Pressable onPress={() => onTap()} {...slop} {...a11y({ label: label ?? text, ...rest })}>
       <Text style={textStyle}>{text}</Text>

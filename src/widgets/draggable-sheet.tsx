@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import {
   Platform,
+  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -20,7 +21,12 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useFrame } from '@/app/frame';
-import { adjustableFractionProps, stepFraction } from './adjustable-fraction';
+import {
+  adjustableFractionProps,
+  otherEnd,
+  stepFraction,
+  useHandleTap,
+} from './adjustable-fraction';
 import { clampSheet, dragSheet, type SheetLimits, type SheetPosition } from './sheet-drag';
 import { centredTapRoom } from './tap-target';
 
@@ -226,19 +232,24 @@ export function DraggableSheet({
     },
   });
 
+  /** Puts the sheet at a share of its area at once, as a screen reader's step or a tap does. */
+  const moveTo = (next: number) => {
+    stopFling(d);
+    // The content keeps its place only at the top size.
+    clamp(d, { size: d.box.get().area * next, offset: d.pos.get().offset });
+    setShown(fractionOf(d));
+  };
+
   const handle = adjustableFractionProps({
     label,
     fraction: shown,
     min: minFraction,
     max: maxFraction,
-    onStep: (direction) => {
-      stopFling(d);
-      const next = stepFraction(fractionOf(d), direction, minFraction, maxFraction);
-      // The content keeps its place only at the top size.
-      clamp(d, { size: d.box.get().area * next, offset: d.pos.get().offset });
-      setShown(fractionOf(d));
-    },
+    onStep: (direction) => moveTo(stepFraction(fractionOf(d), direction, minFraction, maxFraction)),
   });
+
+  // A tap on the handle sends the sheet to its other end, for those who cannot drag.
+  const tap = useHandleTap(() => moveTo(otherEnd(fractionOf(d), minFraction, maxFraction)));
 
   const webProps =
     Platform.OS === 'web'
@@ -268,7 +279,7 @@ export function DraggableSheet({
         ]}
         {...webProps}
       >
-        <View
+        <Pressable
           testID={testID ? `${testID}-handle` : undefined}
           // A hidden page can report its views at no size; those sizes are not the sheet's, and
           // clamping to them would throw away the content's place.
@@ -277,11 +288,12 @@ export function DraggableSheet({
             if (h > 0) d.box.set({ ...d.box.get(), header: h });
           }}
           style={styles.handle}
+          {...tap}
           {...centredTapRoom}
           {...handle}
         >
           {header}
-        </View>
+        </Pressable>
         <View style={styles.viewport}>
           <Animated.View
             testID={testID ? `${testID}-content` : undefined}

@@ -53,3 +53,15 @@ export function stepThumb(
   const step = scale.divisions > 0 ? (scale.max - scale.min) / scale.divisions : 1;
   return moveThumb(range, thumb, range[thumb] + direction * step, scale);
 }
+
+/**
+ * A tap on the track at `target`: the nearer thumb moves there (onto the nearest stop). Between
+ * two thumbs on the same stop, the side of the tap picks the one that moves.
+ */
+export function tapTrack(range: Range, target: number, scale: RangeScale): [number, number] {
+  const [start, end] = normaliseRange(range, scale);
+  const toStart = Math.abs(target - start);
+  const toEnd = Math.abs(target - end);
+  const thumb = toStart < toEnd || (toStart === toEnd && target < start) ? 0 : 1;
+  return moveThumb([start, end], thumb, target, scale);
+}

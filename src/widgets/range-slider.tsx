@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
 import {
   Platform,
+  Pressable,
   StyleSheet,
   Text,
   View,
   type AccessibilityActionEvent,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
@@ -16,6 +18,7 @@ import {
 } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { forcedFill } from '@/app/forced-colors';
 import { useFrame } from '@/app/frame';
 import { valueText } from '@/data/property-types';
 import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
@@ -24,6 +27,7 @@ import {
   moveThumb,
   normaliseRange,
   stepThumb,
+  tapTrack,
   type Range,
   type RangeScale,
 } from './range-rule';
@@ -147,6 +151,14 @@ export function RangeSlider({
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
+  // One tap or click on the track moves the nearer thumb there, for those who cannot drag.
+  const onTrackPress = (e: GestureResponderEvent) => {
+    const x = pressX(e, frameScale);
+    if (width <= 0 || x === null) return;
+    remember(range);
+    emit(tapTrack(range, min + (x / width) * span, scale));
+  };
+
   const thumbView = (thumb: 0 | 1) => {
     const value = range[thumb];
     const step = (direction: 1 | -1) => {
@@ -190,7 +202,7 @@ export function RangeSlider({
           {dragging === thumb ? (
             <View style={[styles.overlay, { backgroundColor: withOpacity(activeColor, 0.12) }]} />
           ) : null}
-          <View style={[styles.thumb, { backgroundColor: activeColor }]} />
+          <View style={[styles.thumb, { backgroundColor: activeColor }]} {...forcedFill('thumb')} />
           {showValueLabel && dragging === thumb ? (
             <View
               style={styles.labelWrap}
@@ -234,15 +246,30 @@ export function RangeSlider({
   return (
     <View style={[styles.root, style]} testID={testID}>
       <View style={styles.area} onLayout={onLayout}>
-        <View style={[styles.track, { backgroundColor: inactiveColor }]} />
+        {/* Pointers only: the thumbs are what keys and screen readers move. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onTrackPress}
+          focusable={false}
+          accessible={false}
+          aria-hidden
+          testID={testID ? `${testID}-track` : undefined}
+        />
+        <View
+          pointerEvents="none"
+          style={[styles.track, { backgroundColor: inactiveColor }]}
+          {...forcedFill('track')}
+        />
         {width > 0 ? (
           <View
+            pointerEvents="none"
             style={[
               styles.track,
               styles.active,
               { left: at(range[0]), width: at(range[1]) - at(range[0]) },
               { backgroundColor: activeColor },
             ]}
+            {...forcedFill('fill')}
           />
         ) : null}
         {ticks}
@@ -252,6 +279,22 @@ export function RangeSlider({
       </View>
     </View>
   );
+}
+
+/**
+ * Where a press landed across the view it was on, in the frame's logical pixels. A phone tells
+ * it in the view's own units; a browser's click tells window pixels of the scaled frame.
+ */
+function pressX(e: GestureResponderEvent, frameScale: number): number | null {
+  const native = e.nativeEvent as unknown as {
+    locationX?: number;
+    clientX?: number;
+    target?: { getBoundingClientRect?: () => { left: number } };
+  };
+  if (!webOnly) return typeof native.locationX === 'number' ? native.locationX : null;
+  const box = native.target?.getBoundingClientRect?.();
+  if (typeof native.clientX !== 'number' || !box) return null;
+  return (native.clientX - box.left) / (frameScale || 1);
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrame } from '@/app/frame';
+import { ROW_GAP } from '@/app/tap-targets';
 import type { RootStackParamList, ScreenName } from '@/app/routes';
 import { useAppNavigation } from '@/app/use-app-navigation';
 import { img, type ImagePath } from '@/assets/images';
@@ -12,6 +13,7 @@ import { AccentButton } from '@/widgets/accent-button';
 import { CustomTextButton } from '@/widgets/custom-text-button';
 import { MaterialIcons } from '@/widgets/icons';
 import { RippleBox } from '@/widgets/ripple';
+import { rowsTapRoom } from '@/widgets/tap-target';
 import { Picture } from '@/widgets/picture';
 
 /** Pages opened without arguments. */
@@ -114,12 +116,13 @@ export function MoreScreen() {
                     onTap={() => setGuidesOpen((o) => !o)}
                   />
                   {guidesOpen ? (
-                    <View style={styles.guides}>
+                    <View style={styles.guides} {...rowsTapRoom}>
                       {GUIDES.map((g) => (
                         <CustomTextButton
                           key={g.title}
                           text={g.title}
                           textStyle={styles.guideText}
+                          rowGap={ROW_GAP}
                           onTap={() => open(g.opens)}
                         />
                       ))}
@@ -238,6 +241,6 @@ const styles = StyleSheet.create({
   },
   newText: { color: colors.white, fontSize: fontSizes.small, fontWeight: fontWeights.semibold },
   flex: { flex: 1 },
-  guides: { paddingLeft: 54, paddingTop: space.sMinus, paddingBottom: space.sMinus, gap: space.m },
+  guides: { paddingLeft: 54, paddingTop: space.sMinus, paddingBottom: space.sMinus, gap: ROW_GAP },
   guideText: { fontSize: fontSizes.bodyLarge, color: colors.ink, paddingVertical: space.xs },
 });

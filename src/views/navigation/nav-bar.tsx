@@ -22,6 +22,7 @@ import { HomeScreen } from '@/views/home/home-screen';
 import { MoreScreen } from '@/views/more/more-screen';
 import { SavedScreen } from '@/views/saved/saved-screen';
 import { SearchScreen } from '@/views/search/search-screen';
+import { Landmark } from '@/widgets/page/landmark';
 import { Page } from '@/widgets/page/page';
 import { Picture } from '@/widgets/picture';
 import { controlLabel } from '@/theme/font-scale';
@@ -101,17 +102,19 @@ function Tabs({ routeKey, initial }: { routeKey: string; initial: number }) {
     <>
       {Platform.OS === 'web' ? <SkipToTabBar bar={bar} /> : null}
       <View style={styles.body}>{getBody(tabs, tabIndex)}</View>
-      <View ref={barRef} style={styles.bar} role="tablist" testID="nav-bar">
-        {NAV_ITEMS.map((item, i) => (
-          <BarItem
-            key={item.label}
-            item={item}
-            index={i}
-            selected={i === tabIndex}
-            onSelect={setTabIndex}
-          />
-        ))}
-      </View>
+      <Landmark role="navigation" label="Tabs">
+        <View ref={barRef} style={styles.bar} role="tablist" testID="nav-bar">
+          {NAV_ITEMS.map((item, i) => (
+            <BarItem
+              key={item.label}
+              item={item}
+              index={i}
+              selected={i === tabIndex}
+              onSelect={setTabIndex}
+            />
+          ))}
+        </View>
+      </Landmark>
     </>
   );
 }

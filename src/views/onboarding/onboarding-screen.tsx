@@ -233,8 +233,10 @@ export function OnboardingScreen() {
             <View
               key={i}
               testID={`progress-${i}`}
-              // The pages name their step; the bars only draw it.
+              // The pages name their step; the bars only draw it, and leave taps to the Back
+              // button's tap room beside them.
               aria-hidden
+              pointerEvents="none"
               style={[
                 styles.progress,
                 {
@@ -351,7 +353,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: space.mPlus,
   },
-  input: { flex: 1, height: 43, fontSize: fontSizes.small, color: colors.ink, ...noFocusRing },
+  // Taller than the box it sits in by as much as it reaches past it, so its text stays put and a
+  // tap anywhere over 44 points (51 in a frame scaled to a 390-point phone) reaches it.
+  input: {
+    flex: 1,
+    height: 51,
+    marginVertical: -4,
+    fontSize: fontSizes.small,
+    color: colors.ink,
+    ...noFocusRing,
+  },
   exploreRow: { marginTop: space.xl, flexDirection: 'row', alignItems: 'center', gap: space.s },
   explore: { fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold, color: colors.ink },
   pills: { marginTop: space.xxlMinus, flexDirection: 'row', flexWrap: 'wrap', gap: space.m },

@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, space } from '@/theme';
+import { pageHeading } from '@/widgets/a11y';
+import { Landmark } from '@/widgets/page/landmark';
 
 const LOAD_FAILED_TITLE = 'The app could not be loaded';
 const LOAD_FAILED_HINT = 'Check your internet connection, then try again.';
@@ -24,22 +26,24 @@ type Props = {
 export function LoadFailedView({ busy, onRetry, texts }: Props) {
   const action = texts?.action ?? 'Try again';
   return (
-    <View style={styles.centre} role="alert">
-      <Text style={styles.title} role="heading">
-        {texts?.title ?? LOAD_FAILED_TITLE}
-      </Text>
-      <Text style={styles.hint}>{texts?.hint ?? LOAD_FAILED_HINT}</Text>
-      <Pressable
-        role="button"
-        aria-label={action}
-        aria-disabled={busy}
-        aria-busy={busy}
-        onPress={busy ? undefined : onRetry}
-        style={({ pressed }) => [styles.button, (pressed || busy) && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>{action}</Text>
-      </Pressable>
-    </View>
+    <Landmark role="main">
+      <View style={styles.centre} role="alert">
+        <Text style={styles.title} {...pageHeading}>
+          {texts?.title ?? LOAD_FAILED_TITLE}
+        </Text>
+        <Text style={styles.hint}>{texts?.hint ?? LOAD_FAILED_HINT}</Text>
+        <Pressable
+          role="button"
+          aria-label={action}
+          aria-disabled={busy}
+          aria-busy={busy}
+          onPress={busy ? undefined : onRetry}
+          style={({ pressed }) => [styles.button, (pressed || busy) && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>{action}</Text>
+        </Pressable>
+      </View>
+    </Landmark>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { adjustableFractionProps, stepFraction } from '@/widgets/adjustable-fraction';
+import { adjustableFractionProps, otherEnd, stepFraction } from '@/widgets/adjustable-fraction';
 
 describe('stepFraction', () => {
   it.each([
@@ -17,6 +17,19 @@ describe('stepFraction', () => {
     [0.75, 1, 0.8],
   ] as const)('%p stepped by %p gives %p', (from, direction, to) => {
     expect(stepFraction(from, direction, 0.2, 0.8)).toBe(to);
+  });
+});
+
+describe('otherEnd', () => {
+  it.each([
+    [0.3, 0.8],
+    [0.2, 0.8],
+    [0.49, 0.8],
+    [0.5, 0.2],
+    [0.7, 0.2],
+    [0.8, 0.2],
+  ])('a tap on a panel at %p sends it to %p', (from, to) => {
+    expect(otherEnd(from, 0.2, 0.8)).toBe(to);
   });
 });
 

@@ -4,7 +4,7 @@ import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ADJUSTABLE, stepControl } from '@/test/adjustable';
-import { moveThumb, normaliseRange, snapValue, stepThumb } from '@/widgets/range-rule';
+import { moveThumb, normaliseRange, snapValue, stepThumb, tapTrack } from '@/widgets/range-rule';
 import { RangeSlider } from '@/widgets/range-slider';
 
 const scale = { min: 0, max: 100, divisions: 10 };
@@ -71,6 +71,19 @@ describe('range rule', () => {
   });
 });
 
+describe('a tap on the track', () => {
+  it.each<[string, [number, number], number, [number, number]]>([
+    ['moves the nearer start there', [20, 80], 33, [30, 80]],
+    ['moves the nearer end there', [20, 80], 64, [20, 60]],
+    ['moves the start out below it', [20, 80], 2, [0, 80]],
+    ['moves the end out above it', [20, 80], 97, [20, 100]],
+    ['takes the start when halfway between, below', [40, 40], 31, [30, 40]],
+    ['takes the end when halfway between, above', [40, 40], 52, [40, 50]],
+  ])('%s', (_name, range, target, expected) => {
+    expect(tapTrack(range, target, scale)).toEqual(expected);
+  });
+});
+
 function Harness({ label = false }: { label?: boolean }) {
   const [values, setValues] = useState<[number, number]>([0, 100]);
   return (
@@ -84,6 +97,17 @@ function Harness({ label = false }: { label?: boolean }) {
 async function layOut(width: number) {
   const track = screen.getByTestId('s').children[0] as never;
   await fireEvent(track, 'layout', { nativeEvent: { layout: { width, height: 48, x: 0, y: 0 } } });
+}
+
+/** A press this far along the track, as a phone and as a browser tell it. */
+function pressAt(x: number) {
+  return {
+    nativeEvent: {
+      locationX: x,
+      clientX: x,
+      target: { getBoundingClientRect: () => ({ left: 0 }) },
+    },
+  };
 }
 
 async function drag(events: Parameters<typeof fireGestureHandler>[1]) {
@@ -133,5 +157,22 @@ describe('RangeSlider', () => {
     ]);
     expect(screen.getByRole(ADJUSTABLE, { name: 'Minimum' }).props['aria-valuenow']).toBe(100);
     expect(screen.queryByText('100.0')).toBeNull();
+  });
+
+  it('moves the nearer thumb to a tap on the track', async () => {
+    await render(<Harness />);
+    await layOut(300);
+    const value = (name: string) => screen.getByRole(ADJUSTABLE, { name }).props['aria-valuenow'];
+    // 200 of 300 px is 66.7, nearer the end: it lands on 70.
+    await fireEvent.press(
+      screen.getByTestId('s-track', { includeHiddenElements: true }),
+      pressAt(200),
+    );
+    expect([value('Minimum'), value('Maximum')]).toEqual([0, 70]);
+    await fireEvent.press(
+      screen.getByTestId('s-track', { includeHiddenElements: true }),
+      pressAt(80),
+    );
+    expect([value('Minimum'), value('Maximum')]).toEqual([30, 70]);
   });
 });

@@ -29,6 +29,16 @@ describe('tap targets', () => {
     else expect(slop).toEqual({ top: y, bottom: y, left: x, right: x });
   });
 
+  it('rows stacked closer than a tap target reach halfway into the gaps between them', async () => {
+    expect(tapSlop(300, 26, 1, 5)).toEqual({ top: 5, bottom: 5, left: 0, right: 0 });
+    await render(
+      <CustomTextButton text="Area Guides" onTap={() => {}} textStyle={{}} rowGap={10} />,
+    );
+    await fireEvent(screen.getByRole('button'), 'layout', layout(300, 26));
+    const slop = screen.getByRole('button').props.hitSlop;
+    expect(slop).toEqual(phone ? { top: 5, bottom: 5, left: 0, right: 0 } : undefined);
+  });
+
   it.each([
     [
       'an icon button',

@@ -102,9 +102,12 @@ export function Chart({
   return (
     <ChartContext.Provider value={geometry}>
       <View style={[{ width, height }, style]} role="img" aria-label={label}>
-        <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-          {children}
-        </Svg>
+        {/* The box names the chart; the drawing inside would be a second, nameless picture. */}
+        <View style={StyleSheet.absoluteFill} aria-hidden>
+          <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
+            {children}
+          </Svg>
+        </View>
         {overlay}
       </View>
     </ChartContext.Provider>

@@ -318,9 +318,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.mPlus,
     marginBottom: space.s,
   },
+  // Reaches past its box above and below (where it draws nothing), so it takes taps over 44
+  // points in a frame scaled to a 390-point phone.
   searchInput: {
     flex: 1,
     alignSelf: 'stretch',
+    marginVertical: -3,
     fontSize: fontSizes.bodyLarge,
     color: colors.ink,
     marginLeft: space.s,

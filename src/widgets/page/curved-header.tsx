@@ -29,9 +29,12 @@ function curvedBottomPath(width: number, height: number): string {
 export function CurvedHeader({ width, onClose }: { width: number; onClose: () => void }) {
   return (
     <View style={[styles.header, { width }]}>
-      <Svg width={width} height={HEADER_HEIGHT} style={StyleSheet.absoluteFill}>
-        <Path d={curvedBottomPath(width, HEADER_HEIGHT)} fill={morePalette.headerWash} />
-      </Svg>
+      {/* Decoration: left out of the accessibility tree. */}
+      <View style={StyleSheet.absoluteFill} aria-hidden>
+        <Svg width={width} height={HEADER_HEIGHT} style={StyleSheet.absoluteFill}>
+          <Path d={curvedBottomPath(width, HEADER_HEIGHT)} fill={morePalette.headerWash} />
+        </Svg>
+      </View>
       <CustomIconButton
         label="Close"
         onTap={onClose}

@@ -43,7 +43,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     paddingHorizontal: space.xs,
   },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  // Above the title beside it, so the title never covers the button's tap room.
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   title: {
     flex: 1,
     marginLeft: space.mPlus,

@@ -12,6 +12,7 @@ import type { Edge } from 'react-native-safe-area-context';
 import { KeyboardAwareScrollView } from '@/app/keyboard';
 import { SafeAreaView } from '@/app/safe-area';
 import { colors } from '@/theme';
+import { Landmark } from './landmark';
 import { PageAppBar } from './page-app-bar';
 
 /** For pages that draw under the status bar and place their own controls by the insets. */
@@ -72,15 +73,17 @@ export function Page({
       avoidKeyboard={avoidKeyboard}
       testID={testID}
     >
-      {bar}
-      {scroll ? (
-        <Scroller keyboardShouldPersistTaps="handled" {...scrollProps}>
-          {children}
-        </Scroller>
-      ) : (
-        children
-      )}
-      {bottomBar}
+      {bar ? <Landmark role="banner">{bar}</Landmark> : null}
+      <Landmark role="main">
+        {scroll ? (
+          <Scroller keyboardShouldPersistTaps="handled" {...scrollProps}>
+            {children}
+          </Scroller>
+        ) : (
+          children
+        )}
+        {bottomBar}
+      </Landmark>
     </SafeAreaView>
   );
 }

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '@/assets/images';
 import { colors, fontSizes, fontWeights, space } from '@/theme';
-import { sectionHeading } from '@/widgets/a11y';
+import { scrollRow, sectionHeading } from '@/widgets/a11y';
 import { morePalette } from '@/theme/more';
 import { MaterialIcons } from '@/widgets/icons';
 import { Page } from '@/widgets/page/page';
@@ -33,7 +33,9 @@ export function FloorPlans() {
           <Text style={styles.searchText}>Search Locations</Text>
         </View>
       </View>
+      {/* Nothing in the list takes focus, so the list itself does: its keys scroll it. */}
       <FlatList
+        {...scrollRow('UAE floor plans')}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={FLOOR_PLANS}

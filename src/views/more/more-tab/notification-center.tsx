@@ -59,7 +59,10 @@ export function NotificationCenter() {
                 <Text style={styles.topicTitle}>{t.title}</Text>
                 <CustomSwitchButton label={t.title} />
               </View>
-              <Text style={styles.description}>{t.description}</Text>
+              {/* Leaves taps to the switch's tap room, which reaches under it. */}
+              <Text style={styles.description} pointerEvents="none">
+                {t.description}
+              </Text>
             </View>
           ))}
         </View>

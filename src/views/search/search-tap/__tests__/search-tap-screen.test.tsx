@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ADJUSTABLE, stepControl } from '@/test/adjustable';
+import { ADJUSTABLE, stepControl, tapHandle } from '@/test/adjustable';
 import { shiftOf } from '@/test/animated';
 import { cutLines } from '@/test/lines';
 import { img } from '@/assets/images';
@@ -184,6 +184,15 @@ describe('listing detail page', () => {
       for (let i = 0; i < 8; i++) await step('decrement');
       expect(value()[1]).toBe(20);
       expect(lowered()).toBeGreaterThan(start);
+    });
+
+    it('a tap on the handle sends the sheet to its other end, and back', async () => {
+      await openDetail();
+      await tapHandle(screen.getByTestId('listing-sheet-handle'));
+      expect(value()[1]).toBe(80);
+      expect(lowered()).toBeCloseTo(0);
+      await tapHandle(screen.getByTestId('listing-sheet-handle'));
+      expect(value()[1]).toBe(20);
     });
   });
 

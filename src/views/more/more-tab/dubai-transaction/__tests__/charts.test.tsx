@@ -9,6 +9,9 @@ import { bottomAxisLabel, leftAxisLabel } from '@/data/price-trend';
 import { mainData } from '@/views/more/more-tab/dubai-transaction/transaction-chart';
 import { CHOICE, CONTROL } from '@/test/controls';
 
+/** The chart's drawing is out of the accessibility tree: its box names the chart. */
+const DRAWN = { includeHiddenElements: true };
+
 describe('axis labels', () => {
   it.each([
     [0, ''],
@@ -102,10 +105,10 @@ describe.each(sheets)(
 
     it('moves the highlight without touching the chart, and forgets it when closed', async () => {
       let sheet = await openChart(market, name);
-      const path = sheet.getByTestId('line-series').props.d;
+      const path = sheet.getByTestId('line-series', DRAWN).props.d;
       await fireEvent.press(sheet.getByRole(CONTROL, { name: cards[2] }));
       expect(highlighted(sheet)).toEqual([cards[2]]);
-      expect(sheet.getByTestId('line-series').props.d).toBe(path);
+      expect(sheet.getByTestId('line-series', DRAWN).props.d).toBe(path);
 
       await fireEvent.press(backdrop());
       await act(async () => {
@@ -118,11 +121,11 @@ describe.each(sheets)(
 
     it('starts the curve at (0, 5) on the left border and ends it in the top right corner', async () => {
       const sheet = await openChart(market, name);
-      const d: string = sheet.getByTestId('line-series').props.d;
+      const d: string = sheet.getByTestId('line-series', DRAWN).props.d;
       const numbers = (d.match(/-?\d+(\.\d+)?(e-?\d+)?/g) ?? []).map(Number);
       const [x0, y0] = numbers;
       const [xn, yn] = numbers.slice(-2);
-      const border = sheet.getByTestId('chart-border').props;
+      const border = sheet.getByTestId('chart-border', DRAWN).props;
       const half = Number(border.strokeWidth) / 2;
       const left = Number(border.x) - half;
       const top = Number(border.y) - half;
@@ -158,13 +161,13 @@ describe('chart sheets', () => {
 
   it('draws the same chart in the sales and the rent sheet', async () => {
     let sheet = await openChart('Sale', 'Sales chart');
-    const sales = sheet.getByTestId('line-series').props.d;
+    const sales = sheet.getByTestId('line-series', DRAWN).props.d;
     await fireEvent.press(backdrop());
     await act(async () => {
       await new Promise((r) => setTimeout(r, 300));
     });
     sheet = await openChart('Rent', 'Rent chart');
-    expect(sheet.getByTestId('line-series').props.d).toBe(sales);
+    expect(sheet.getByTestId('line-series', DRAWN).props.d).toBe(sales);
   });
 
   it.each([

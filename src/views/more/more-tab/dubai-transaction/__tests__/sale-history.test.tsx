@@ -5,7 +5,7 @@ import { createGestureController } from 'react-native-gesture-handler/jest-utils
 import { MyApp } from '@/app/my-app';
 import { animatedStyle } from '@/test/animated';
 
-import { stepControl } from '@/test/adjustable';
+import { stepControl, tapHandle } from '@/test/adjustable';
 import { renderApp } from '@/test/render-app';
 import { dragFraction } from '@/views/more/more-tab/dubai-transaction/sale-history/sale-history-screen';
 import { CONTROL } from '@/test/controls';
@@ -67,6 +67,20 @@ describe('SaleHistoryScreen', () => {
     expect(shown().now).toBe(80);
     for (let i = 0; i < 8; i++) await step('decrement');
     expect(shown().now).toBe(20);
+  });
+
+  it('a tap on the handle sends the panel to its other end, and back', async () => {
+    await openHistory();
+    const handle = () => screen.getByTestId('estate-panel-handle', { includeHiddenElements: true });
+    await tapHandle(handle());
+    expect(shown().now).toBe(20);
+    await tapHandle(handle());
+    expect(shown().now).toBe(80);
+    // The lift that ends a drag is no tap.
+    await tapHandle(handle(), 40);
+    expect(shown().now).toBe(80);
+    // Pointers only: screen readers and keys step the panel itself.
+    expect(screen.queryAllByRole(CONTROL, { name: /handle/i })).toHaveLength(0);
   });
 
   it.each(['Sale', 'Rent'].flatMap((market) => [0, 1, 2, 3].map((i) => [market, i] as const)))(

@@ -1,5 +1,5 @@
-import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { createContext, useCallback, useContext, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -9,7 +9,12 @@ import { useFrame } from '@/app/frame';
 import { useAppNavigation } from '@/app/use-app-navigation';
 import { img } from '@/assets/images';
 import { colors, fontSizes, fontWeights, space } from '@/theme';
-import { adjustableFractionProps, stepFraction } from '@/widgets/adjustable-fraction';
+import {
+  adjustableFractionProps,
+  otherEnd,
+  stepFraction,
+  useHandleTap,
+} from '@/widgets/adjustable-fraction';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { TransactionCard } from '@/views/more/more-tab/dubai-transaction/transaction-card';
 import { MaterialIcons } from '@/widgets/icons';
@@ -22,6 +27,8 @@ const PANEL_MIN = 0.2;
 const PANEL_MAX = 0.8;
 
 const BUILDING_HEADING = 'Elara Building 2';
+/** How far below the bar its tap box reaches (20 above, 5 of bar, 19 below: 44). */
+const HANDLE_TAP_BELOW = 19;
 
 /**
  * The panel's share of its area after a drag: dragging up (negative dy) grows it,
@@ -64,7 +71,7 @@ function estateBottomSheet() {
   return (
     <DraggablePanel>
       <View style={styles.panelColumn}>
-        <SheetHandle look="square" style={styles.handle} />
+        <PanelHandle />
         <View style={styles.headingRow}>
           <MaterialIcons name="location-on" size={24} color={colors.accent} />
           <Text role="heading" style={styles.heading}>
@@ -74,6 +81,30 @@ function estateBottomSheet() {
         <TransactionCard variant="history" />
       </View>
     </DraggablePanel>
+  );
+}
+
+type HandleTap = ReturnType<typeof useHandleTap>;
+const HandleTapContext = createContext<HandleTap | null>(null);
+
+/**
+ * The panel's grab bar. A tap on it sends the panel to its other end, for those who cannot drag
+ * (pointers only: keys and screen readers step the panel itself). Its tap box reaches over the
+ * panel's top padding and into the gap below, where it draws nothing.
+ */
+function PanelHandle() {
+  const tap = useContext(HandleTapContext);
+  return (
+    <Pressable
+      {...tap}
+      focusable={false}
+      accessible={false}
+      aria-hidden
+      testID="estate-panel-handle"
+      style={styles.handleTap}
+    >
+      <SheetHandle look="square" />
+    </Pressable>
   );
 }
 
@@ -107,6 +138,12 @@ function DraggablePanel({ children }: { children: React.ReactNode }) {
     setShown(next);
   };
 
+  const tap = useHandleTap(() => {
+    const next = otherEnd(fraction.value, PANEL_MIN, PANEL_MAX);
+    fraction.value = next;
+    setShown(next);
+  });
+
   const panelStyle = useAnimatedStyle(() => ({ height: `${fraction.value * 100}%` }));
 
   return (
@@ -123,7 +160,7 @@ function DraggablePanel({ children }: { children: React.ReactNode }) {
           })}
           style={[styles.panel, panelStyle]}
         >
-          {children}
+          <HandleTapContext.Provider value={tap}>{children}</HandleTapContext.Provider>
         </Animated.View>
       </GestureDetector>
     </View>
@@ -150,7 +187,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   panelColumn: { padding: space.xl, alignItems: 'center' },
-  handle: { marginBottom: space.xxlMinus },
+  // Drawn where the bar alone was: the box reaches up over the column's padding and down into
+  // the gap below the bar, so it takes taps over 44 points.
+  handleTap: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    marginTop: -space.xl,
+    paddingTop: space.xl,
+    paddingBottom: HANDLE_TAP_BELOW,
+    marginBottom: space.xxlMinus - HANDLE_TAP_BELOW,
+  },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: space.l, marginBottom: space.xl },
   heading: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, color: colors.ink },
 });

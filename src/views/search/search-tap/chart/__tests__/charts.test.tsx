@@ -10,6 +10,9 @@ import {
 } from '@/views/search/search-tap/chart/bar-chart-sample6';
 import { LineChartSample2, mainData } from '@/views/search/search-tap/chart/chart-screen';
 
+/** The chart's drawing is out of the accessibility tree: its box names the chart. */
+const DRAWN = { includeHiddenElements: true };
+
 const style = { barGap: 0.2, barColor: 'blue' };
 
 async function layOut(testID: string, width: number) {
@@ -89,7 +92,9 @@ describe('line chart labels', () => {
       data.xRange,
       data.yRange,
     );
-    const numbers = (screen.getByTestId('line-series').props.d as string)
+    // One picture for screen readers: the named chart, not its drawing as well.
+    expect(screen.queryByTestId('line-series')).toBeNull();
+    const numbers = (screen.getByTestId('line-series', DRAWN).props.d as string)
       .match(/-?\d+(\.\d+)?(e-?\d+)?/g)!
       .map(Number);
     const pairs = Array.from({ length: numbers.length / 2 }, (_, i) => [
@@ -172,8 +177,8 @@ describe('bar chart', () => {
     await render(<BarChartSample6 referenceLineColor="orange" barColor="blue" barGap={0.2} />);
     await layOut('average-annual-rent', 370);
     expect(screen.getAllByText('Avg.annual rent/\nsqft')).toHaveLength(1);
-    expect(screen.getAllByTestId('bar')).toHaveLength(12);
-    const lines = screen.getAllByTestId('reference-line');
+    expect(screen.getAllByTestId('bar', DRAWN)).toHaveLength(12);
+    const lines = screen.getAllByTestId('reference-line', DRAWN);
     expect(lines.map((l) => l.props.strokeDasharray)).toEqual([
       [20, 4],
       [20, 4],
