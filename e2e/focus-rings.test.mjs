@@ -47,9 +47,11 @@ describe('focus rings are for keyboard focus', () => {
         await page.waitForTimeout(300);
         assert.deepEqual(await focused(page), { name: tab, ring: 'none' }, `${what} on ${tab}`);
       }
-      await page.keyboard.press('Tab');
+      // The tab list is one stop of the Tab order and the last on the page: back to the page's
+      // last control.
+      await page.keyboard.press('Shift+Tab');
       const next = await focused(page);
-      assert.notEqual(next.ring, 'none', `Tab to "${next.name}" shows its ring`);
+      assert.notEqual(next.ring, 'none', `Shift+Tab to "${next.name}" shows its ring`);
       // A pointer again hides it.
       await press(page.getByRole('tab', { name: 'Search' }));
       await page.waitForTimeout(300);
