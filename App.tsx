@@ -4,6 +4,7 @@ import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { fetchChunksAfreshOnRetry } from './src/app/fresh-chunk-loads';
+import { logoGate } from './src/app/logo-gate';
 import { ResponsiveFrame } from './src/app/frame';
 import { startRetryingLoad, type LoadState, type RetryingLoad } from './src/app/retrying-load';
 import { historyReady } from './src/app/web-history';
@@ -97,6 +98,7 @@ export default function App() {
   const live = useRef(true);
   const shownAt = useRef<number | undefined>(undefined);
   const loading = useRef<RetryingLoad | undefined>(undefined);
+  const [logo] = useState(logoGate);
 
   useEffect(() => {
     live.current = true;
@@ -123,24 +125,27 @@ export default function App() {
     shownAt.current = at;
     // Same picture, same place: the native splash hands over without a flash.
     NativeSplash.hide();
-    // Fetched only once the splash is on screen, so its code never holds up the first paint.
-    afterPaint(() => {
-      if (!live.current) return;
-      loading.current = loadApp(
-        (frame) => {
-          // The stack mirrors itself into the browser history, which start-up may still be
-          // putting in order.
-          historyReady().then(() => {
-            // A transition, so React draws the frame in short slices between which the
-            // browser stays responsive.
-            if (live.current) startTransition(() => setApp({ frame, shownAt: at }));
-          });
-        },
-        (state) => {
-          if (live.current) setLoadState(state);
-        },
-      );
-    });
+    // Fetched only once the splash is on screen (on the web, with its logo), so its code never
+    // holds up the splash.
+    logo.whenArrived(Platform.OS === 'web', () =>
+      afterPaint(() => {
+        if (!live.current) return;
+        loading.current = loadApp(
+          (frame) => {
+            // The stack mirrors itself into the browser history, which start-up may still be
+            // putting in order.
+            historyReady().then(() => {
+              // A transition, so React draws the frame in short slices between which the
+              // browser stays responsive.
+              if (live.current) startTransition(() => setApp({ frame, shownAt: at }));
+            });
+          },
+          (state) => {
+            if (live.current) setLoadState(state);
+          },
+        );
+      }),
+    );
   };
 
   if (!ready) return null;
@@ -152,7 +157,7 @@ export default function App() {
   return (
     <ResponsiveFrame>
       {loadState === 'loading' ? (
-        <EarlySplash onShown={onShown} />
+        <EarlySplash onShown={onShown} onLogoSettled={logo.settle} />
       ) : (
         <LoadFailedView
           busy={loadState === 'retrying'}
@@ -163,11 +168,17 @@ export default function App() {
   );
 }
 
-function EarlySplash({ onShown }: { onShown: () => void }) {
+function EarlySplash({
+  onShown,
+  onLogoSettled,
+}: {
+  onShown: () => void;
+  onLogoSettled: () => void;
+}) {
   useEffect(() => {
     onShown();
     // Only the first showing counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <SplashView />;
+  return <SplashView onLogoSettled={onLogoSettled} />;
 }

@@ -14,10 +14,18 @@ export const SPLASH_MS = 3000;
  * The splash's content in plain views, so start-up can draw it before the navigation stack's
  * code has arrived; the stack's splash page draws the same view, so the hand-over is invisible.
  */
-export function SplashView() {
+export function SplashView({ onLogoSettled }: { onLogoSettled?: () => void }) {
   return (
     <View style={styles.centre} testID="splash">
-      <Image source={LOGO} style={styles.logo} resizeMode="cover" role="img" aria-label="Domiq" />
+      <Image
+        source={LOGO}
+        style={styles.logo}
+        resizeMode="cover"
+        role="img"
+        aria-label="Domiq"
+        onLoad={onLogoSettled}
+        onError={onLogoSettled}
+      />
       <Text style={styles.title} {...pageHeading}>
         Real Estate
       </Text>
