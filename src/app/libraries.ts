@@ -8,7 +8,6 @@
 export const libraryStages: readonly (() => unknown)[] = [
   () => require('react-native-worklets'),
   () => require('react-native-reanimated'),
-  () => require('react-native-gesture-handler'),
   () => require('@react-navigation/routers'),
   () => require('@react-navigation/core'),
   () => require('@react-navigation/elements'),

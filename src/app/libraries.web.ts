@@ -23,7 +23,6 @@ export const libraryStages: readonly (() => unknown)[] = [
     require('react-native-reanimated/lib/module/common');
   },
   () => {
-    require('react-native-reanimated/lib/module/component/PerformanceMonitor');
     require('react-native-reanimated/lib/module/component/ReducedMotionConfig');
     require('react-native-reanimated/lib/module/core');
     require('react-native-reanimated/lib/module/createAnimatedComponent');
@@ -35,18 +34,6 @@ export const libraryStages: readonly (() => unknown)[] = [
   },
   () => require('react-native-reanimated/lib/module/layoutReanimation'),
   () => require('react-native-reanimated'),
-  () => require('react-native-gesture-handler/lib/module/init'),
-  () => {
-    require('react-native-gesture-handler/lib/module/components/GestureButtons');
-    require('react-native-gesture-handler/lib/module/components/GestureComponents');
-  },
-  () => {
-    require('react-native-gesture-handler/lib/module/components/Pressable');
-    require('react-native-gesture-handler/lib/module/components/touchables');
-  },
-  () => require('react-native-gesture-handler/lib/module/handlers/gestures/gestureObjects'),
-  () => require('react-native-gesture-handler/lib/module/v3'),
-  () => require('react-native-gesture-handler'),
   () => require('@react-navigation/routers'),
   () => require('@react-navigation/core'),
   () => require('@react-navigation/elements'),
