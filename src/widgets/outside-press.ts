@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useLayoutEffect, type RefObject } from 'react';
 import { Platform, type GestureResponderEvent, type ViewInstance } from 'react-native';
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -100,7 +100,8 @@ export function useOutsidePress(
   active: boolean,
   onOutside: () => void,
 ) {
-  useEffect(() => {
+  // Before the open list is painted: a press on what is shown is never left unclaimed.
+  useLayoutEffect(() => {
     if (!active) return;
     const region: Region = { ref, onOutside };
     if (Platform.OS === 'web') {
