@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { openPhone } from './harness.mjs';
+import { scrollLargest } from './scroll.mjs';
 import { SEARCH_SHEETS, TRANSACTION_SHEETS } from './sheet-list.mjs';
 
 const QUESTION = 'Are you lookng to buy or rent a Property?';
@@ -34,18 +35,8 @@ async function tap(scope, name, { exact = true, first = false } = {}) {
   }
 }
 
-/** Scrolls the page's largest visible scroll box (the page's body) to `y`. */
 async function scrollPage(page, y) {
-  await page.evaluate((to) => {
-    const boxes = [...document.querySelectorAll('div')].filter((el) => {
-      if (el.offsetParent === null || !el.checkVisibility()) return false;
-      if (el.scrollHeight <= el.clientHeight + 1) return false;
-      const { overflowY } = getComputedStyle(el);
-      return overflowY === 'auto' || overflowY === 'scroll';
-    });
-    boxes.sort((a, b) => b.clientWidth * b.clientHeight - a.clientWidth * a.clientHeight);
-    if (boxes[0]) boxes[0].scrollTop = to;
-  }, y);
+  await scrollLargest(page, y);
   await page.waitForTimeout(400);
 }
 

@@ -11,6 +11,7 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
+import { scrollLargest } from '../e2e/scroll.mjs';
 import { exportWeb } from './export-web.mjs';
 import { serve } from './serve.mjs';
 
@@ -23,19 +24,8 @@ async function settle(page) {
   await page.waitForTimeout(SETTLE_MS);
 }
 
-/** Sets the scroll offset of the largest visible scroll container. */
 async function scrollMain(page, y) {
-  await page.evaluate((to) => {
-    const boxes = [...document.querySelectorAll('div')].filter((el) => {
-      // Pages under the top one keep their layout but skip drawing it (checkVisibility).
-      if (el.offsetParent === null || !el.checkVisibility()) return false;
-      if (el.scrollHeight <= el.clientHeight + 1) return false;
-      const { overflowY } = getComputedStyle(el);
-      return overflowY === 'auto' || overflowY === 'scroll';
-    });
-    boxes.sort((a, b) => b.clientWidth * b.clientHeight - a.clientWidth * a.clientHeight);
-    if (boxes[0]) boxes[0].scrollTop = to;
-  }, y);
+  await scrollLargest(page, y);
   await settle(page);
 }
 
