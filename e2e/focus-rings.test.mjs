@@ -64,6 +64,11 @@ describe('focus rings are for keyboard focus', () => {
   it('the VeriSeal switch draws its keyboard ring round its track, not its tap square', async () => {
     const { page, errors, context } = await openShell(browser);
     await page.getByRole('tab', { name: 'Search' }).tap();
+    // The tapped tab takes the focus once the switch has painted: only then is the page's focus
+    // the journey's to move.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Search',
+    );
     const name = 'Show VeriSeal listing first';
     const control = page.getByRole('switch', { name });
     await control.waitFor();
