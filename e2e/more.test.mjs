@@ -258,6 +258,8 @@ describe('the More tab and its pages', () => {
       await field.click();
       await page.getByRole('radio', { name: 'Arabic' }).waitFor();
       await screenshot(page, 'settings-list-open');
+      // As a person would, once the list has settled on screen.
+      await page.waitForTimeout(300);
       await outside();
       await page.getByRole('radio').first().waitFor({ state: 'detached', timeout: 2000 });
       assert.equal(await field.getAttribute('aria-expanded'), 'false');
