@@ -67,6 +67,9 @@ describe('addresses opened in a new tab', () => {
     await page.getByText('Are you lookng to buy or rent a Property?').waitFor({ timeout: 15000 });
     assert.equal(await page.getByRole('heading', { name: 'Contact Us' }).count(), 0);
     await page.getByRole('button', { name: 'Skip' }).click();
+    // "Continue" sits where "Skip" was: a tap there while the page comes in repeats the Skip tap.
+    await page.getByRole('button', { name: 'Continue' }).waitFor();
+    await page.waitForTimeout(400);
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('heading', { name: 'Contact Us' }).waitFor();
     assert.equal(address(page), '/contact-us');

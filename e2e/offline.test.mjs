@@ -104,7 +104,7 @@ describe('offline after one visit', () => {
       // Loads cut short by leaving a page are not failures.
       if (request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(request.url());
     });
-    for (const path of ['/', '/search-tap']) {
+    for (const path of ['/search-tap', '/']) {
       await page.goto(server.url + path);
       await page.getByText('Real Estate').waitFor();
       await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });

@@ -1,6 +1,7 @@
 import { StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
+import { afterPaintOnWeb } from '@/widgets/use-after-first-paint';
 import { pageOfLink } from './addresses';
 import type { RootStackParamList, ScreenName } from './routes';
 import { screens } from './screens';
@@ -19,7 +20,7 @@ const linkable = (Object.keys(screens) as ScreenName[]).filter(
 );
 
 /** The page a link opens, if it names one; any other link opens the app as usual. */
-export function pageOfAppLink(link: string | null | undefined): ScreenName | undefined {
+function pageOfAppLink(link: string | null | undefined): ScreenName | undefined {
   return link ? pageOfLink(link, linkable) : undefined;
 }
 
@@ -44,13 +45,18 @@ export function followLinks(
 ): () => void {
   let waiting: ScreenName | undefined;
   let stopped = false;
+  let cancel = () => {};
   const openWaiting = () => {
     if (stopped || waiting === undefined || !navigation.isReady()) return;
     const state = navigation.getRootState();
     if (!state?.routes.some((route) => route.name === 'NavBar')) return;
     const page = waiting;
     waiting = undefined;
-    navigation.dispatch(StackActions.push(page));
+    // On the web the tab shell's own history entry is written first: two pages pushed in one
+    // go would share one entry, and the browser's back would skip the shell.
+    cancel = afterPaintOnWeb(() => {
+      if (!stopped) navigation.dispatch(StackActions.push(page));
+    });
   };
   const follow = (link: string | null | undefined) => {
     const page = pageOfAppLink(link);
@@ -66,6 +72,7 @@ export function followLinks(
   });
   return () => {
     stopped = true;
+    cancel();
     offState();
     offReady();
     incoming.remove();
