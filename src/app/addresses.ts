@@ -28,7 +28,7 @@ export function pathOfState(state: StateLike): string {
 }
 
 /** The app's own link scheme on phones: `domiq://contact-us` is the page at `/contact-us`. */
-export const LINK_SCHEME = 'domiq';
+const LINK_SCHEME = 'domiq';
 
 /**
  * The path a link names: a web address (`/contact-us`, `https://site/contact-us`), the app's own

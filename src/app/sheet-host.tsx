@@ -243,7 +243,13 @@ function Sheet({ entry, top }: { entry: Entry; top: boolean }) {
   };
 
   return (
-    <View ref={coverRef} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View
+      ref={coverRef}
+      style={StyleSheet.absoluteFill}
+      // A closing sheet takes no presses: a quick second tap on what closed it ends here, neither
+      // pressing a control of the leaving sheet nor the page beneath.
+      pointerEvents={entry.closing ? 'box-only' : 'box-none'}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
         <Pressable
           testID="sheet-backdrop"

@@ -1,15 +1,18 @@
-import { useIsFocused, useTheme } from '@react-navigation/native';
+import { useIsFocused, useTheme, type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { useReduceMotion } from '@/widgets/reduce-motion';
-import { whenIdle } from '@/widgets/use-after-first-paint';
+import { afterNextPaint, whenIdle } from '@/widgets/use-after-first-paint';
 import type { RootStackParamList, ScreenName } from './routes';
 import { screens } from './screens';
+import { PAGE_OPENING_MS } from './touch-guard';
+import { addWebRules } from './web-rules';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -57,6 +60,60 @@ function useWarmPages(first: ScreenName, params: unknown) {
 }
 
 /**
+ * One tap is one action, closing as well as opening: a page that is arriving or leaving takes no
+ * presses until it has settled, so the second tap of a quick double tap on Back neither closes
+ * the page beneath nor presses what has come under the finger. Its touches end on the page's own
+ * view, which does nothing with them.
+ */
+
+/** What a page's navigation object tells of its transitions. */
+type PageTransitions = Pick<NativeStackNavigationProp<ParamListBase>, 'addListener'>;
+
+/** However a transition goes, a page takes presses again after this long. */
+const SETTLE_LIMIT_MS = 1000;
+
+/** On a phone: from the start of the stack's transition of the page to its end. */
+function useSettling(navigation: PageTransitions): boolean {
+  const [settling, setSettling] = useState(false);
+  useEffect(() => {
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const settled = () => {
+      clearTimeout(limit);
+      setSettling(false);
+    };
+    const moving = () => {
+      clearTimeout(limit);
+      setSettling(true);
+      limit = setTimeout(settled, SETTLE_LIMIT_MS);
+    };
+    const off = [
+      navigation.addListener('transitionStart', moving),
+      navigation.addListener('transitionEnd', settled),
+    ];
+    return () => {
+      off.forEach((stop) => stop());
+      clearTimeout(limit);
+    };
+  }, [navigation]);
+  return settling;
+}
+
+function PhonePage({
+  navigation,
+  children,
+}: {
+  navigation: PageTransitions;
+  children: React.ReactNode;
+}) {
+  const settling = useSettling(navigation);
+  return (
+    <View style={styles.page} pointerEvents={settling ? 'box-only' : 'auto'}>
+      {children}
+    </View>
+  );
+}
+
+/**
  * On the web the stack hides every page under the top one with display none, which throws away
  * the layout of the page beneath (the tab shell with its four tabs) on each push and builds it
  * again on the way back. There the pages are laid out in place instead (the stack's transparent
@@ -67,19 +124,60 @@ function useWarmPages(first: ScreenName, params: unknown) {
 const web = Platform.OS === 'web';
 const webOptions: NativeStackNavigationOptions = web ? { presentation: 'transparentModal' } : {};
 
+/** Pages that are arriving on the web: their contents take no pointer, the page itself does. */
+const SETTLING = 'data-settling';
+if (web) {
+  addWebRules('settling-pages', [
+    `[${SETTLING}][${SETTLING}] * { pointer-events: none !important; }`,
+  ]);
+}
+
+/**
+ * The web's pages come and go without a transition: a page that comes up on top (opened, or
+ * uncovered by a closing) settles for as long as a phone's page takes to come in, counted from
+ * its paint. Set on the element itself, so no render is added to the tap that brought it up.
+ */
+function settleOnWeb(node: HTMLElement | null): (() => void) | undefined {
+  if (!node || typeof node.setAttribute !== 'function') return undefined;
+  node.setAttribute(SETTLING, '');
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cancel = afterNextPaint(() => {
+    timer = setTimeout(() => node.removeAttribute(SETTLING), PAGE_OPENING_MS);
+  });
+  return () => {
+    cancel();
+    clearTimeout(timer);
+    node.removeAttribute(SETTLING);
+  };
+}
+
 function WebPage({ children }: { children: React.ReactNode }) {
   const covered = !useIsFocused();
   const { colors } = useTheme();
+  const ref = useRef<ViewInstance>(null);
+  useLayoutEffect(() => {
+    if (!covered) return settleOnWeb(ref.current as unknown as HTMLElement | null);
+  }, [covered]);
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }, covered && styles.covered]}>
+    <View
+      ref={ref}
+      style={[styles.page, { backgroundColor: colors.background }, covered && styles.covered]}
+    >
       {children}
     </View>
   );
 }
 
-const webLayout = web
-  ? ({ children }: { children: React.ReactElement }) => <WebPage>{children}</WebPage>
-  : undefined;
+function pageLayout({
+  navigation,
+  children,
+}: {
+  navigation: PageTransitions;
+  children: React.ReactElement;
+}) {
+  if (web) return <WebPage>{children}</WebPage>;
+  return <PhonePage navigation={navigation}>{children}</PhonePage>;
+}
 
 /** One native stack holding every page of the app. */
 export function AppStack<N extends ScreenName>({ initialRoute, initialParams }: Props<N>) {
@@ -90,7 +188,7 @@ export function AppStack<N extends ScreenName>({ initialRoute, initialParams }: 
     <Stack.Navigator
       initialRouteName={initialRoute}
       screenOptions={{ headerShown: false, animation, ...webOptions }}
-      screenLayout={webLayout}
+      screenLayout={pageLayout}
     >
       {names.map((name) => (
         <Stack.Screen
