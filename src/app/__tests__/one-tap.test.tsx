@@ -158,5 +158,8 @@ describe('one tap is one action while a sheet closes', () => {
     await fireEvent.press(two);
     expect(two).not.toBeChecked();
     await waitFor(() => expect(openSheets()).toHaveLength(0));
+    // For a moment the page it uncovered is still covered, then it takes presses again.
+    expect(screen.getByTestId('sheet-closed-cover')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('sheet-closed-cover')).toBeNull());
   });
 });
