@@ -59,7 +59,7 @@ function useWarmPages(first: ScreenName, params: unknown) {
   }, []);
 }
 
-/**
+/*
  * One tap is one action, closing as well as opening: a page that is arriving or leaving takes no
  * presses until it has settled, so the second tap of a quick double tap on Back neither closes
  * the page beneath nor presses what has come under the finger. Its touches end on the page's own
@@ -107,7 +107,8 @@ function PhonePage({
 }) {
   const settling = useSettling(navigation);
   return (
-    <View style={styles.page} pointerEvents={settling ? 'box-only' : 'auto'}>
+    // Kept a view of its own, so a change of what it takes never moves the page's native views.
+    <View style={styles.page} collapsable={false} pointerEvents={settling ? 'box-only' : 'auto'}>
       {children}
     </View>
   );
