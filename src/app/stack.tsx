@@ -66,14 +66,14 @@ function useWarmPages(first: ScreenName, params: unknown) {
  * view, which does nothing with them.
  */
 
-/** What a page's navigation object tells of its transitions. */
-type PageTransitions = Pick<NativeStackNavigationProp<ParamListBase>, 'addListener'>;
+/** What the page views read of a page's navigation object: its transitions and the stack. */
+type PageNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'addListener' | 'getState'>;
 
 /** However a transition goes, a page takes presses again after this long. */
 const SETTLE_LIMIT_MS = 1000;
 
 /** On a phone: from the start of the stack's transition of the page to its end. */
-function useSettling(navigation: PageTransitions): boolean {
+function useSettling(navigation: PageNavigation): boolean {
   const [settling, setSettling] = useState(false);
   useEffect(() => {
     let limit: ReturnType<typeof setTimeout> | undefined;
@@ -102,7 +102,7 @@ function PhonePage({
   navigation,
   children,
 }: {
-  navigation: PageTransitions;
+  navigation: PageNavigation;
   children: React.ReactNode;
 }) {
   const settling = useSettling(navigation);
@@ -134,9 +134,10 @@ if (web) {
 }
 
 /**
- * The web's pages come and go without a transition: a page that comes up on top (opened, or
- * uncovered by a closing) settles for as long as a phone's page takes to come in, counted from
- * its paint. Set on the element itself, so no render is added to the tap that brought it up.
+ * The web's pages come and go without a transition: a page that a closing uncovers settles for as
+ * long as a phone's page takes to come in, counted from its paint. (A page just opened needs no
+ * settling here: the window's touch guard already drops a repeat of the tap that opened it.) Set
+ * on the element itself, so no render is added to the tap that brought it up.
  */
 function settleOnWeb(node: HTMLElement | null): (() => void) | undefined {
   if (!node || typeof node.setAttribute !== 'function') return undefined;
@@ -152,13 +153,30 @@ function settleOnWeb(node: HTMLElement | null): (() => void) | undefined {
   };
 }
 
-function WebPage({ children }: { children: React.ReactNode }) {
+function WebPage({
+  navigation,
+  routeKey,
+  children,
+}: {
+  navigation: PageNavigation;
+  routeKey: string;
+  children: React.ReactNode;
+}) {
   const covered = !useIsFocused();
   const { colors } = useTheme();
   const ref = useRef<ViewInstance>(null);
+  const shownBefore = useRef(false);
   useLayoutEffect(() => {
-    if (!covered) return settleOnWeb(ref.current as unknown as HTMLElement | null);
-  }, [covered]);
+    if (covered) return;
+    // A page drawn ahead of time reports the stack's focus before it is on top.
+    const state = navigation.getState();
+    if (state?.routes[state.index]?.key !== routeKey) return;
+    if (!shownBefore.current) {
+      shownBefore.current = true;
+      return;
+    }
+    return settleOnWeb(ref.current as unknown as HTMLElement | null);
+  }, [covered, navigation, routeKey]);
   return (
     <View
       ref={ref}
@@ -171,12 +189,20 @@ function WebPage({ children }: { children: React.ReactNode }) {
 
 function pageLayout({
   navigation,
+  route,
   children,
 }: {
-  navigation: PageTransitions;
+  navigation: PageNavigation;
+  route: { key: string };
   children: React.ReactElement;
 }) {
-  if (web) return <WebPage>{children}</WebPage>;
+  if (web) {
+    return (
+      <WebPage navigation={navigation} routeKey={route.key}>
+        {children}
+      </WebPage>
+    );
+  }
   return <PhonePage navigation={navigation}>{children}</PhonePage>;
 }
 
