@@ -279,6 +279,8 @@ describe('home tab', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: LOCALITY }).waitFor();
     assert.equal(await page.getByPlaceholder('Search').count(), 0);
+    // The page a closing uncovers takes presses once it has settled.
+    await page.waitForTimeout(400);
 
     // The compact field opens a fresh page; closing it finds home still collapsed.
     await scrollHomeTo(page, 300);

@@ -196,10 +196,14 @@ describe('offline after one visit', () => {
       // Loads cut short by leaving a page are not failures.
       if (request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(request.url());
     });
-    for (const path of ['/', '/search-tap']) {
+    // A deep address opens its page above the tab shell.
+    for (const [path, shown] of [
+      ['/search-tap', () => page.getByTestId('listing-sheet').getByText('AED 2,800,000')],
+      ['/', () => page.getByRole('tab', { name: 'Home' })],
+    ]) {
       await page.goto(server.url + path);
       await page.getByText('Real Estate').waitFor();
-      await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+      await shown().waitFor({ timeout: 10000 });
     }
     await openListing(page);
     let seen = await pictures(page);

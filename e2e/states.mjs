@@ -19,7 +19,18 @@ function control(scope, name, exact = true) {
   );
 }
 
+/**
+ * A page that a closing uncovered, and the page under a sheet that just closed, take presses once
+ * they have settled: a click before then lands on the cover, and the browser's retry would scroll.
+ */
+async function settled(page) {
+  await page.waitForFunction(
+    () => !document.querySelector('[data-settling],[data-testid="sheet-closed-cover"]'),
+  );
+}
+
 async function tap(scope, name, { exact = true, first = false } = {}) {
+  await settled(typeof scope.page === 'function' ? scope.page() : scope);
   const found = control(scope, name, exact);
   const target = first ? found.first() : found;
   // A header that is still settling may swap the control for a new one mid-action; the locator
@@ -52,6 +63,7 @@ async function closeSheet(page, name) {
 }
 
 async function back(page) {
+  await settled(page);
   await page
     .getByRole('button', { name: /^(Back|Close)$/ })
     .last()
@@ -138,6 +150,7 @@ export async function walk(browser, { contextOptions, prepare, check }) {
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByPlaceholder('Search').waitFor({ state: 'detached' });
 
+  await settled(page);
   await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByRole('button', { name: 'Select Location' }).waitFor();
   await check(page, 'search tab');
@@ -167,9 +180,11 @@ export async function walk(browser, { contextOptions, prepare, check }) {
   await check(page, 'gallery');
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('gallery-counter').waitFor({ state: 'detached' });
+  await settled(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('listing-sheet').waitFor({ state: 'hidden' });
 
+  await settled(page);
   await page.getByRole('tab', { name: 'Saved' }).click();
   await page.getByText('Save your searches at one place by signing up').waitFor();
   await check(page, 'saved');
@@ -200,6 +215,7 @@ export async function walk(browser, { contextOptions, prepare, check }) {
   await back(page);
   await page.getByRole('button', { name: 'Log In' }).waitFor({ state: 'detached' });
 
+  await settled(page);
   await page.getByRole('tab', { name: 'More' }).click();
   await page.getByText('More on Real Estate').waitFor();
   await check(page, 'more');

@@ -4,7 +4,7 @@ import {
   useNavigationContainerRef,
   type LinkingOptions,
 } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
@@ -17,6 +17,7 @@ import { splashFlag } from '@/storage/onboarding';
 import { pathOfState } from './addresses';
 import { installKeyboardActivation } from '../widgets/keyboard-activation';
 import { ResponsiveFrame } from './frame';
+import { followLinks } from './links';
 import { announcePage } from './announce';
 import { pageName, showTitle } from './page-titles';
 import { afterPaintOnWeb } from '../widgets/use-after-first-paint';
@@ -30,8 +31,9 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') installKeyboardAct
 
 /**
  * On web the stack is mirrored into the browser history, so the browser's back
- * button pops like the app's back does. Addresses are never turned back into
- * pages: a reload always starts at the splash.
+ * button pops like the app's back does. The container never turns an address
+ * into pages: a reload always starts at the splash, and an address a tab was
+ * opened at is a link, opened after start-up (see links.ts).
  */
 const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
@@ -72,6 +74,7 @@ export function MyApp({ storedOnboardingFlag, initialRoute, initialParams, splas
         ? { onboardingFlag: splashFlag(storedOnboardingFlag), shownAt: splashShownAt }
         : initialParams;
   const navigation = useNavigationContainerRef<RootStackParamList>();
+  useEffect(() => followLinks(navigation), [navigation]);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={startMetrics()}>

@@ -17,7 +17,7 @@ import { motionReduced, slideMs, useReduceMotion } from '@/widgets/reduce-motion
 import { useWebInert } from '@/widgets/use-web-inert';
 import { useFrame } from './frame';
 import { useKeyboardCover } from './keyboard';
-import { holdTouches } from './touch-guard';
+import { holdTouches, PAGE_OPENING_MS } from './touch-guard';
 import { focusedElement, restoreFocus, useSheetFocus } from './focus-follows';
 import {
   forgetSheetEntries,
@@ -57,6 +57,8 @@ let entries: Entry[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
 let shownPage: () => string | undefined = () => undefined;
+/** The last sheet has just closed: the page it uncovers settles before it takes presses. */
+let uncovering = false;
 
 function emit() {
   entries = [...entries];
@@ -118,6 +120,7 @@ export function closeTopSheet(): boolean {
 function removeEntry(id: number) {
   const entry = entries.find((e) => e.id === id);
   entries = entries.filter((e) => e.id !== id);
+  if (entries.length === 0) uncovering = true;
   emit();
   restoreFocus(entry?.opener ?? null);
   entry?.settle();
@@ -244,7 +247,13 @@ function Sheet({ entry, top }: { entry: Entry; top: boolean }) {
   };
 
   return (
-    <View ref={coverRef} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View
+      ref={coverRef}
+      style={StyleSheet.absoluteFill}
+      // A closing sheet takes no presses: a quick second tap on what closed it ends here, neither
+      // pressing a control of the leaving sheet nor the page beneath.
+      pointerEvents={entry.closing ? 'box-only' : 'box-none'}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
         <Pressable
           testID="sheet-backdrop"
@@ -332,7 +341,19 @@ export function SheetHost() {
     };
   }, [open]);
 
-  if (!open) return null;
+  // A quick last tap of what closed the sheet lands on this cover, not on the page beneath.
+  const covering = !open && uncovering;
+  useEffect(() => {
+    if (!covering) return;
+    const timer = setTimeout(() => {
+      uncovering = false;
+      emit();
+    }, PAGE_OPENING_MS);
+    return () => clearTimeout(timer);
+  }, [covering]);
+
+  if (!open)
+    return covering ? <View testID="sheet-closed-cover" style={StyleSheet.absoluteFill} /> : null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {list.map((entry, i) => (
@@ -352,6 +373,7 @@ export function resetSheets() {
   const open = entries;
   forgetSheetEntries(open.filter((e) => !e.closing).length);
   entries = [];
+  uncovering = false;
   open.forEach((e) => e.settle());
 }
 

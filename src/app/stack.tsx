@@ -1,7 +1,5 @@
 import {
   useIsFocused,
-  useNavigation,
-  useRoute,
   useTheme,
   type NavigationProp,
   type ParamListBase,
@@ -9,16 +7,19 @@ import {
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useReduceMotion } from '@/widgets/reduce-motion';
-import { whenIdle } from '@/widgets/use-after-first-paint';
+import { afterNextPaint, whenIdle } from '@/widgets/use-after-first-paint';
 import { PageBoundary } from './failure-boundary';
 import { usePageFocus } from './focus-follows';
 import type { RootStackParamList, ScreenName } from './routes';
 import { screens } from './screens';
+import { PAGE_OPENING_MS } from './touch-guard';
+import { addWebRules } from './web-rules';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -65,6 +66,61 @@ function useWarmPages(first: ScreenName, params: unknown) {
   }, []);
 }
 
+/*
+ * One tap is one action, closing as well as opening: a page that is arriving or leaving takes no
+ * presses until it has settled, so the second tap of a quick double tap on Back neither closes
+ * the page beneath nor presses what has come under the finger. Its touches end on the page's own
+ * view, which does nothing with them.
+ */
+
+/** What the page views read of a page's navigation object: its transitions and the stack. */
+type PageNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'addListener' | 'getState'>;
+
+/** However a transition goes, a page takes presses again after this long. */
+const SETTLE_LIMIT_MS = 1000;
+
+/** On a phone: from the start of the stack's transition of the page to its end. */
+function useSettling(navigation: PageNavigation): boolean {
+  const [settling, setSettling] = useState(false);
+  useEffect(() => {
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const settled = () => {
+      clearTimeout(limit);
+      setSettling(false);
+    };
+    const moving = () => {
+      clearTimeout(limit);
+      setSettling(true);
+      limit = setTimeout(settled, SETTLE_LIMIT_MS);
+    };
+    const off = [
+      navigation.addListener('transitionStart', moving),
+      navigation.addListener('transitionEnd', settled),
+    ];
+    return () => {
+      off.forEach((stop) => stop());
+      clearTimeout(limit);
+    };
+  }, [navigation]);
+  return settling;
+}
+
+function PhonePage({
+  navigation,
+  children,
+}: {
+  navigation: PageNavigation;
+  children: React.ReactNode;
+}) {
+  const settling = useSettling(navigation);
+  return (
+    // Kept a view of its own, so a change of what it takes never moves the page's native views.
+    <View style={styles.page} collapsable={false} pointerEvents={settling ? 'box-only' : 'auto'}>
+      {children}
+    </View>
+  );
+}
+
 /**
  * On the web the stack hides every page under the top one with display none, which throws away
  * the layout of the page beneath (the tab shell with its four tabs) on each push and builds it
@@ -76,17 +132,61 @@ function useWarmPages(first: ScreenName, params: unknown) {
 const web = Platform.OS === 'web';
 const webOptions: NativeStackNavigationOptions = web ? { presentation: 'transparentModal' } : {};
 
-function WebPage({ children }: { children: React.ReactNode }) {
+/** Pages that are arriving on the web: their contents take no pointer, the page itself does. */
+const SETTLING = 'data-settling';
+if (web) {
+  addWebRules('settling-pages', [
+    `[${SETTLING}][${SETTLING}] * { pointer-events: none !important; }`,
+  ]);
+}
+
+/**
+ * The web's pages come and go without a transition: a page that a closing uncovers settles for as
+ * long as a phone's page takes to come in, counted from its paint. (A page just opened needs no
+ * settling here: the window's touch guard already drops a repeat of the tap that opened it.) Set
+ * on the element itself, so no render is added to the tap that brought it up.
+ */
+function settleOnWeb(node: HTMLElement | null): (() => void) | undefined {
+  if (!node || typeof node.setAttribute !== 'function') return undefined;
+  node.setAttribute(SETTLING, '');
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cancel = afterNextPaint(() => {
+    timer = setTimeout(() => node.removeAttribute(SETTLING), PAGE_OPENING_MS);
+  });
+  return () => {
+    cancel();
+    clearTimeout(timer);
+    node.removeAttribute(SETTLING);
+  };
+}
+
+function WebPage({
+  navigation,
+  routeKey,
+  children,
+}: {
+  navigation: PageNavigation;
+  routeKey: string;
+  children: React.ReactNode;
+}) {
   const covered = !useIsFocused();
   const { colors } = useTheme();
-  // A page drawn ahead of time is not on top until it is opened, whatever its focus says.
-  const state = useNavigation().getState();
-  const { key } = useRoute();
-  const onTop = !covered && state?.routes[state.index]?.key === key;
-  const focusRef = usePageFocus(onTop);
+  // A page drawn ahead of time reports the stack's focus before it is on top.
+  const state = navigation.getState();
+  const onTop = !covered && state?.routes[state.index]?.key === routeKey;
+  const ref = usePageFocus(onTop);
+  const shownBefore = useRef(false);
+  useLayoutEffect(() => {
+    if (!onTop) return;
+    if (!shownBefore.current) {
+      shownBefore.current = true;
+      return;
+    }
+    return settleOnWeb(ref.current as unknown as HTMLElement | null);
+  }, [onTop, ref]);
   return (
     <View
-      ref={focusRef}
+      ref={ref}
       style={[styles.page, { backgroundColor: colors.background }, covered && styles.covered]}
     >
       {children}
@@ -94,13 +194,25 @@ function WebPage({ children }: { children: React.ReactNode }) {
   );
 }
 
-type LayoutProps = { children: React.ReactElement; navigation: NavigationProp<ParamListBase> };
-
 /** Every page stands in its own failure boundary, so a page that throws leaves a way back. */
-function pageLayout({ children, navigation }: LayoutProps) {
+function pageLayout({
+  navigation,
+  route,
+  children,
+}: {
+  navigation: PageNavigation & NavigationProp<ParamListBase>;
+  route: { key: string };
+  children: React.ReactElement;
+}) {
   return (
     <PageBoundary navigation={navigation}>
-      {web ? <WebPage>{children}</WebPage> : children}
+      {web ? (
+        <WebPage navigation={navigation} routeKey={route.key}>
+          {children}
+        </WebPage>
+      ) : (
+        <PhonePage navigation={navigation}>{children}</PhonePage>
+      )}
     </PageBoundary>
   );
 }

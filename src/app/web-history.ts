@@ -14,6 +14,7 @@ const START = 'appStart';
 type Marked = { [DEPTH]?: unknown; [START]?: unknown };
 
 let ready: Promise<void> = Promise.resolve();
+let arrival: string | null = null;
 
 /** Settles once start-up's history is in order; the navigation container must wait for it. */
 export function historyReady(): Promise<void> {
@@ -45,9 +46,23 @@ function travel(delta: number): Promise<void> {
   });
 }
 
+/**
+ * The address this start came in by, when it came from outside the app (typed, pasted, a
+ * bookmark or a link), so the page it names opens once start-up is through; none when the entry
+ * is one of the app's own (a reload, or back or forward into the app), which starts again from
+ * the first page. Read once: a second reading gives none.
+ */
+export function takeArrivalAddress(): string | null {
+  const address = arrival;
+  arrival = null;
+  return address;
+}
+
 /** Call once on web before the navigation container mounts. */
 export function startWebHistory(firstPath = '/'): void {
   const { history } = window;
+  const own = (history.state as Marked | null)?.[START] !== undefined;
+  arrival = own ? null : window.location.pathname;
   const start = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
   const push = history.pushState.bind(history);
   const replace = history.replaceState.bind(history);

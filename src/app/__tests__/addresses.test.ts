@@ -1,4 +1,4 @@
-import { pathOfPage, pathOfState } from '@/app/addresses';
+import { pageOfLink, pathOfLink, pathOfPage, pathOfState } from '@/app/addresses';
 
 describe('web addresses', () => {
   it.each([
@@ -23,5 +23,35 @@ describe('web addresses', () => {
     };
     expect(pathOfState(state)).toBe('/search-tap');
     expect(pathOfState({ routes: [{ name: 'SplashScreen', params: { shownAt: 5 } }] })).toBe('/');
+  });
+});
+
+describe('links', () => {
+  it.each([
+    ['domiq://contact-us', '/contact-us'],
+    ['domiq:///contact-us', '/contact-us'],
+    ['DOMIQ://Contact-Us/', '/contact-us'],
+    ['domiq://search-tap?from=share#photos', '/search-tap'],
+    ['exp://192.168.1.5:8081/--/dubai-transaction', '/dubai-transaction'],
+    ['https://domiq.example/floor-plans/', '/floor-plans'],
+    ['/my-activity', '/my-activity'],
+    ['//blog//', '/blog'],
+    ['domiq://', '/'],
+    ['', '/'],
+    ['/%E0%A4%A', '/'],
+  ])('%s names %s', (link, path) => {
+    expect(pathOfLink(link)).toBe(path);
+  });
+
+  const pages = ['ContactUs', 'SearchTapScreen', 'DubaiTransaction'];
+  it.each([
+    ['domiq://contact-us', 'ContactUs'],
+    ['/search-tap', 'SearchTapScreen'],
+    ['/dubai-transaction/', 'DubaiTransaction'],
+    ['/', undefined],
+    ['/contact', undefined],
+    ['/settings', undefined],
+  ])('%s opens %s', (link, page) => {
+    expect(pageOfLink(link, pages)).toBe(page);
   });
 });

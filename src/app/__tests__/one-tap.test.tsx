@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { CONTROL, startingWith } from '@/test/controls';
@@ -81,5 +81,85 @@ phones('one tap is one action on a phone', () => {
     const two = screen.getByRole('checkbox', { name: '2' });
     expect(await tapAt(two, { x: 140, y: 640, stamp: phoneClock + 90 })).toBe(true);
     expect(screen.getByRole('checkbox', { name: '2' })).toBeChecked();
+  });
+});
+
+type Native = { props: Record<string, unknown>; parent: Native | null };
+
+/** The stack's native screen that holds `element`: the view that reports its transitions. */
+function nativeScreenOf(element: Host): Native {
+  for (let node: Native | null = element as unknown as Native; node; node = node.parent) {
+    if (typeof node.props.onWillAppear === 'function') return node;
+  }
+  throw new Error('not on a screen of the stack');
+}
+
+/** What the phone reports as a screen's transition starts or ends. */
+async function report(screenView: Native, event: 'onWillAppear' | 'onAppear' | 'onWillDisappear') {
+  await act(async () => {
+    (screenView.props[event] as (e: unknown) => void)({ nativeEvent: {} });
+  });
+}
+
+phones('one tap is one action while a page comes and goes', () => {
+  it('the page uncovered by a closing takes presses only once its transition has ended', async () => {
+    await renderApp('NavBar', { tabIndex: 3 });
+    const menu = nativeScreenOf(await screen.findByText('More on Real Estate'));
+    await fireEvent.press(screen.getByRole(CONTROL, { name: startingWith('Settings') }));
+    await screen.findByRole('heading', { name: 'Profile Settings' });
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Back' }));
+    // The menu slides back in: a second tap lands on the entry now under the finger.
+    await report(menu, 'onWillAppear');
+    await fireEvent.press(screen.getByRole(CONTROL, { name: startingWith('Contact Us') }));
+    expect(screen.queryByRole('heading', { name: 'Contact Us' })).toBeNull();
+    await report(menu, 'onAppear');
+    await fireEvent.press(screen.getByRole(CONTROL, { name: startingWith('Contact Us') }));
+    expect(await screen.findByRole('heading', { name: 'Contact Us' })).toBeTruthy();
+  });
+
+  it('a page that is leaving takes no presses', async () => {
+    await renderApp('NavBar', { tabIndex: 3 });
+    await fireEvent.press(await screen.findByRole(CONTROL, { name: startingWith('Settings') }));
+    const settings = nativeScreenOf(
+      await screen.findByRole('heading', { name: 'Profile Settings' }),
+    );
+    await report(settings, 'onWillDisappear');
+    await fireEvent.press(screen.getByRole(CONTROL, { name: 'Back' }));
+    expect(screen.getByRole('heading', { name: 'Profile Settings' })).toBeTruthy();
+  });
+
+  it('a transition that never reports its end lets the page take presses again', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderApp('NavBar', { tabIndex: 3 });
+      await fireEvent.press(await screen.findByRole(CONTROL, { name: startingWith('Settings') }));
+      const settings = nativeScreenOf(
+        await screen.findByRole('heading', { name: 'Profile Settings' }),
+      );
+      await report(settings, 'onWillAppear');
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      await fireEvent.press(screen.getByRole(CONTROL, { name: 'Back' }));
+      expect(await screen.findByText('More on Real Estate')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('one tap is one action while a sheet closes', () => {
+  it('a closing sheet takes no presses', async () => {
+    await renderApp('NavBar', { tabIndex: 1 });
+    await fireEvent.press((await screen.findAllByRole(CONTROL, { name: 'Beds' }))[0]);
+    await findSheet('Bedrooms');
+    await fireEvent.press(backdrop());
+    const two = screen.getByRole('checkbox', { name: '2' });
+    await fireEvent.press(two);
+    expect(two).not.toBeChecked();
+    await waitFor(() => expect(openSheets()).toHaveLength(0));
+    // For a moment the page it uncovered is still covered, then it takes presses again.
+    expect(screen.getByTestId('sheet-closed-cover')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('sheet-closed-cover')).toBeNull());
   });
 });
