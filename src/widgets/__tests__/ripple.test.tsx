@@ -31,10 +31,14 @@ ink('the ink of a tap', () => {
     const box = await renderBox();
     expect(inkStyle().opacity).toBe(0);
     await fireEvent(box, 'pressIn', { nativeEvent: { locationX: 30, locationY: 12 } });
-    // A circle that covers the whole box from any point, centred on the touch.
-    expect(inkStyle()).toMatchObject({ left: 30 - RADIUS, top: 12 - RADIUS, opacity: 1 });
-    // The animations run on the real clock, which a busy machine slows.
+    // The animations run on the real clock, which a busy machine slows; the styles follow on the
+    // next frame.
     const settled = { timeout: 5000 };
+    // A circle that covers the whole box from any point, centred on the touch.
+    await waitFor(
+      () => expect(inkStyle()).toMatchObject({ left: 30 - RADIUS, top: 12 - RADIUS, opacity: 1 }),
+      settled,
+    );
     await waitFor(() => expect(spread()).toBe(1), settled);
     await fireEvent(box, 'pressOut', { nativeEvent: { locationX: 30, locationY: 12 } });
     await waitFor(() => expect(inkStyle().opacity).toBe(0), settled);
