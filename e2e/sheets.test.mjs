@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { launch, openShell, openTransactions, swipe } from './harness.mjs';
+import { scrollLargest } from './scroll.mjs';
 import { SEARCH_SHEETS, TRANSACTION_SHEETS } from './sheet-list.mjs';
 
 async function openSheet(page, control, name) {
@@ -56,6 +57,9 @@ describe('a swipe down closes every sheet', () => {
       const sheets = [...TRANSACTION_SHEETS, [/^Rentals Value/, 'Rent chart']];
       for (const [control, name] of sheets) {
         if (name === 'Rent chart') {
+          // The sheets' controls scrolled the page and the header collapsed, taking its tabs out
+          // of reach: back to the top, where they show.
+          await scrollLargest(page, 0);
           await page.getByRole('tab', { name: 'Rent' }).click();
           await page.getByText('Rentals Volume').first().waitFor();
         }
