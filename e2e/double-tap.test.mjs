@@ -95,7 +95,8 @@ async function guide(page, name) {
 const heading = (name) => (page) => page.getByRole('heading', { name, exact: true });
 const tabOn = (name) => (page) => page.getByRole('tab', { name, selected: true });
 const listing = (page) => page.getByTestId('listing-sheet').getByText('AED 2,800,000');
-const transactions = (page) => page.getByRole('tab', { name: 'Sale' });
+// Its search box stays in the bar when the header has collapsed and taken its tabs out of reach.
+const transactions = (page) => page.getByRole('button', { name: 'Search for locations in Dubai' });
 
 /**
  * Every page with a Back or Close: `from` reaches the page beneath it from the tab shell

@@ -136,8 +136,11 @@ describe('Dubai transactions', () => {
       await page.mouse.click(200, 60);
       await sheetClosed(page, name);
     }
+    // The sheets' chips scrolled the header shut, which takes its tabs out of reach.
     assert.equal(
-      await page.getByRole('tab', { name: 'Sale' }).getAttribute('aria-selected'),
+      await page
+        .getByRole('tab', { name: 'Sale', includeHidden: true })
+        .getAttribute('aria-selected'),
       'true',
     );
     assert.deepEqual(errors, []);
