@@ -75,7 +75,11 @@ export function startWebHistory(firstPath = '/'): void {
   // on a slow phone) held back that page's first frame. Until then the entry reads as written
   // (`history.state`), and any other move through history writes it first, so the order of
   // entries is never changed; only the address bar follows a frame later.
-  const stateOf = Object.getOwnPropertyDescriptor(History.prototype, 'state')!.get!;
+  // The browser's own reading of the entry, before this one is put over it.
+  const browsers =
+    Object.getOwnPropertyDescriptor(history, 'state') ??
+    Object.getOwnPropertyDescriptor(Object.getPrototypeOf(history), 'state');
+  const stateOf = browsers?.get ?? (() => browsers?.value ?? null);
   let pending: { data: unknown; write: () => void; cancel: () => void } | null = null;
   const flush = () => {
     const entry = pending;

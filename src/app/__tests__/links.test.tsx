@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import App from '../../../App';
 import { startWebHistory } from '@/app/web-history';
 import { CONTROL } from '@/test/controls';
+import { passSplash, startApp } from '@/test/start-app';
 
 const web = Platform.OS === 'web';
 const QUESTION = 'Are you lookng to buy or rent a Property?';
@@ -19,7 +17,14 @@ function startedBy(link: string) {
     const path = link.replace(/^[a-z]+:\/\//, '/');
     Object.assign(window, {
       location: { pathname: path },
-      history: { state: null, pushState: () => {}, replaceState: () => {}, go: () => {} },
+      history: {
+        state: null,
+        pushState: () => {},
+        replaceState: () => {},
+        go: () => {},
+        back: () => {},
+        forward: () => {},
+      },
       addEventListener: () => {},
       removeEventListener: () => {},
     });
@@ -41,19 +46,6 @@ function listenForLinks() {
       listeners.forEach((l) => l({ url }));
     });
   };
-}
-
-async function start(stored: string | null) {
-  await AsyncStorage.clear();
-  if (stored !== null) await AsyncStorage.setItem('onboarding', stored);
-  await render(<App />);
-  await screen.findByText('Real Estate');
-}
-
-async function passSplash() {
-  await act(async () => {
-    jest.advanceTimersByTime(3000);
-  });
 }
 
 const heading = (name: string) => screen.findByRole('heading', { name });
@@ -85,7 +77,7 @@ describe('links open their page', () => {
     ['domiq://settings/', 'Profile Settings'],
   ])('%s: the splash, then the page above the tab shell', async (link, title) => {
     startedBy(link);
-    await start('0');
+    await startApp('0');
     // The splash runs its three seconds first.
     await act(async () => {
       jest.advanceTimersByTime(2900);
@@ -101,7 +93,7 @@ describe('links open their page', () => {
 
   it('the listing opens from its link too', async () => {
     startedBy('domiq://search-tap');
-    await start('0');
+    await startApp('0');
     await passSplash();
     expect(await screen.findByTestId('listing-sheet')).toBeTruthy();
     await backToHome();
@@ -109,7 +101,7 @@ describe('links open their page', () => {
 
   it('on a first run the questionnaire and welcome page come first', async () => {
     startedBy('domiq://contact-us');
-    await start(null);
+    await startApp(null);
     await passSplash();
     expect(await screen.findByText(QUESTION)).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'Contact Us' })).toBeNull();
@@ -123,7 +115,7 @@ describe('links open their page', () => {
     '%s opens the app as usual',
     async (link) => {
       startedBy(link);
-      await start('0');
+      await startApp('0');
       await passSplash();
       expect(await screen.findByRole('tab', { name: 'Home' })).toBeSelected();
       await act(async () => {
@@ -136,7 +128,7 @@ describe('links open their page', () => {
 
   it('a link that comes while the app runs opens its page above what is shown', async () => {
     const send = listenForLinks();
-    await start('0');
+    await startApp('0');
     await passSplash();
     await fireEvent.press(await screen.findByRole('tab', { name: 'More' }));
     await send('domiq://floor-plans');
@@ -147,7 +139,7 @@ describe('links open their page', () => {
 
   it('a link that comes during the splash waits for the tab shell', async () => {
     const send = listenForLinks();
-    await start('0');
+    await startApp('0');
     // The stack's splash has taken over from start-up's.
     await act(async () => {
       jest.advanceTimersByTime(1000);

@@ -5,19 +5,7 @@ import React from 'react';
 import App, { readFlagAhead } from '../../../App';
 import { splashRemaining } from '@/views/splash/splash-screen';
 import { CONTROL } from '@/test/controls';
-
-async function startWith(stored: string | null) {
-  await AsyncStorage.clear();
-  if (stored !== null) await AsyncStorage.setItem('onboarding', stored);
-  await render(<App />);
-  await screen.findByText('Real Estate');
-}
-
-async function passSplash() {
-  await act(async () => {
-    jest.advanceTimersByTime(3000);
-  });
-}
+import { passSplash, startApp } from '@/test/start-app';
 
 describe('start-up', () => {
   beforeEach(() => {
@@ -36,7 +24,7 @@ describe('start-up', () => {
     ['a fraction', '0.5'],
     ['garbage', '\u0000{]'],
   ])('%s: splash, then the questionnaire', async (_name, stored) => {
-    await startWith(stored);
+    await startApp(stored);
     expect(screen.queryByText('Are you lookng to buy or rent a Property?')).toBeNull();
     await act(async () => {
       jest.advanceTimersByTime(2900);
@@ -50,7 +38,7 @@ describe('start-up', () => {
   });
 
   it('stored 0: splash, then the tab shell on Home', async () => {
-    await startWith('0');
+    await startApp('0');
     await passSplash();
     expect(await screen.findByRole('tab', { name: 'Home' })).toBeSelected();
     expect(screen.queryByTestId('splash')).toBeNull();
@@ -65,7 +53,7 @@ describe('start-up', () => {
   });
 
   it('Skip stores 0 and opens the welcome page even when the write never finishes', async () => {
-    await startWith(null);
+    await startApp(null);
     const setItem = jest
       .spyOn(AsyncStorage, 'setItem')
       .mockReturnValueOnce(new Promise<void>(() => undefined));
@@ -76,7 +64,7 @@ describe('start-up', () => {
   });
 
   it('Skip stores 0, so the next start goes to the tab shell', async () => {
-    await startWith(null);
+    await startApp(null);
     await passSplash();
     await fireEvent.press(await screen.findByRole(CONTROL, { name: 'Skip' }));
     await screen.findByText('Continue');
@@ -99,7 +87,7 @@ describe('start-up', () => {
   );
 
   it('the stack takes over from the early splash without restarting the three seconds', async () => {
-    await startWith('0');
+    await startApp('0');
     // Well past the hand-over to the navigation stack, short of three seconds.
     await act(async () => {
       jest.advanceTimersByTime(2000);
@@ -112,7 +100,7 @@ describe('start-up', () => {
   });
 
   it("when the app's code arrives after three seconds, the next page follows at once", async () => {
-    await startWith(null);
+    await startApp(null);
     // The timers run past three seconds before the code's promise settles.
     jest.advanceTimersByTime(3500);
     for (let i = 0; i < 3; i++) {

@@ -49,8 +49,13 @@ const onWeb = Platform.OS === 'web' ? describe : describe.skip;
 
 onWeb('entries the app writes to the browser history', () => {
   beforeAll(async () => {
-    Object.assign(globalThis, { MessageChannel: TimerChannel, History: FakeHistory });
-    Object.assign(window, { history, addEventListener: () => {}, removeEventListener: () => {} });
+    Object.assign(globalThis, { MessageChannel: TimerChannel });
+    Object.assign(window, {
+      history,
+      location: { pathname: '/' },
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    });
     startWebHistory('/');
     await historyReady();
   });
