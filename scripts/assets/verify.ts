@@ -7,10 +7,13 @@ import os from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
 import { C, ROOT } from './lib/core';
+import { FLAG_CODES, FLAG_SPRITE_COLUMNS } from './lib/flags';
 import { fileOf, MANIFEST, ROOTS } from './lib/manifest';
 import {
   FLAG_MAP_FILE,
   flagMapSource,
+  flagSpriteMapSource,
+  FLAG_SPRITE_MAP_FILE,
   FLAGS_DIR,
   formatted,
   IMAGES_DIR,
@@ -146,6 +149,12 @@ async function main(): Promise<void> {
     fail('src/assets/images.ts is stale (run the generator)');
   const expectedFlags = await formatted(flagMapSource(listFiles(FLAGS_DIR)), FLAG_MAP_FILE);
   if (fs.readFileSync(FLAG_MAP_FILE, 'utf8') !== expectedFlags)
+    fail('src/assets/flags.web.ts is stale (run the generator)');
+  const expectedSprite = await formatted(
+    flagSpriteMapSource(FLAG_CODES, FLAG_SPRITE_COLUMNS),
+    FLAG_SPRITE_MAP_FILE,
+  );
+  if (fs.readFileSync(FLAG_SPRITE_MAP_FILE, 'utf8') !== expectedSprite)
     fail('src/assets/flags.ts is stale (run the generator)');
   let flagBytes = 0;
   for (const rel of listFiles(FLAGS_DIR)) flagBytes += fs.statSync(path.join(FLAGS_DIR, rel)).size;

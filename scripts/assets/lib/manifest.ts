@@ -2,7 +2,7 @@
 // Odd spellings in the names are the names the screens use; keep them.
 import { C, toJpeg, toOpaquePng, toPng } from './core';
 import { webManifest } from './web-manifest';
-import { FLAG_CODES, flagPng } from './flags';
+import { FLAG_CODES, flagPng, flagSpritePng } from './flags';
 import {
   badgePng,
   brand,
@@ -65,6 +65,7 @@ export const ROOTS = {
   app: 'assets/app',
   web: 'public',
   flags: 'assets/flags',
+  flagSprite: 'assets/flag-sprite',
 } as const;
 type Root = keyof typeof ROOTS;
 
@@ -223,6 +224,8 @@ for (const t of ['5', '6', '12', '19'] as const)
 
 // Country flags, one per country of the phone field's picker.
 for (const code of FLAG_CODES) add(`${code.toLowerCase()}.png`, 'flag', () => flagPng(code), 'flags');
+// The same flags in one picture, for the phones.
+add('flags.png', 'flag', flagSpritePng, 'flagSprite');
 
 // Photos.
 for (const file of Object.keys(PHOTOS)) add(`jpg/${file}`, 'photo', () => toJpeg(photoSvg(file)));

@@ -162,11 +162,29 @@ function PhoneField({
  * has no flag glyphs. It says nothing the country's name beside it does not.
  */
 function Flag({ code, style }: { code: CountryCode; style: StyleProp<ViewStyle> }) {
-  const source = flagPicture(code);
+  const flag = flagPicture(code);
+  const cell = flag?.cell;
   return (
     <View style={[styles.flagBox, style]} testID="country-flag">
-      {source ? (
-        <Picture alt="" source={source} style={StyleSheet.absoluteFill} contentFit="cover" />
+      {flag ? (
+        <Picture
+          alt=""
+          source={flag.source}
+          // A picture of every flag is drawn as many times the box's size, moved so that this
+          // flag's cell fills the box.
+          style={
+            cell
+              ? {
+                  position: 'absolute',
+                  width: `${cell.columns * 100}%`,
+                  height: `${cell.rows * 100}%`,
+                  left: `${-cell.column * 100}%`,
+                  top: `${-cell.row * 100}%`,
+                }
+              : StyleSheet.absoluteFill
+          }
+          contentFit={cell ? 'fill' : 'cover'}
+        />
       ) : null}
     </View>
   );
