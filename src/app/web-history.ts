@@ -13,9 +13,6 @@ const START = 'appStart';
 
 type Marked = { [DEPTH]?: unknown; [START]?: unknown };
 
-/** How long a new entry may wait for the next paint before it is written all the same. */
-const PUSH_AT_LATEST_MS = 250;
-
 let ready: Promise<void> = Promise.resolve();
 let arrival: string | null = null;
 
@@ -70,59 +67,10 @@ export function startWebHistory(firstPath = '/'): void {
   const push = history.pushState.bind(history);
   const replace = history.replaceState.bind(history);
 
-  // A new entry is written once the frame after it has painted: the navigation library pushes
-  // in the same task as the press that opened the page, and the browser's pushState (about 2 ms
-  // on a slow phone) held back that page's first frame. Until then the entry reads as written
-  // (`history.state`), and any other move through history writes it first, so the order of
-  // entries is never changed; only the address bar follows a frame later.
-  // The browser's own reading of the entry, before this one is put over it.
-  const browsers =
-    Object.getOwnPropertyDescriptor(history, 'state') ??
-    Object.getOwnPropertyDescriptor(Object.getPrototypeOf(history), 'state');
-  const stateOf = browsers?.get ?? (() => browsers?.value ?? null);
-  let pending: { data: unknown; write: () => void; cancel: () => void } | null = null;
-  const flush = () => {
-    const entry = pending;
-    pending = null;
-    entry?.cancel();
-    entry?.write();
-  };
-  Object.defineProperty(history, 'state', {
-    configurable: true,
-    get: () => (pending ? pending.data : stateOf.call(history)),
-  });
-  history.pushState = (data, unused, url) => {
-    flush();
-    const entry = marked(data, depthOf(history.state) + 1, start);
-    // A hidden tab paints no frames: the timer writes the entry there.
-    const timer = setTimeout(flush, PUSH_AT_LATEST_MS);
-    // The frame callback runs before the paint; a message posted from it is handled after the
-    // paint, behind the tasks already waiting (a timeout could run ahead of them).
-    const frame = requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = flush;
-      channel.port2.postMessage(0);
-    });
-    pending = {
-      data: entry,
-      write: () => push(entry, unused, url),
-      cancel: () => {
-        clearTimeout(timer);
-        cancelAnimationFrame(frame);
-      },
-    };
-  };
-  history.replaceState = (data, unused, url) => {
-    flush();
+  history.pushState = (data, unused, url) =>
+    push(marked(data, depthOf(history.state) + 1, start), unused, url);
+  history.replaceState = (data, unused, url) =>
     replace(marked(data, depthOf(history.state), start), unused, url);
-  };
-  for (const move of ['go', 'back', 'forward'] as const) {
-    const original = history[move].bind(history) as (delta?: number) => void;
-    history[move] = (delta?: number) => {
-      flush();
-      original(delta);
-    };
-  }
 
   // Returning from an entry of an earlier start is our own move: the page on screen stays.
   let returning = false;

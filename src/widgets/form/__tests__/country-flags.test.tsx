@@ -52,10 +52,8 @@ describe('country flags', () => {
       name: 'Country: United Arab Emirates +971',
     });
     const { column, row, columns, rows } = flagPicture('AE')!.cell!;
-    const picture = within(selector).getByTestId('country-flag').children[0] as {
-      props: { style: object };
-    };
-    expect(picture.props.style).toMatchObject({
+    const [picture] = within(selector).getByTestId('country-flag').children;
+    expect(typeof picture === 'string' ? null : picture.props.style).toMatchObject({
       width: `${columns * 100}%`,
       height: `${rows * 100}%`,
       left: `${-column * 100}%`,
