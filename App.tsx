@@ -3,18 +3,18 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { fetchChunksAfreshOnRetry } from './src/app/fresh-chunk-loads';
-import { ResponsiveFrame } from './src/app/frame';
-import { startRetryingLoad, type LoadState, type RetryingLoad } from './src/app/retrying-load';
-import { retryStart, startLoader } from './src/app/start-failure';
-import { historyReady } from './src/app/web-history';
+import { fetchChunksAfreshOnRetry } from './src/loading/fresh-chunk-loads';
+import { ResponsiveFrame } from './src/frame/frame';
+import { startRetryingLoad, type LoadState, type RetryingLoad } from './src/loading/retrying-load';
+import { retryStart, startLoader } from './src/start-up/start-failure';
+import { historyReady } from './src/navigation/web-history';
 import { readOnboardingFlag } from './src/storage/onboarding';
 import { LoadFailedView } from './src/views/splash/load-failed-view';
 import { followSystemContrast, watchSystemContrast } from './src/theme/system-contrast';
 import { SplashView } from './src/views/splash/splash-view';
 import { pageSplashShownAt } from './src/views/splash/static-splash';
 
-type AppModule = typeof import('./src/app/my-app');
+type AppModule = typeof import('./src/start-up/my-app');
 
 /** Set once at start-up to what the store holds under `onboarding`. */
 let storedOnboardingFlag: number | null = null;
@@ -47,9 +47,11 @@ function loadApp(onLoaded: (frame: AppModule) => void, onState: (state: LoadStat
     // setting is read first.
     load: startLoader(() => {
       const both = () =>
-        Promise.all([import('./src/app/libraries'), import('./src/app/frame-loader')]).then(
-          ([{ libraryStages }, { frameStages, frame }]) =>
-            runInSteps([...libraryStages, ...frameStages]).then(frame),
+        Promise.all([
+          import('./src/start-up/libraries'),
+          import('./src/start-up/frame-loader'),
+        ]).then(([{ libraryStages }, { frameStages, frame }]) =>
+          runInSteps([...libraryStages, ...frameStages]).then(frame),
         );
       return web ? both() : followSystemContrast().then(both);
     }),

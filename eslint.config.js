@@ -8,7 +8,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.tsx', 'src/**/*.ts', 'App.tsx'],
     // The two files that wrap what the others must not import.
-    ignores: ['src/app/safe-area.tsx', 'src/widgets/icons.tsx'],
+    ignores: ['src/frame/safe-area.tsx', 'src/widgets/icons.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -19,7 +19,7 @@ module.exports = defineConfig([
               // the scaled frame; the app's own view takes them from the frame.
               name: 'react-native-safe-area-context',
               importNames: ['SafeAreaView'],
-              message: 'Use SafeAreaView from src/app/safe-area.',
+              message: 'Use SafeAreaView from src/frame/safe-area.',
             },
           ],
           patterns: [

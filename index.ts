@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
-import { registerServiceWorker } from './src/app/service-worker';
-import { guardWebTouches } from './src/app/touch-guard';
-import { startWebHistory } from './src/app/web-history';
+import { registerServiceWorker } from './src/loading/service-worker';
+import { guardWebTouches } from './src/platform/touch-guard';
+import { startWebHistory } from './src/navigation/web-history';
 import { pageSplashPainted } from './src/views/splash/static-splash';
 
 // The benchmark builds a bare baseline from this same entry; the flag is inlined at build time,

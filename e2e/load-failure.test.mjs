@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { launch, openPhone, screenshot } from './harness.mjs';
 
-// The app frame and its pages (src/app/frame-loader.ts).
+// The app frame and its pages (src/start-up/frame-loader.ts).
 const APP_CHUNK = /\/_expo\/static\/js\/web\/frame-loader-[^/]*\.js/;
 const ENTRY_CHUNK = /\/_expo\/static\/js\/web\/index-[^/]*\.js/;
 const MESSAGE = 'The app could not be loaded';

@@ -1,5 +1,6 @@
-// Checks the import graph of the app: no cycles (type imports included), and no view area
-// importing another (the tab shell composing its four tabs is the one exception).
+// Checks the import graph of the app: no cycles (type imports included), imports that run only
+// down the layers, no view area importing another (the tab shell composing its four tabs is the
+// one exception), and no `../` path into another folder of src (the `@/` alias says where).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
@@ -7,7 +8,24 @@ const ROOT = resolve(import.meta.dirname, '..');
 const SRC = join(ROOT, 'src');
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
 /** The area allowed to import other areas: it composes the tabs. */
-const SHELL_AREA = 'navigation';
+const SHELL_AREA = 'tabs';
+
+/**
+ * The folders of src from the bottom up: a file may import its own layer and the ones below it.
+ * Tests and the test helpers in src/test may import anything.
+ */
+export const LAYERS = [
+  ['theme', 'data', 'assets', 'storage', 'config.ts'],
+  ['platform'],
+  ['loading'],
+  ['frame'],
+  ['sheets'],
+  ['navigation'],
+  ['widgets'],
+  ['views'],
+  ['pages'],
+  ['start-up'],
+];
 
 function sourceFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -86,6 +104,26 @@ export function areaOf(file) {
   return parts[0] === 'views' && parts.length > 2 ? parts[1] : null;
 }
 
+/** The rank of a file's layer (App.tsx and index.ts above them all), or null outside them. */
+export function layerOf(file) {
+  const parts = relative(SRC, file).split(sep);
+  if (parts[0] === '..') return parts.length === 2 ? LAYERS.length : null;
+  const rank = LAYERS.findIndex((layer) => layer.includes(parts[0]));
+  return rank < 0 ? null : rank;
+}
+
+const isTest = (file) =>
+  file.includes(`${sep}__tests__${sep}`) || relative(SRC, file).startsWith(`test${sep}`);
+
+/** Specifiers in src that climb out of their folder into another one of src. */
+export function climbingImports(file) {
+  if (!file.startsWith(SRC + sep)) return [];
+  const text = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\/|^\s*\/\/.*$/gm, '');
+  return [...text.matchAll(SPECIFIER)]
+    .map((match) => match[1] ?? match[2] ?? match[3])
+    .filter((spec) => spec.startsWith('../') && resolve(dirname(file), spec).startsWith(SRC + sep));
+}
+
 function main() {
   const files = [
     ...sourceFiles(SRC),
@@ -99,6 +137,23 @@ function main() {
     );
   }
   for (const [file, targets] of graph) {
+    for (const spec of climbingImports(file)) {
+      problems.push(`${relative(ROOT, file)} imports '${spec}': use the @/ alias`);
+    }
+    const rank = layerOf(file);
+    if (rank === null && !isTest(file)) {
+      problems.push(`${relative(ROOT, file)} is in no layer: add its folder to LAYERS`);
+    }
+    if (rank !== null && !isTest(file)) {
+      for (const target of targets) {
+        const to = layerOf(target);
+        if (to !== null && to > rank) {
+          problems.push(
+            `${relative(ROOT, file)} imports a layer above its own: ${relative(ROOT, target)}`,
+          );
+        }
+      }
+    }
     const from = areaOf(file);
     if (!from || from === SHELL_AREA || file.includes(`${sep}__tests__${sep}`)) continue;
     for (const target of targets) {

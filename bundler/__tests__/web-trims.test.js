@@ -196,7 +196,7 @@ describe('the web build leaves out only library code the app never runs', () => 
 describe('the bundler hands out the stand-ins on the web only', () => {
   const [inside, stub] = [...webTrims][0];
   const library = path.join(MODULES, inside);
-  const own = path.join(ROOT, 'src/app/frame.tsx');
+  const own = path.join(ROOT, 'src/frame/frame.tsx');
   const resolver = withWebTrims((_context, name) => ({
     type: 'sourceFile',
     filePath: name === 'library' ? library : own,

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { MyApp } from '@/app/my-app';
-import type { RootStackParamList, ScreenName } from '@/app/routes';
+import { MyApp } from '@/start-up/my-app';
+import type { RootStackParamList, ScreenName } from '@/navigation/routes';
 
 /**
  * Renders the real app frame (navigation stack, sheet host, responsive frame)

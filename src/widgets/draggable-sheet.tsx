@@ -20,7 +20,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useFrame } from '@/app/frame';
+import { useFrame } from '@/frame/frame';
 import {
   adjustableFractionProps,
   otherEnd,

@@ -1,4 +1,4 @@
-import { afterNextPaint } from './use-after-first-paint';
+import { afterNextPaint } from '@/platform/paint-timing';
 
 type WebKey = { nativeEvent: { key: string }; preventDefault: () => void };
 type WebTouch = {

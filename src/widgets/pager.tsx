@@ -9,9 +9,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useFrame } from '@/app/frame';
-import { slideMs, useReduceMotion } from '@/widgets/reduce-motion';
-import { useWebInert } from '@/widgets/use-web-inert';
+import { useFrame } from '@/frame/frame';
+import { slideMs, useReduceMotion } from '@/platform/reduce-motion';
+import { useWebInert } from '@/platform/use-web-inert';
 
 export type PagerController = {
   /** Shows the page at once. */

@@ -19,8 +19,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useFrame } from '@/app/frame';
-import { slideMs, useReduceMotion } from '@/widgets/reduce-motion';
+import { useFrame } from '@/frame/frame';
+import { slideMs, useReduceMotion } from '@/platform/reduce-motion';
 import { img, type ImagePath } from '@/assets/images';
 import { Picture } from '@/widgets/picture';
 import { liftPress } from '@/widgets/lift-press';

@@ -18,8 +18,8 @@ import {
 } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { forcedFill } from '@/app/forced-colors';
-import { useFrame } from '@/app/frame';
+import { forcedFill } from '@/platform/forced-colors';
+import { useFrame } from '@/frame/frame';
 import { valueText } from '@/data/property-types';
 import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
 import {

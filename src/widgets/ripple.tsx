@@ -16,7 +16,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useFrame } from '@/app/frame';
+import { useFrame } from '@/frame/frame';
 import { darkRipple } from '@/theme/ripple';
 import { a11y, type A11yProps } from './a11y';
 import { tapSlop } from './tap-target';

@@ -17,7 +17,7 @@ import Animated, {
 
 import { colors, fontSizes, fontWeights } from '@/theme';
 import { controlLabel } from '@/theme/font-scale';
-import { slideMs, useReduceMotion } from './reduce-motion';
+import { slideMs, useReduceMotion } from '@/platform/reduce-motion';
 import { rovingFocus } from './a11y';
 
 type Props = {

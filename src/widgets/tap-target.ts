@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Platform, type Insets, type LayoutChangeEvent } from 'react-native';
 
-import { useFrame } from '@/app/frame';
-import { MIN_TAP } from '@/app/tap-targets';
+import { useFrame } from '@/frame/frame';
+import { MIN_TAP } from '@/platform/tap-targets';
 
 /** How far past each of its two edges a box this long takes taps, to span MIN_TAP screen points. */
 export function tapReach(length: number, scale = 1) {
@@ -28,7 +28,7 @@ export function tapSlop(
 
 /**
  * Phones: the hitSlop that makes a pressable take taps over MIN_TAP points, measured from its
- * own layout. The web enlarges controls with CSS instead (app/tap-targets).
+ * own layout. The web enlarges controls with CSS instead (platform/tap-targets).
  */
 export function useTapSlop(maxY?: number): {
   hitSlop?: Insets;

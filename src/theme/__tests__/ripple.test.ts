@@ -1,7 +1,7 @@
 import { colors, withOpacity } from '@/theme';
-import { guidesColors } from '../guides';
-import { morePalette } from '../more';
-import { darkRipple, lightRipple, parseColour, rippleFor } from '../ripple';
+import { guidesColors } from '@/theme/guides';
+import { morePalette } from '@/theme/more';
+import { darkRipple, lightRipple, parseColour, rippleFor } from '@/theme/ripple';
 
 describe('rippleFor', () => {
   it.each([

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFrame } from '@/app/frame';
+import { useFrame } from '@/frame/frame';
 import { img } from '@/assets/images';
 import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { homePalette } from '@/theme/home';

@@ -3,13 +3,13 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ScrollViewInstance, type ViewStyle } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
-import { useAppNavigation } from '@/app/use-app-navigation';
-import { RouteNavigator } from '@/navigator';
+import { useAppNavigation } from '@/navigation/use-app-navigation';
+import { RouteNavigator } from '@/navigation/navigator';
 import { colors } from '@/theme';
 import { homePalette } from '@/theme/home';
 import { HiddenHeading } from '@/widgets/hidden-heading';
 import { useScrollOffset } from '@/widgets/use-scroll-offset';
-import { useWebInert } from '@/widgets/use-web-inert';
+import { useWebInert } from '@/platform/use-web-inert';
 import { CompactSearch, EXPANDED_HEIGHT, HEADER_TITLE, HeaderBackground } from './home-header';
 import { homeWidget } from './home-widget';
 

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFrame } from '@/app/frame';
-import { useAppNavigation } from '@/app/use-app-navigation';
+import { useFrame } from '@/frame/frame';
+import { useAppNavigation } from '@/navigation/use-app-navigation';
 import { img, type ImagePath } from '@/assets/images';
-import { RouteNavigator } from '@/navigator';
+import { RouteNavigator } from '@/navigation/navigator';
 import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { homePalette } from '@/theme/home';
 import { CustomIconButton } from '@/widgets/custom-icon-button';

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFrame } from '@/app/frame';
-import { ROW_GAP } from '@/app/tap-targets';
-import type { RootStackParamList, ScreenName } from '@/app/routes';
-import { useAppNavigation } from '@/app/use-app-navigation';
+import { useFrame } from '@/frame/frame';
+import { ROW_GAP } from '@/platform/tap-targets';
+import type { RootStackParamList, ScreenName } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/use-app-navigation';
 import { img, type ImagePath } from '@/assets/images';
-import { RouteNavigator } from '@/navigator';
+import { RouteNavigator } from '@/navigation/navigator';
 import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { AccentButton } from '@/widgets/accent-button';

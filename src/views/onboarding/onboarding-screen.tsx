@@ -1,8 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useFrame } from '@/app/frame';
-import { useAppNavigation } from '@/app/use-app-navigation';
+import { useFrame } from '@/frame/frame';
+import { useAppNavigation } from '@/navigation/use-app-navigation';
 import {
   onboardingCommercialTypes,
   residentialTypes,
@@ -10,7 +10,7 @@ import {
 } from '@/data/property-types';
 import { uaeAreas } from '@/data/uae-areas';
 import { img } from '@/assets/images';
-import { RouteNavigator } from '@/navigator';
+import { RouteNavigator } from '@/navigation/navigator';
 import { writeOnboardingFlag } from '@/storage/onboarding';
 import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
@@ -18,11 +18,11 @@ import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 import { MaterialIcons } from '@/widgets/icons';
 import { Pager, type PagerController } from '@/widgets/pager';
-import { noFocusRing } from '@/widgets/no-focus-ring';
+import { noFocusRing } from '@/platform/no-focus-ring';
 import { RippleBox } from '@/widgets/ripple';
 import { Page } from '@/widgets/page/page';
 import { Picture } from '@/widgets/picture';
-import { useAfterFirstPaint } from '@/widgets/use-after-first-paint';
+import { useAfterFirstPaint } from '@/platform/paint-timing';
 import { rovingFocus } from '@/widgets/a11y';
 
 const INSET = 20;

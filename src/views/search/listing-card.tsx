@@ -9,7 +9,7 @@ import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-butto
 import { MaterialIcons } from '@/widgets/icons';
 import { ActiveDot, DOT_SIZE, InactiveDot } from '@/widgets/image-slider';
 import { PhotoCarousel } from '@/widgets/photo-carousel';
-import { Picture } from '../../widgets/picture';
+import { Picture } from '@/widgets/picture';
 import { sectionHeading } from '@/widgets/a11y';
 
 const PHOTO_PAGES = 5;

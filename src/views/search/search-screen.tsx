@@ -1,11 +1,11 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFrame } from '@/app/frame';
-import { usePreloadedPage } from '@/app/preloaded-page';
-import { useAppNavigation } from '@/app/use-app-navigation';
+import { useFrame } from '@/frame/frame';
+import { usePreloadedPage } from '@/navigation/preloaded-page';
+import { useAppNavigation } from '@/navigation/use-app-navigation';
 import type { ImagePath } from '@/assets/images';
-import { RouteNavigator } from '@/navigator';
+import { RouteNavigator } from '@/navigation/navigator';
 import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { searchPalette } from '@/theme/search';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
@@ -13,7 +13,7 @@ import { RoomySwitch } from '@/widgets/custom-switch-button';
 import { MaterialIcons } from '@/widgets/icons';
 import { HiddenHeading } from '@/widgets/hidden-heading';
 import { ChoiceRow } from '@/widgets/pill-choice-row';
-import { showHistorySheet, showVeriSealSheet } from './search-tap/search-sheet/veri-seal-sheet';
+import { showHistorySheet, showVeriSealSheet } from '@/widgets/sheet/veri-seal-sheet';
 import { ListingCard } from './listing-card';
 import {
   showAreaSheet,
@@ -23,7 +23,7 @@ import {
   showPriceSheet,
   showResidentialSheet,
   showSortSheet,
-} from './search-category/search-bottom-sheet';
+} from '@/views/search/sheets/search-sheets';
 import { controlLabel } from '@/theme/font-scale';
 
 const CATEGORY_TABS = ['All', 'Ready', 'Off-Plan'] as const;

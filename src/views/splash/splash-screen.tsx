@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 
-import { useAppNavigation } from '@/app/use-app-navigation';
-import { RouteNavigator } from '@/navigator';
+import { useAppNavigation } from '@/navigation/use-app-navigation';
+import { RouteNavigator } from '@/navigation/navigator';
 import { SPLASH_MS, SplashView } from './splash-view';
 import { NO_EDGES, Page } from '@/widgets/page/page';
 

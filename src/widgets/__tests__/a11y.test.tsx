@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { colors, higherContrast, type Palette } from '../../theme';
-import { a11y, chosenState, pageHeading, sectionHeading } from '../a11y';
-import { HiddenHeading } from '../hidden-heading';
-import { keyActivates } from '../keyboard-activation';
-import { Picture } from '../picture';
-import { ChoiceRow } from '../pill-choice-row';
-import { TypeTileStrip } from '../type-tile-strip';
+import { colors, higherContrast, type Palette } from '@/theme';
+import { a11y, chosenState, pageHeading, sectionHeading } from '@/widgets/a11y';
+import { HiddenHeading } from '@/widgets/hidden-heading';
+import { keyActivates } from '@/platform/keyboard-activation';
+import { Picture } from '@/widgets/picture';
+import { ChoiceRow } from '@/widgets/pill-choice-row';
+import { TypeTileStrip } from '@/widgets/type-tile-strip';
 
 const web = Platform.OS === 'web';
 

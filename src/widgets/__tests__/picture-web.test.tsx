@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { Picture as WebPicture } from '../picture.web';
+import { Picture as WebPicture } from '@/widgets/picture.web';
 
 const web = Platform.OS === 'web';
 

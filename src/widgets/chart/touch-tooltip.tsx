@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
-import { useFrame } from '@/app/frame';
+import { useFrame } from '@/frame/frame';
 import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { useChart } from './chart';
 import type { Point } from './line-series';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-nati
 import { colors, fontSizes, space } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { MaterialIcons } from '@/widgets/icons';
-import { useOutsidePress } from '@/widgets/outside-press';
+import { useOutsidePress } from '@/platform/outside-press';
 import { rovingMenuFocus } from '@/widgets/a11y';
 
 type Props = {

@@ -16,8 +16,8 @@ import { colors, fontSizes, space } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { MaterialIcons } from '@/widgets/icons';
-import { noFocusRing } from '@/widgets/no-focus-ring';
-import { useRevealOnFocus } from '@/app/keyboard';
+import { noFocusRing } from '@/platform/no-focus-ring';
+import { useRevealOnFocus } from '@/frame/keyboard';
 import type { FieldRef } from './use-form';
 
 export const FIELD_RADIUS = 14;

@@ -14,13 +14,13 @@ import {
 } from 'react-native';
 import type { CountryCode } from 'libphonenumber-js/core';
 
-import { useFrame } from '@/app/frame';
-import { showSheet } from '@/app/sheet-host';
+import { useFrame } from '@/frame/frame';
+import { showSheet } from '@/sheets/sheet-host';
 import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
 import { morePalette } from '@/theme/more';
 import { MaterialIcons } from '@/widgets/icons';
-import { noFocusRing } from '@/widgets/no-focus-ring';
-import { useRevealOnFocus } from '@/app/keyboard';
+import { noFocusRing } from '@/platform/no-focus-ring';
+import { useRevealOnFocus } from '@/frame/keyboard';
 import {
   describedBy,
   FieldMessage,

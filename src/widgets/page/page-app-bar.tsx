@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppNavigation } from '@/app/use-app-navigation';
+import { useAppNavigation } from '@/navigation/use-app-navigation';
 import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { MaterialIcons } from '@/widgets/icons';

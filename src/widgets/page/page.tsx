@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
-import { KeyboardAwareScrollView } from '@/app/keyboard';
-import { SafeAreaView } from '@/app/safe-area';
+import { KeyboardAwareScrollView } from '@/frame/keyboard';
+import { SafeAreaView } from '@/frame/safe-area';
 import { colors } from '@/theme';
 import { Landmark } from './landmark';
 import { PageAppBar } from './page-app-bar';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFrame } from '@/app/frame';
-import { useAppNavigation } from '@/app/use-app-navigation';
+import { useFrame } from '@/frame/frame';
+import { useAppNavigation } from '@/navigation/use-app-navigation';
 import { img } from '@/assets/images';
 import { config } from '@/config';
 import { colors, fontSizes, fontWeights, space } from '@/theme';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useFrame } from '@/app/frame';
+import { useFrame } from '@/frame/frame';
 import { space } from '@/theme';
-import { sheetHeight, type SheetOptions } from '@/app/sheet-host';
+import { sheetHeight, type SheetOptions } from '@/sheets/sheet-host';
 import { SheetHandle, type HandleLook } from './sheet-handle';
 
 type Props = {

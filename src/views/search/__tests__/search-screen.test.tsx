@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { getSwitch, isOn, setSwitch, tapBeside } from '@/test/switches';
 import { img } from '@/assets/images';
-import { RouteNavigator } from '@/navigator';
+import { RouteNavigator } from '@/navigation/navigator';
 import { renderApp } from '@/test/render-app';
 import { findSheet, openSheets } from '@/test/sheets';
 import { CONTROL } from '@/test/controls';

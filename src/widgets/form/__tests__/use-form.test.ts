@@ -1,7 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useForm } from '../use-form';
-import { EMAIL_MESSAGE, NAME_MESSAGE, validateEmail, validateName } from '../validators';
+import { useForm } from '@/widgets/form/use-form';
+import {
+  EMAIL_MESSAGE,
+  NAME_MESSAGE,
+  validateEmail,
+  validateName,
+} from '@/widgets/form/validators';
 
 const rules = { name: validateName, email: validateEmail, note: null };
 
