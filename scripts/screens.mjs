@@ -278,6 +278,8 @@ const GROUPS = {
     ]) {
       await sheet(page, shoot, control, dialog, name);
     }
+    // A sheet's opener scrolled into view may have collapsed the header, which hides its tabs.
+    await scrollMain(page, 0);
     await page.getByRole('tab', { name: 'Rent' }).click();
     await page.getByText('Rentals Volume').first().waitFor();
     await settle(page);
