@@ -14,7 +14,7 @@ import { Page } from '@/widgets/page/page';
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   bar: Pick<ComponentProps<typeof Page>, 'title' | 'titleStyle'> = {},
-): ComponentType<P> {
+): (props: P) => React.JSX.Element {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   // One fetch for every instance; a failed one is tried again by the next.

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { PageRegistry } from '@/navigation/routes';
 
 import { lazyPage } from './lazy-page';
 import { fontWeights } from '@/theme';
@@ -19,7 +19,7 @@ const contact = lazyPage(() => import('@/views/more/contact-us').then((m) => m.C
  * On the web the phone-number pages come in files of their own, with the phone-number library
  * only they use, fetched when one of them is first opened.
  */
-export const phonePages: Record<'SignUpScreen' | 'ContactUs', () => ComponentType<any>> = {
+export const phonePages: Pick<PageRegistry, 'SignUpScreen' | 'ContactUs'> = {
   SignUpScreen: () => signUp,
   ContactUs: () => contact,
 };

@@ -1,8 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each page's code runs when it is first needed */
-import type { ComponentType } from 'react';
 
 import { phonePages } from './phone-pages';
-import type { ScreenName } from '@/navigation/routes';
+import type { PageRegistry } from '@/navigation/routes';
 
 /**
  * Every page of the stack, by the name the navigation helper opens it with, as a function that
@@ -83,4 +82,4 @@ export const screens = {
   ManageAlerts: () =>
     (require('@/views/more/manage-alerts') as typeof import('@/views/more/manage-alerts'))
       .ManageAlerts,
-} satisfies Record<ScreenName, () => ComponentType<any>>;
+} satisfies PageRegistry;

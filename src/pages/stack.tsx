@@ -232,7 +232,8 @@ export function AppStack<N extends ScreenName>({ initialRoute, initialParams }: 
         <Stack.Screen
           key={name}
           name={name}
-          getComponent={screens[name] as () => React.ComponentType<any>}
+          // The registry's type pairs each page with its route; a loop over the names cannot.
+          getComponent={screens[name] as () => React.ComponentType<object>}
           initialParams={name === initialRoute ? (initialParams as never) : undefined}
         />
       ))}

@@ -2,18 +2,10 @@ import React, { useEffect } from 'react';
 
 import { useAppNavigation } from '@/navigation/use-app-navigation';
 import { RouteNavigator } from '@/navigation/navigator';
+import type { ScreenProps } from '@/navigation/routes';
 import { SPLASH_MS, SplashView } from './splash-view';
 import { NO_EDGES, Page } from '@/widgets/page/page';
 
-type Props = {
-  route: {
-    params: {
-      onboardingFlag: number;
-      /** When start-up first showed its own copy of the splash (Date.now()); absent: now. */
-      shownAt?: number;
-    };
-  };
-};
 
 /** Milliseconds of the splash still to run, never below zero. */
 export function splashRemaining(shownAt: number | undefined, now: number): number {
@@ -21,7 +13,7 @@ export function splashRemaining(shownAt: number | undefined, now: number): numbe
   return Math.max(0, SPLASH_MS - (now - shownAt));
 }
 
-export function SplashScreen({ route }: Props) {
+export function SplashScreen({ route }: ScreenProps<'SplashScreen'>) {
   const navigation = useAppNavigation();
   const { onboardingFlag, shownAt } = route.params;
 

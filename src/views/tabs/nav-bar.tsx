@@ -13,6 +13,7 @@ import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 
 import { announcePage } from '@/platform/announce';
 import { pageName, rememberShownTab, showTitle } from '@/navigation/page-titles';
+import type { ScreenProps } from '@/navigation/routes';
 import { img, type ImagePath } from '@/assets/images';
 import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
 import { afterPaintOnWeb } from '@/platform/paint-timing';
@@ -65,10 +66,9 @@ const nativeMotion = Platform.OS !== 'web';
 const transition = LinearTransition.duration(220);
 const labelEntering = FadeIn.duration(220);
 
-type Props = { route: { key: string; params: { tabIndex: number } } };
 
 /** The four-tab shell: every tab screen stays mounted, only the chosen one shows. */
-export function NavBar({ route }: Props) {
+export function NavBar({ route }: ScreenProps<'NavBar'>) {
   // The page around the tabs does not re-render on a switch: the choice lives inside it.
   return (
     <Page edges={['top', 'bottom']}>
