@@ -6,7 +6,6 @@ import type { ScreenProps } from '@/navigation/routes';
 import { SPLASH_MS, SplashView } from './splash-view';
 import { NO_EDGES, Page } from '@/widgets/page/page';
 
-
 /** Milliseconds of the splash still to run, never below zero. */
 export function splashRemaining(shownAt: number | undefined, now: number): number {
   if (shownAt === undefined || !(shownAt <= now)) return SPLASH_MS;

@@ -66,7 +66,6 @@ const nativeMotion = Platform.OS !== 'web';
 const transition = LinearTransition.duration(220);
 const labelEntering = FadeIn.duration(220);
 
-
 /** The four-tab shell: every tab screen stays mounted, only the chosen one shows. */
 export function NavBar({ route }: ScreenProps<'NavBar'>) {
   // The page around the tabs does not re-render on a switch: the choice lives inside it.
