@@ -59,8 +59,9 @@ export function AutocompleteField({ hint, suggestionsCallback, height = 40 }: Pr
   // room above and below its rows, over the panel's edges, so the box is neither clipped nor a
   // few pixels to scroll to.
   const rowRoom = useTapRoom(ROW_HEIGHT);
-  // The field reaches past the outline above and below by as much, so it takes taps over 44
-  // points; the text stays where it was.
+  // The field reaches past the outline above and below by the room its height needs, so it takes
+  // taps over 44 points; the text stays where it was. Its own box must reach: an input draws no ::before and
+  // Android's takes no hitSlop, and a TapArea round it would take the taps without focusing it.
   const inputRoom = useTapRoom(height - 2 * OUTLINE_BORDER);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
