@@ -21,8 +21,10 @@ import { addWebRules } from '@/platform/web-rules';
  * - `'centre'`: a control as wide as its panel at the panel's edge (a sheet's handle) reaches
  *   past it over its middle MIN_TAP points only, keeping off what lies beside that middle;
  * - `{ rowGap }`: one of a column of rows stacked this far apart, closer than MIN_TAP: it
- *   reaches halfway into the gaps, so the rows tile without taking each other's taps;
- * - `'none'`: a button over a photo carousel, whose photo keeps the taps and swipes around it.
+ *   reaches halfway into the gaps, so the rows tile without taking each other's taps (phones
+ *   keep to that on the column's outer edges too);
+ * - `'none'`: a button over a photo carousel takes taps on the web only where it draws, so the
+ *   photo keeps the taps and swipes around it; phones keep its hitSlop (see phoneSlop).
  */
 export type TapRoom = 'square' | 'centre' | 'none' | { rowGap: number };
 
