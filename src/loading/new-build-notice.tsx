@@ -21,7 +21,6 @@ export function NewBuildNotice() {
         role="button"
         aria-label="Reload"
         onPress={takeWaitingBuild}
-        hitSlop={6}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <Text style={styles.buttonText}>Reload</Text>

@@ -1,5 +1,12 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, {
@@ -39,6 +46,15 @@ export type SheetOptions = {
 };
 
 export type SheetRender = (close: () => void) => React.ReactNode;
+
+const OptionsContext = createContext<SheetOptions | null>(null);
+
+/** The options the sheet drawing this was opened with, so its body need not be told them again. */
+export function useSheetOptions(): SheetOptions {
+  const options = useContext(OptionsContext);
+  if (!options) throw new Error('useSheetOptions is only for what a sheet draws');
+  return options;
+}
 
 type Entry = {
   id: number;
@@ -272,7 +288,9 @@ function Sheet({ entry, top }: { entry: Entry; top: boolean }) {
           tabIndex={-1}
           style={[styles.panel, panel, noFocusRing, panelStyle]}
         >
-          {entry.render(close)}
+          <OptionsContext.Provider value={entry.options}>
+            {entry.render(close)}
+          </OptionsContext.Provider>
         </Animated.View>
       </GestureDetector>
     </View>

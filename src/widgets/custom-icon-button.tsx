@@ -1,21 +1,21 @@
 import React from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { a11y, type A11yProps } from './a11y';
-import { useTapSlop } from './tap-target';
+import { TapArea, type TapRoom } from './tap-area';
 
 type Props = A11yProps & {
   onTap: () => void;
   content: React.ReactNode;
   style?: StyleProp<ViewStyle>;
+  room?: TapRoom;
 };
 
 /** A bare tap area around its content, with no visual feedback. */
-export function CustomIconButton({ onTap, content, style, ...rest }: Props) {
-  const slop = useTapSlop();
+export function CustomIconButton({ onTap, content, style, room, ...rest }: Props) {
   return (
-    <Pressable onPress={() => onTap()} style={style} {...slop} {...a11y(rest)}>
+    <TapArea onPress={() => onTap()} style={style} room={room} {...a11y(rest)}>
       {content}
-    </Pressable>
+    </TapArea>
   );
 }

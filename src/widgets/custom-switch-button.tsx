@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, Switch } from 'react-native';
+import { Platform, Switch } from 'react-native';
 
 import { colors, withOpacity } from '@/theme';
-import { useTapSlop } from './tap-target';
+import { TapArea } from './tap-area';
 
 type SwitchProps = {
   value: boolean;
@@ -18,7 +18,6 @@ const TRACK = { true: withOpacity(colors.accent, 0.5), false: colors.divider };
 
 /** The app's on/off switch, with room to tap beside it on phones. */
 export function RoomySwitch({ value, onValueChange, label, testID, track = TRACK }: SwitchProps) {
-  const slop = useTapSlop();
   const control = (
     <Switch
       value={value}
@@ -36,15 +35,14 @@ export function RoomySwitch({ value, onValueChange, label, testID, track = TRACK
   // A native switch takes no hitSlop: a tap just beside it lands on this frame instead, which
   // screen readers pass over to the switch.
   return (
-    <Pressable
+    <TapArea
       onPress={() => onValueChange(!value)}
-      {...slop}
       accessible={false}
       importantForAccessibility="no"
       testID={testID && `${testID}-room`}
     >
       {control}
-    </Pressable>
+    </TapArea>
   );
 }
 

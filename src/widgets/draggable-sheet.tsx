@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -28,7 +27,7 @@ import {
   useHandleTap,
 } from './adjustable-fraction';
 import { clampSheet, dragSheet, type SheetLimits, type SheetPosition } from './sheet-drag';
-import { centredTapRoom } from './tap-target';
+import { TapArea } from './tap-area';
 
 type Props = {
   /** Height of the area the sheet's fractions are of; the sheet stands on its bottom edge. */
@@ -279,7 +278,7 @@ export function DraggableSheet({
         ]}
         {...webProps}
       >
-        <Pressable
+        <TapArea
           testID={testID ? `${testID}-handle` : undefined}
           // A hidden page can report its views at no size; those sizes are not the sheet's, and
           // clamping to them would throw away the content's place.
@@ -289,11 +288,11 @@ export function DraggableSheet({
           }}
           style={styles.handle}
           {...tap}
-          {...centredTapRoom}
+          room="centre"
           {...handle}
         >
           {header}
-        </Pressable>
+        </TapArea>
         <View style={styles.viewport}>
           <Animated.View
             testID={testID ? `${testID}-content` : undefined}

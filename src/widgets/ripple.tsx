@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -16,10 +15,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useFrame } from '@/frame/frame';
 import { darkRipple } from '@/theme/ripple';
 import { a11y, type A11yProps } from './a11y';
-import { tapSlop } from './tap-target';
+import { TapArea } from './tap-area';
 
 type Props = A11yProps & {
   onTap: () => void;
@@ -40,8 +38,6 @@ export function RippleBox({ onTap, style, children, rippleColor, ...rest }: Prop
   const grow = useSharedValue(0);
   const fade = useSharedValue(0);
   const radius = Math.hypot(size.w, size.h);
-  const { scale } = useFrame();
-  const hitSlop = Platform.OS === 'web' ? undefined : tapSlop(size.w, size.h, scale);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -68,28 +64,26 @@ export function RippleBox({ onTap, style, children, rippleColor, ...rest }: Prop
 
   if (Platform.OS === 'android') {
     return (
-      <Pressable
+      <TapArea
         onPress={() => onTap()}
         onLayout={onLayout}
-        hitSlop={hitSlop}
         android_ripple={{ color: colour }}
         style={[style, styles.clip]}
         {...a11y(rest)}
       >
         {children}
-      </Pressable>
+      </TapArea>
     );
   }
 
   // On the web the box's tap room reaches past its edges, so there only the ink is clipped.
   const web = Platform.OS === 'web';
   return (
-    <Pressable
+    <TapArea
       onPress={() => onTap()}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       onLayout={onLayout}
-      hitSlop={hitSlop}
       style={[style, !web && styles.clip]}
       {...a11y(rest)}
     >
@@ -109,7 +103,7 @@ export function RippleBox({ onTap, style, children, rippleColor, ...rest }: Prop
         />
       </View>
       {children}
-    </Pressable>
+    </TapArea>
   );
 }
 

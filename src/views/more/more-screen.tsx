@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrame } from '@/frame/frame';
-import { ROW_GAP } from '@/platform/tap-targets';
 import type { RootStackParamList, ScreenName } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/use-app-navigation';
 import { img, type ImagePath } from '@/assets/images';
@@ -13,7 +12,6 @@ import { AccentButton } from '@/widgets/accent-button';
 import { CustomTextButton } from '@/widgets/custom-text-button';
 import { MaterialIcons } from '@/widgets/icons';
 import { RippleBox } from '@/widgets/ripple';
-import { rowsTapRoom } from '@/widgets/tap-target';
 import { Picture } from '@/widgets/picture';
 
 /** Pages opened without arguments. */
@@ -48,6 +46,10 @@ const ENTRIES: readonly Entry[] = [
   { title: 'About Us', icon: 'icons/about-us.png', tap: 'none' },
   { title: 'Privacy Policy', icon: 'icons/privacy-policy.png', tap: 'none' },
 ];
+
+/** The Guides rows stand closer than a tap target; each takes taps halfway into the gaps. */
+const GUIDE_GAP = 10;
+const GUIDE_ROWS = { rowGap: GUIDE_GAP };
 
 const GUIDES: readonly { title: string; opens: PageName }[] = [
   { title: 'Area Guides', opens: 'AreaGuides' },
@@ -116,13 +118,13 @@ export function MoreScreen() {
                     onTap={() => setGuidesOpen((o) => !o)}
                   />
                   {guidesOpen ? (
-                    <View style={styles.guides} {...rowsTapRoom}>
+                    <View style={styles.guides}>
                       {GUIDES.map((g) => (
                         <CustomTextButton
                           key={g.title}
                           text={g.title}
                           textStyle={styles.guideText}
-                          rowGap={ROW_GAP}
+                          room={GUIDE_ROWS}
                           onTap={() => open(g.opens)}
                         />
                       ))}
@@ -241,6 +243,11 @@ const styles = StyleSheet.create({
   },
   newText: { color: colors.white, fontSize: fontSizes.small, fontWeight: fontWeights.semibold },
   flex: { flex: 1 },
-  guides: { paddingLeft: 54, paddingTop: space.sMinus, paddingBottom: space.sMinus, gap: ROW_GAP },
+  guides: {
+    paddingLeft: 54,
+    paddingTop: space.sMinus,
+    paddingBottom: space.sMinus,
+    gap: GUIDE_GAP,
+  },
   guideText: { fontSize: fontSizes.bodyLarge, color: colors.ink, paddingVertical: space.xs },
 });

@@ -13,7 +13,6 @@ import { PhotoCarousel } from '@/widgets/photo-carousel';
 import { ChoiceRow } from '@/widgets/pill-choice-row';
 import { Page } from '@/widgets/page/page';
 import { Picture } from '@/widgets/picture';
-import { noTapRoom } from '@/widgets/tap-target';
 
 const TABS: readonly { label: string; invitation: string }[] = [
   { label: 'Recent searches', invitation: 'Login/Signup to view more recent searches' },
@@ -185,7 +184,7 @@ function ActivityCard({
 }) {
   return (
     <View>
-      <View style={{ width, height: PHOTO_HEIGHT }} {...noTapRoom}>
+      <View style={{ width, height: PHOTO_HEIGHT }}>
         {/* Memoised: a lit dot re-renders the cards, never their carousels. */}
         <PhotoCarousel
           photos={PHOTOS}

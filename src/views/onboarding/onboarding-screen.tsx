@@ -24,6 +24,7 @@ import { Page } from '@/widgets/page/page';
 import { Picture } from '@/widgets/picture';
 import { useAfterFirstPaint } from '@/platform/paint-timing';
 import { rovingFocus } from '@/widgets/a11y';
+import { useTapRoom } from '@/widgets/tap-area';
 
 const INSET = 20;
 const NEXT_MS = 600;
@@ -284,10 +285,13 @@ export function OnboardingScreen() {
 /** The locality field: typed text is not used anywhere. */
 function SearchField() {
   const [focused, setFocused] = useState(false);
+  // Taller than the box it sits in by as much as it reaches past it, so its text stays put and a
+  // tap anywhere over 44 points reaches it.
+  const room = useTapRoom(FIELD_INSIDE);
   return (
     <View style={[styles.field, { borderColor: focused ? colors.accent : colors.grey }]}>
       <TextInput
-        style={styles.input}
+        style={[styles.input, { height: FIELD_INSIDE + 2 * room, marginVertical: -room }]}
         placeholder="Search for a locality, area or city"
         placeholderTextColor={colors.grey}
         aria-label="Search for a locality, area or city"
@@ -298,6 +302,10 @@ function SearchField() {
     </View>
   );
 }
+
+const FIELD_BORDER = 1;
+/** The locality field's height inside its border. */
+const FIELD_INSIDE = 43;
 
 const styles = StyleSheet.create({
   inset: { flex: 1, padding: INSET },
@@ -346,19 +354,15 @@ const styles = StyleSheet.create({
   muted: { fontSize: fontSizes.small, color: colors.grey },
   field: {
     marginTop: space.xl,
-    height: 45,
-    borderWidth: 1,
+    height: FIELD_INSIDE + 2 * FIELD_BORDER,
+    borderWidth: FIELD_BORDER,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: space.mPlus,
   },
-  // Taller than the box it sits in by as much as it reaches past it, so its text stays put and a
-  // tap anywhere over 44 points (51 in a frame scaled to a 390-point phone) reaches it.
   input: {
     flex: 1,
-    height: 51,
-    marginVertical: -4,
     fontSize: fontSizes.small,
     color: colors.ink,
     ...noFocusRing,

@@ -42,6 +42,7 @@ import { SheetHandle } from '@/widgets/sheet/sheet-handle';
 import { flagPicture } from '@/assets/flags';
 import { HiddenHeading } from '@/widgets/hidden-heading';
 import { Picture } from '@/widgets/picture';
+import { useTapRoom } from '@/widgets/tap-area';
 
 type Props = {
   digits: string;
@@ -191,6 +192,9 @@ function Flag({ code, style }: { code: CountryCode; style: StyleProp<ViewStyle> 
 }
 
 const ROW_HEIGHT = 52;
+const SEARCH_BORDER = 1;
+/** The country search's height inside its border. */
+const SEARCH_INSIDE = 48;
 const ROWS_ABOVE_CHOSEN = 2;
 
 /** The searchable list of countries; a tap picks one and closes the sheet. */
@@ -226,6 +230,7 @@ function CountryPicker({
   onPick: (country: Country) => void;
 }) {
   const [query, setQuery] = useState('');
+  const searchRoom = useTapRoom(SEARCH_INSIDE);
   const list = filterCountries(query);
   // What is typed at once goes into the search. On the web the sheet is still sliding in, and
   // the browser would scroll its frame to bring the field into view.
@@ -254,7 +259,9 @@ function CountryPicker({
           aria-label="Search country"
           ref={search}
           autoCorrect={false}
-          style={styles.searchInput}
+          // Reaches past its box above and below (where it draws nothing), so it takes taps
+          // over 44 points.
+          style={[styles.searchInput, { marginVertical: -searchRoom }]}
         />
       </View>
       <FlatList
@@ -329,19 +336,16 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 50,
-    borderWidth: 1,
+    height: SEARCH_INSIDE + 2 * SEARCH_BORDER,
+    borderWidth: SEARCH_BORDER,
     borderColor: morePalette.fieldBorder,
     borderRadius: FIELD_RADIUS,
     paddingHorizontal: space.mPlus,
     marginBottom: space.s,
   },
-  // Reaches past its box above and below (where it draws nothing), so it takes taps over 44
-  // points in a frame scaled to a 390-point phone.
   searchInput: {
     flex: 1,
     alignSelf: 'stretch',
-    marginVertical: -3,
     fontSize: fontSizes.bodyLarge,
     color: colors.ink,
     marginLeft: space.s,

@@ -3,11 +3,10 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { useFrame } from '@/frame/frame';
 import { space } from '@/theme';
-import { sheetHeight, type SheetOptions } from '@/sheets/sheet-host';
+import { sheetHeight, useSheetOptions } from '@/sheets/sheet-host';
 import { SheetHandle, type HandleLook } from './sheet-handle';
 
 type Props = {
-  options: SheetOptions;
   /** Space between the handle and the content. */
   handleGap?: number;
   handle?: HandleLook;
@@ -22,7 +21,8 @@ type Props = {
  * Only when the frame grants the sheet less than its full height does the content scroll; the
  * handle then stays put above the scrolling part, so a drag on it still closes the sheet.
  */
-export function SheetBody({ options, handleGap = 0, handle, style, children }: Props) {
+export function SheetBody({ handleGap = 0, handle, style, children }: Props) {
+  const options = useSheetOptions();
   const frame = useFrame();
   const clipped = sheetHeight(options, frame.height) < options.height;
   const grip = <SheetHandle look={handle} style={{ marginBottom: handleGap }} />;

@@ -1,22 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showSheet, type SheetOptions } from '@/sheets/sheet-host';
+import { showSheet } from '@/sheets/sheet-host';
 import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { searchPalette } from '@/theme/search';
 import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
 import { MaterialIcons } from '@/widgets/icons';
 import { SheetBody } from './sheet-body';
 import { pageHeading } from '@/widgets/a11y';
-
-const VERI_SEAL_OPTIONS: SheetOptions = { height: 280, topRadius: 14, label: 'VeriSeal' };
-// The history sheet may stand taller than the usual cap of modal sheets.
-const HISTORY_OPTIONS: SheetOptions = {
-  height: 450,
-  capped: false,
-  topRadius: 14,
-  label: 'Propety History',
-};
 
 const HISTORY_COLUMNS = [
   { label: 'PRICE (AED)', value: '100,000' },
@@ -25,7 +16,7 @@ const HISTORY_COLUMNS = [
 
 function VeriSealSheet() {
   return (
-    <SheetBody options={VERI_SEAL_OPTIONS} handleGap={space.xl}>
+    <SheetBody handleGap={space.xl}>
       <View style={styles.headingRow}>
         <MaterialIcons name="check" size={26} color={colors.accent} />
         <Text {...pageHeading} style={styles.badgeName}>
@@ -48,7 +39,7 @@ function VeriSealSheet() {
 
 function HistorySheet() {
   return (
-    <SheetBody options={HISTORY_OPTIONS} handleGap={space.xl}>
+    <SheetBody handleGap={space.xl}>
       <View style={styles.headingRow}>
         <MaterialIcons name="check" size={26} color={colors.accent} />
         <Text {...pageHeading} style={styles.historyTitle}>
@@ -82,12 +73,18 @@ function HistorySheet() {
 
 /** The verification-badge sheet; settles when dismissed. */
 export function showVeriSealSheet(): Promise<void> {
-  return showSheet(() => <VeriSealSheet />, VERI_SEAL_OPTIONS);
+  return showSheet(() => <VeriSealSheet />, { height: 280, topRadius: 14, label: 'VeriSeal' });
 }
 
 /** The listing's rental history; settles when dismissed. */
 export function showHistorySheet(): Promise<void> {
-  return showSheet(() => <HistorySheet />, HISTORY_OPTIONS);
+  // It may stand taller than the usual cap of modal sheets.
+  return showSheet(() => <HistorySheet />, {
+    height: 450,
+    capped: false,
+    topRadius: 14,
+    label: 'Propety History',
+  });
 }
 
 const styles = StyleSheet.create({

@@ -17,7 +17,7 @@ import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { FadeInView } from '@/widgets/fade-in-view';
 import { MaterialIcons } from '@/widgets/icons';
 import { noFocusRing } from '@/platform/no-focus-ring';
-import { tapReach } from '@/widgets/tap-target';
+import { useTapRoom } from '@/widgets/tap-area';
 import { useFrame } from '@/frame/frame';
 import { REVEAL_MARGIN, useKeyboardCover } from '@/frame/keyboard';
 
@@ -55,10 +55,14 @@ export function AutocompleteField({ hint, suggestionsCallback, height = 40 }: Pr
   const frame = useFrame();
   const keyboard = useKeyboardCover();
   const [panelTop, setPanelTop] = useState<number | null>(null);
-  // In a scaled-down frame a row's tap box reaches past the row (platform/tap-targets). The list keeps
-  // that much empty room above and below its rows, over the panel's edges, so the box is neither
-  // clipped nor a few pixels to scroll to. A whole pixel, so rounding cannot make it scroll.
-  const rowReach = Math.ceil(tapReach(ROW_HEIGHT, frame.scale));
+  // In a scaled-down frame a row's tap box reaches past the row. The list keeps that much empty
+  // room above and below its rows, over the panel's edges, so the box is neither clipped nor a
+  // few pixels to scroll to.
+  const rowRoom = useTapRoom(ROW_HEIGHT);
+  // The field reaches past the outline above and below by the room its height needs, so it takes
+  // taps over 44 points; the text stays where it was. Its own box must reach: an input draws no ::before and
+  // Android's takes no hitSlop, and a TapArea round it would take the taps without focusing it.
+  const inputRoom = useTapRoom(height - 2 * OUTLINE_BORDER);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const [open, setOpen] = useState(false);
@@ -139,7 +143,15 @@ export function AutocompleteField({ hint, suggestionsCallback, height = 40 }: Pr
             setFocused(false);
             if (!pressingRow.current) setOpen(false);
           }}
-          style={[styles.input, noFocusRing]}
+          style={[
+            styles.input,
+            {
+              paddingTop: space.xs + inputRoom,
+              paddingBottom: inputRoom,
+              marginVertical: -inputRoom,
+            },
+            noFocusRing,
+          ]}
         />
         <CustomIconButton
           label="Search"
@@ -162,10 +174,10 @@ export function AutocompleteField({ hint, suggestionsCallback, height = 40 }: Pr
             <ScrollView
               keyboardShouldPersistTaps="handled"
               style={{
-                maxHeight: rowsMaxHeight(panelTop, frame.height, keyboard) + 2 * rowReach,
-                marginVertical: -rowReach,
+                maxHeight: rowsMaxHeight(panelTop, frame.height, keyboard) + 2 * rowRoom,
+                marginVertical: -rowRoom,
               }}
-              contentContainerStyle={{ paddingVertical: rowReach }}
+              contentContainerStyle={{ paddingVertical: rowRoom }}
               role="list"
               aria-label="Suggestions"
             >
@@ -203,7 +215,7 @@ export function AutocompleteField({ hint, suggestionsCallback, height = 40 }: Pr
   );
 }
 
-const INPUT_ROOM = 7;
+const OUTLINE_BORDER = 1;
 
 const styles = StyleSheet.create({
   anchor: { zIndex: 10 },
@@ -211,18 +223,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderWidth: 1,
+    borderWidth: OUTLINE_BORDER,
     borderColor: colors.ink,
   },
   input: {
     flex: 1,
     alignSelf: 'stretch',
     paddingLeft: space.m,
-    // The field reaches past the outline above and below by INPUT_ROOM, so it takes taps over
-    // 44 points; the text stays where it was.
-    paddingTop: space.xs + INPUT_ROOM,
-    paddingBottom: INPUT_ROOM,
-    marginVertical: -INPUT_ROOM,
     paddingRight: space.xs,
     fontSize: fontSizes.small,
     color: colors.ink,

@@ -33,20 +33,12 @@ export const BATH_OPTIONS = ['1', '2', '3', '4', '5', '6+'] as const;
 
 const sheet = (height: number, label: string): SheetOptions => ({ height, topRadius: 14, label });
 
-const BUY_SHEET = sheet(160, 'Purpose');
-const SORT_SHEET = sheet(420, 'Sort');
-const RESIDENTIAL_SHEET = sheet(430, 'Property Type');
-const BED_SHEET = sheet(300, 'Bedrooms');
-const BATH_SHEET = sheet(300, 'Baths');
-const PRICE_SHEET = sheet(320, 'Price Range');
-const AREA_SHEET = sheet(320, 'Area Range');
-
 /** The sheets' "Apply": drawn and tappable, but it applies nothing and keeps the sheet open. */
 function BuySheet() {
   const { width } = useFrame();
   const [selectedPurpose, setSelectedPurpose] = useState(0);
   return (
-    <SheetBody options={BUY_SHEET}>
+    <SheetBody>
       <HiddenHeading text="Purpose" />
       <PillChoiceRow
         options={PURPOSES}
@@ -65,7 +57,7 @@ function BuySheet() {
 function SortSheet() {
   const [selectedSort, setSelectedSort] = useState(0);
   return (
-    <SheetBody options={SORT_SHEET}>
+    <SheetBody>
       <View style={[styles.heading, styles.gap20]}>
         <MaterialIcons name="sort" size={26} color={colors.accent} />
         <Text {...pageHeading} style={styles.headingText}>
@@ -103,7 +95,7 @@ function ResidentialSheet() {
   const [selectedCommercial, setSelectedCommercial] = useState(0);
   const residential = selectedGroup === 0;
   return (
-    <SheetBody options={RESIDENTIAL_SHEET}>
+    <SheetBody>
       <View style={[styles.heading, styles.gap25]}>
         <Picture alt="" source={img('icons/home-hower.png')} style={styles.headingImage} />
         <Text {...pageHeading} style={styles.headingText}>
@@ -198,7 +190,7 @@ function CountHeading({
 function BedSheet() {
   const [selectedBeds, setSelectedBeds] = useState<number[]>([]);
   return (
-    <SheetBody options={BED_SHEET}>
+    <SheetBody>
       <CountHeading
         icon="bed"
         title="Bedrooms"
@@ -231,7 +223,7 @@ function BedSheet() {
 function BathSheet() {
   const [selectedBaths, setSelectedBaths] = useState<number[]>([]);
   return (
-    <SheetBody options={BATH_SHEET}>
+    <SheetBody>
       <CountHeading
         icon="bathtub"
         title="Baths"
@@ -256,14 +248,12 @@ function BathSheet() {
 }
 
 function RangeSheet({
-  options,
   title,
   unit,
   thumbLabels,
   range,
   setRange,
 }: {
-  options: SheetOptions;
   title: string;
   unit: string;
   thumbLabels: readonly [string, string];
@@ -272,7 +262,7 @@ function RangeSheet({
 }) {
   const { width } = useFrame();
   return (
-    <SheetBody options={options}>
+    <SheetBody>
       <View style={[styles.heading, styles.gap25, styles.below25]}>
         <MaterialIcons name="bookmark-border" size={26} color={colors.accent} />
         <Text {...pageHeading} style={styles.headingText}>
@@ -300,7 +290,6 @@ function PriceSheet() {
   const [priceRange, setPriceRange] = useState<[number, number]>([0.0, 100.0]);
   return (
     <RangeSheet
-      options={PRICE_SHEET}
       title="Price Range "
       unit="(AED)"
       thumbLabels={['Minimum price', 'Maximum price']}
@@ -314,7 +303,6 @@ function AreaSheet() {
   const [areaRange, setAreaRange] = useState<[number, number]>([0.0, 100.0]);
   return (
     <RangeSheet
-      options={AREA_SHEET}
       title="Area Range "
       unit="(Sqaure Feet)"
       thumbLabels={['Minimum area', 'Maximum area']}
@@ -326,31 +314,31 @@ function AreaSheet() {
 
 // Each opening mounts a fresh content component, so every sheet starts from its defaults.
 export function showBuySheet(): Promise<void> {
-  return showSheet(() => <BuySheet />, BUY_SHEET);
+  return showSheet(() => <BuySheet />, sheet(160, 'Purpose'));
 }
 
 export function showSortSheet(): Promise<void> {
-  return showSheet(() => <SortSheet />, SORT_SHEET);
+  return showSheet(() => <SortSheet />, sheet(420, 'Sort'));
 }
 
 export function showResidentialSheet(): Promise<void> {
-  return showSheet(() => <ResidentialSheet />, RESIDENTIAL_SHEET);
+  return showSheet(() => <ResidentialSheet />, sheet(430, 'Property Type'));
 }
 
 export function showBedSheet(): Promise<void> {
-  return showSheet(() => <BedSheet />, BED_SHEET);
+  return showSheet(() => <BedSheet />, sheet(300, 'Bedrooms'));
 }
 
 export function showBathSheet(): Promise<void> {
-  return showSheet(() => <BathSheet />, BATH_SHEET);
+  return showSheet(() => <BathSheet />, sheet(300, 'Baths'));
 }
 
 export function showPriceSheet(): Promise<void> {
-  return showSheet(() => <PriceSheet />, PRICE_SHEET);
+  return showSheet(() => <PriceSheet />, sheet(320, 'Price Range'));
 }
 
 export function showAreaSheet(): Promise<void> {
-  return showSheet(() => <AreaSheet />, AREA_SHEET);
+  return showSheet(() => <AreaSheet />, sheet(320, 'Area Range'));
 }
 
 const styles = StyleSheet.create({

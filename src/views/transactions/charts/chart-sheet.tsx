@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showSheet, type SheetOptions } from '@/sheets/sheet-host';
+import { showSheet } from '@/sheets/sheet-host';
 import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
 import { SheetBody } from '@/widgets/sheet/sheet-body';
 
@@ -17,16 +17,10 @@ type Props = {
 const MARGIN = 20;
 
 /** Title, period, three figure cards (one highlighted) and the market chart. */
-function ChartSheetContent({
-  options,
-  title,
-  period,
-  figures,
-  chart,
-}: Props & { options: SheetOptions }) {
+function ChartSheetContent({ title, period, figures, chart }: Props) {
   const [selectedFigure, setSelectedFigure] = useState(0);
   return (
-    <SheetBody options={options} handle="square" style={styles.content}>
+    <SheetBody handle="square" style={styles.content}>
       <View style={styles.column}>
         <Text role="heading" style={styles.title}>
           {title}
@@ -70,13 +64,12 @@ export type SheetContext = { height: number };
 
 /** Opens a chart sheet 65 % of the screen high; these sheets are not held to the usual cap. */
 export function openChartSheet(props: Props, label: string, context: SheetContext): Promise<void> {
-  const options: SheetOptions = {
+  return showSheet(() => <ChartSheetContent {...props} />, {
     height: (context.height / 100) * 65,
     capped: false,
     topRadius: 14,
     label,
-  };
-  return showSheet(() => <ChartSheetContent {...props} options={options} />, options);
+  });
 }
 
 const styles = StyleSheet.create({

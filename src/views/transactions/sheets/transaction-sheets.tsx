@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { img } from '@/assets/images';
-import { showSheet, type SheetOptions } from '@/sheets/sheet-host';
+import { showSheet } from '@/sheets/sheet-host';
 import { commercialTypes, residentialTypes } from '@/data/property-types';
 import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { MaterialCommunityIcons, MaterialIcons } from '@/widgets/icons';
@@ -22,7 +22,6 @@ import { pageHeading, rovingFocus } from '@/widgets/a11y';
 const TOP_RADIUS = 14;
 
 type FrameProps = {
-  options: SheetOptions;
   header: React.ReactNode;
   /** Gap between the header row and the options. */
   optionsGap: number;
@@ -32,9 +31,9 @@ type FrameProps = {
 };
 
 /** Handle, header row, options and the inert "Apply" button every filter sheet shares. */
-function SheetFrame({ options, header, optionsGap, applyGap, children }: FrameProps) {
+function SheetFrame({ header, optionsGap, applyGap, children }: FrameProps) {
   return (
-    <SheetBody options={options} handle="square" handleGap={space.xxlMinus} style={styles.frame}>
+    <SheetBody handle="square" handleGap={space.xxlMinus} style={styles.frame}>
       <View style={[styles.headerRow, { marginBottom: optionsGap }]}>{header}</View>
       {children}
       <ApplyButton style={{ marginTop: applyGap }} />
@@ -42,25 +41,17 @@ function SheetFrame({ options, header, optionsGap, applyGap, children }: FramePr
   );
 }
 
-type SheetProps = { options: SheetOptions };
-
-function open(
-  Content: (props: SheetProps) => React.ReactNode,
-  height: number,
-  label: string,
-): Promise<void> {
-  const options: SheetOptions = { height, topRadius: TOP_RADIUS, label };
-  return showSheet(() => <Content options={options} />, options);
+function open(Content: () => React.ReactNode, height: number, label: string): Promise<void> {
+  return showSheet(() => <Content />, { height, topRadius: TOP_RADIUS, label });
 }
 
-function PropertyTypeSheet({ options }: SheetProps) {
+function PropertyTypeSheet() {
   const [propertyCategory, setPropertyCategory] = useState(0);
   const [residentialType, setResidentialType] = useState(0);
   const [commercialType, setCommercialType] = useState(0);
   const commercial = propertyCategory === 1;
   return (
     <SheetFrame
-      options={options}
       optionsGap={35}
       applyGap={space.xl}
       header={
@@ -93,11 +84,10 @@ function PropertyTypeSheet({ options }: SheetProps) {
   );
 }
 
-function BedroomsSheet({ options }: SheetProps) {
+function BedroomsSheet() {
   const [selectedBedrooms, setSelectedBedrooms] = useState<number[]>([]);
   return (
     <SheetFrame
-      options={options}
       optionsGap={space.xxl}
       applyGap={space.xxl}
       header={
@@ -126,7 +116,7 @@ function BedroomsSheet({ options }: SheetProps) {
   );
 }
 
-type SingleChoiceProps = SheetProps & {
+type SingleChoiceProps = {
   header: React.ReactNode;
   choices: readonly string[];
   fontSize: number;
@@ -134,10 +124,10 @@ type SingleChoiceProps = SheetProps & {
   wrap: boolean;
 };
 
-function SingleChoiceSheet({ options, header, choices, fontSize, wrap }: SingleChoiceProps) {
+function SingleChoiceSheet({ header, choices, fontSize, wrap }: SingleChoiceProps) {
   const [selectedOption, setSelectedOption] = useState(0);
   return (
-    <SheetFrame options={options} optionsGap={space.xxl} applyGap={space.xxl} header={header}>
+    <SheetFrame optionsGap={space.xxl} applyGap={space.xxl} header={header}>
       <View ref={rovingFocus} style={[styles.chips, wrap && styles.wrap]} role="radiogroup">
         {choices.map((label, i) => (
           <OptionChip
@@ -169,9 +159,8 @@ export function showBedsSheet(): Promise<void> {
 
 export function showLastMonthSheet(): Promise<void> {
   return open(
-    ({ options }) => (
+    () => (
       <SingleChoiceSheet
-        options={options}
         choices={timeDurations}
         fontSize={fontSizes.lead}
         wrap
@@ -192,9 +181,8 @@ export function showLastMonthSheet(): Promise<void> {
 
 export function showBuiltAreaSheet(): Promise<void> {
   return open(
-    ({ options }) => (
+    () => (
       <SingleChoiceSheet
-        options={options}
         choices={builtUpAreaRanges}
         fontSize={fontSizes.lead}
         wrap
@@ -216,9 +204,8 @@ export function showBuiltAreaSheet(): Promise<void> {
 
 export function showCompletionSheet(): Promise<void> {
   return open(
-    ({ options }) => (
+    () => (
       <SingleChoiceSheet
-        options={options}
         choices={completionStatuses}
         fontSize={fontSizes.bodyLarge}
         wrap={false}

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { CustomSwitchButton } from '@/widgets/custom-switch-button';
 import { CustomTextButton } from '@/widgets/custom-text-button';
 import { RippleBox } from '@/widgets/ripple';
-import { tapSlop } from '@/widgets/tap-target';
+import { TapArea, tapSlop, type TapRoom } from '@/widgets/tap-area';
 import { getSwitch, isOn } from '@/test/switches';
 
 const phone = Platform.OS !== 'web';
@@ -32,11 +32,54 @@ describe('tap targets', () => {
   it('rows stacked closer than a tap target reach halfway into the gaps between them', async () => {
     expect(tapSlop(300, 26, 1, 5)).toEqual({ top: 5, bottom: 5, left: 0, right: 0 });
     await render(
-      <CustomTextButton text="Area Guides" onTap={() => {}} textStyle={{}} rowGap={10} />,
+      <CustomTextButton text="Area Guides" onTap={() => {}} textStyle={{}} room={{ rowGap: 10 }} />,
     );
     await fireEvent(screen.getByRole('button'), 'layout', layout(300, 26));
     const slop = screen.getByRole('button').props.hitSlop;
     expect(slop).toEqual(phone ? { top: 5, bottom: 5, left: 0, right: 0 } : undefined);
+  });
+
+  it.each<[string, TapRoom, number, number, object | undefined, object | undefined]>([
+    // room, measured width and height, phones' hitSlop, the web's mark for its rule
+    ['the square', 'square', 26, 26, { top: 9, bottom: 9, left: 9, right: 9 }, undefined],
+    ['rows', { rowGap: 10 }, 300, 26, { top: 5, bottom: 5, left: 0, right: 0 }, { tapRows: '10' }],
+    // A phone's hitSlop cannot keep to the middle of a control as wide as the panel.
+    ['the centre', 'centre', 450, 20, undefined, { tapRoom: 'centre' }],
+    ['none', 'none', 28, 28, { top: 8, bottom: 8, left: 8, right: 8 }, { tapRoom: 'none' }],
+  ])('a tap area with %s room', async (_n, room, w, h, slop, mark) => {
+    await render(<TapArea role="button" aria-label="Go" room={room} onPress={() => {}} />);
+    await fireEvent(screen.getByRole('button'), 'layout', layout(w, h));
+    const control = screen.getByRole('button');
+    expect(control.props.hitSlop).toEqual(phone ? slop : undefined);
+    expect(control.props.dataSet).toEqual(phone ? undefined : mark);
+  });
+
+  it.each<[string, ViewStyle[], object | undefined]>([
+    [
+      'fixes its size',
+      [{ width: 28, height: 28 }, { borderRadius: 14 }],
+      { top: 8, bottom: 8, left: 8, right: 8 },
+    ],
+    ['leaves its width to flex', [{ width: 28, height: 28, flex: 1 }], undefined],
+    ['bounds its height', [{ width: 28, height: 28, minHeight: 40 }], undefined],
+    ['names a share of its parent', [{ width: '50%', height: 28 }], undefined],
+  ])('a tap area whose style %s', async (_n, style, before) => {
+    const onLayout = jest.fn();
+    await render(
+      <TapArea
+        role="button"
+        aria-label="Go"
+        style={style}
+        onLayout={onLayout}
+        onPress={() => {}}
+      />,
+    );
+    // Where the style fixes the size, phones take it from there before any layout.
+    expect(screen.getByRole('button').props.hitSlop).toEqual(phone ? before : undefined);
+    await fireEvent(screen.getByRole('button'), 'layout', layout(40, 30));
+    expect(onLayout).toHaveBeenCalledTimes(1);
+    const measured = before ?? { top: 7, bottom: 7, left: 2, right: 2 };
+    expect(screen.getByRole('button').props.hitSlop).toEqual(phone ? measured : undefined);
   });
 
   it.each([
