@@ -13,6 +13,17 @@ const web = Platform.OS === 'web';
   // Drawn once the app is idle, after start-up's own work.
   const drawn = () => waitFor(() => expect(sheets()).toHaveLength(1), { timeout: 5000 });
 
+  // Declared with the stack, not by the search tab: every tab of the shell gets it.
+  it.each([
+    ['Home', 0],
+    ['Saved', 2],
+    ['More', 3],
+  ])('is drawn while the tab shell is on top, on its %s tab too', async (_, tabIndex) => {
+    await renderApp('NavBar', { tabIndex });
+    await drawn();
+    expect(screen.queryByTestId('listing-sheet')).toBeNull();
+  });
+
   it('holds only its first frame until opened, then fills in and closes with Back', async () => {
     await renderApp('NavBar', { tabIndex: 1 });
     await drawn();
