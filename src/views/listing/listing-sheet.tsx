@@ -13,8 +13,8 @@ import { space } from '@/theme';
 
 /**
  * The sheet fills in over three frames: the price row, then (once the page has arrived) the rest
- * of the first screenful, then everything under it. The sections are bundled with the page: a lazy chunk here would
- * make the export hoist every shared module onto the start path.
+ * of the first screenful, then everything under it. The sections are bundled with the page: a
+ * lazy chunk here would make the export hoist every shared module onto the start path.
  */
 function SheetContent(details: SheetDetailsProps) {
   return (
