@@ -1,8 +1,7 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import type { AppNavigation } from './navigator';
 import { whenIdle } from '@/platform/paint-timing';
 import type { ScreenName } from './routes';
 
@@ -12,32 +11,39 @@ type StackState = {
   preloadedRoutes?: { name: string }[];
 };
 
-/** When the page is drawn where the browser has no idle callback. */
+/** What the preloading reads of a page's navigation object: the stack it stands in. */
+type StackNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'addListener' | 'dispatch'>;
+
+/** When the pages are drawn where the browser has no idle callback. */
 const PRELOAD_FALLBACK_MS = 200;
 
 /**
- * On the web, keeps one instance of `page` rendered ahead of time, hidden, while `from` is the
- * page on top: the stack's push then shows that instance instead of building the page in the
- * tap (the page keeps to its first frame until it is shown, see `useAfterArrival`). A new one is
- * drawn while the app is idle after each opening. Phones build pages as they open.
+ * On the web, keeps one instance of each of `pages` rendered ahead of time, hidden, while `from`
+ * is the page on top: the stack's push then shows that instance instead of building the page in
+ * the tap (the page keeps to its first frame until it is shown, see `Later` in the Page widget).
+ * A new one is drawn while the app is idle after each opening. Phones build pages as they open.
  */
-export function usePreloadedPage(navigation: AppNavigation, from: ScreenName, page: ScreenName) {
+export function usePreloadedPages(
+  navigation: StackNavigation,
+  from: ScreenName,
+  pages: readonly ScreenName[],
+) {
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
+    if (Platform.OS !== 'web' || pages.length === 0) return;
     let cancel: (() => void) | undefined;
-    // While `from` is on top and no instance of `page` is ready.
-    const wanted = () => {
+    // While `from` is on top, the pages of which no instance is ready.
+    const missing = () => {
       const state = navigation.getState() as StackState | undefined;
-      if (!state || state.routes[state.index]?.name !== from) return false;
-      return !state.preloadedRoutes?.some((route) => route.name === page);
+      if (!state || state.routes[state.index]?.name !== from) return [];
+      return pages.filter((page) => !state.preloadedRoutes?.some((route) => route.name === page));
     };
     const plan = () => {
       cancel?.();
       cancel = undefined;
-      if (!wanted()) return;
+      if (missing().length === 0) return;
       cancel = whenIdle(() => {
         cancel = undefined;
-        if (wanted()) navigation.dispatch(CommonActions.preload(page));
+        missing().forEach((page) => navigation.dispatch(CommonActions.preload(page)));
       }, PRELOAD_FALLBACK_MS);
     };
     plan();
@@ -46,5 +52,5 @@ export function usePreloadedPage(navigation: AppNavigation, from: ScreenName, pa
       stop();
       cancel?.();
     };
-  }, [navigation, from, page]);
+  }, [navigation, from, pages]);
 }

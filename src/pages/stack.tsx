@@ -12,6 +12,7 @@ import {
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { usePreloadedPages } from '@/navigation/preloaded-page';
 import { useReduceMotion } from '@/platform/reduce-motion';
 import { afterNextPaint, whenIdle } from '@/platform/paint-timing';
 import { PageBoundary } from './failure-boundary';
@@ -29,6 +30,16 @@ type Props<N extends ScreenName> = {
   initialRoute: N;
   initialParams?: RootStackParamList[N];
 };
+
+/**
+ * On the web, the pages kept drawn ahead of time, hidden, while another is on top, so a tap that
+ * opens one shows it at once: while the tab shell is on top, the listing its search cards open.
+ */
+const drawnAhead: Partial<Record<ScreenName, readonly ScreenName[]>> = {
+  NavBar: ['SearchTapScreen'],
+};
+
+const NONE: readonly ScreenName[] = [];
 
 /** The pages most likely to be opened soon after `first`, most likely first. */
 function likelyPages(first: ScreenName, params: unknown): ScreenName[] {
@@ -162,13 +173,15 @@ function settleOnWeb(node: HTMLElement | null): (() => void) | undefined {
 
 function WebPage({
   navigation,
-  routeKey,
+  route,
   children,
 }: {
-  navigation: PageNavigation;
-  routeKey: string;
+  navigation: PageNavigation & NavigationProp<ParamListBase>;
+  route: { key: string; name: ScreenName };
   children: React.ReactNode;
 }) {
+  const routeKey = route.key;
+  usePreloadedPages(navigation, route.name, drawnAhead[route.name] ?? NONE);
   const covered = !useIsFocused();
   const { colors } = useTheme();
   // A page drawn ahead of time reports the stack's focus before it is on top.
@@ -201,13 +214,14 @@ function pageLayout({
   children,
 }: {
   navigation: PageNavigation & NavigationProp<ParamListBase>;
-  route: { key: string };
+  route: { key: string; name: string };
   children: React.ReactElement;
 }) {
   return (
     <PageBoundary navigation={navigation}>
       {web ? (
-        <WebPage navigation={navigation} routeKey={route.key}>
+        // The stack holds only the registry's pages.
+        <WebPage navigation={navigation} route={route as { key: string; name: ScreenName }}>
           {children}
         </WebPage>
       ) : (

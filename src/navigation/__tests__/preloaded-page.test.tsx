@@ -3,7 +3,8 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/navigator';
-import { usePreloadedPage } from '@/navigation/preloaded-page';
+import { usePreloadedPages } from '@/navigation/preloaded-page';
+import type { ScreenName } from '@/navigation/routes';
 
 const web = Platform.OS === 'web';
 
@@ -29,32 +30,48 @@ function fakeStack(state: State) {
   return { navigation: navigation as unknown as AppNavigation, dispatched, change };
 }
 
-function Preloading({ navigation }: { navigation: AppNavigation }) {
-  usePreloadedPage(navigation, 'NavBar', 'SearchTapScreen');
+const LISTING: readonly ScreenName[] = ['SearchTapScreen'];
+
+function Preloading({
+  navigation,
+  pages = LISTING,
+}: {
+  navigation: AppNavigation;
+  pages?: readonly ScreenName[];
+}) {
+  usePreloadedPages(navigation, 'NavBar', pages);
   return null;
 }
 
 const shell = { name: 'NavBar' };
 const listing = { name: 'SearchTapScreen' };
-const preload = expect.objectContaining({
-  type: 'PRELOAD',
-  payload: expect.objectContaining({ name: 'SearchTapScreen' }),
-});
+const preload = (name: ScreenName) =>
+  expect.objectContaining({ type: 'PRELOAD', payload: expect.objectContaining({ name }) });
 
 describe('a page drawn ahead of time', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it.each([
-    ['the opening page is on top', [shell], [], web ? 1 : 0],
-    ['another page is on top', [shell, { name: 'FilterScreen' }], [], 0],
-    ['one is drawn already', [shell], [listing], 0],
-  ])('while %s, is drawn once the app is idle (web only)', async (_, routes, ready, count) => {
+  it.each<[string, Route[], Route[], ScreenName[]]>([
+    ['the opening page is on top', [shell], [], ['SearchTapScreen']],
+    ['another page is on top', [shell, { name: 'FilterScreen' }], [], []],
+    ['one is drawn already', [shell], [listing], []],
+  ])('while %s, is drawn once the app is idle (web only)', async (_, routes, ready, drawn) => {
     const stack = fakeStack({ index: routes.length - 1, routes, preloadedRoutes: ready });
     await render(<Preloading navigation={stack.navigation} />);
     expect(stack.dispatched).toHaveLength(0);
     await act(() => jest.runAllTimers());
-    expect(stack.dispatched).toEqual(Array(count).fill(preload));
+    expect(stack.dispatched).toEqual(web ? drawn.map(preload) : []);
+  });
+
+  it('draws each of several pages that is not drawn already', async () => {
+    const stack = fakeStack({ index: 0, routes: [shell], preloadedRoutes: [listing] });
+    const pages: ScreenName[] = ['SearchTapScreen', 'FilterScreen', 'SearchBarScreen'];
+    await render(<Preloading navigation={stack.navigation} pages={pages} />);
+    await act(() => jest.runAllTimers());
+    expect(stack.dispatched).toEqual(
+      web ? [preload('FilterScreen'), preload('SearchBarScreen')] : [],
+    );
   });
 
   it('is drawn again after each opening', async () => {

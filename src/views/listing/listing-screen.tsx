@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFrame } from '@/frame/frame';
-import { AfterArrival } from '@/navigation/use-after-arrival';
 import { useAppNavigation } from '@/navigation/use-app-navigation';
 import { img } from '@/assets/images';
 import { RouteNavigator } from '@/navigation/navigator';
@@ -14,7 +13,7 @@ import { MaterialIcons } from '@/widgets/icons';
 import { CONTACT_BAR_HEIGHT, ContactBar } from './contact-bar';
 import { listingPhoto, photoCount } from './detail-data';
 import { searchSheet } from './listing-sheet';
-import { NO_EDGES, Page } from '@/widgets/page/page';
+import { Later, NO_EDGES, Page } from '@/widgets/page/page';
 import { SheetHandle } from '@/widgets/sheet/sheet-handle';
 import { Picture } from '@/widgets/picture';
 
@@ -74,10 +73,22 @@ const ListingPage = memo(function ListingPage({ actions }: { actions: Actions })
   );
 
   return (
-    <Page edges={NO_EDGES} style={styles.page}>
+    <Page
+      edges={NO_EDGES}
+      style={styles.page}
+      later={
+        <View style={styles.contact}>
+          <ContactBar
+            backgroundColor={colors.white}
+            buttonColor={withOpacity(colors.grey, 0.2)}
+            bottomInset={insets.bottom}
+          />
+        </View>
+      }
+    >
       <View style={[styles.area, { height: area }]}>
         {/* Drawn over the first photo: read and reached before the photos. */}
-        <AfterArrival>
+        <Later>
           <View style={[styles.topButtons, { top: insets.top + 12 }]}>
             <RoundButton label="Back" icon="arrow-back" onTap={close} />
             <View style={styles.topRight}>
@@ -85,10 +96,10 @@ const ListingPage = memo(function ListingPage({ actions }: { actions: Actions })
               <RoundButton label="Favourite" icon="favorite-border" onTap={close} />
             </View>
           </View>
-        </AfterArrival>
+        </Later>
         <ScrollView contentContainerStyle={styles.photos} showsVerticalScrollIndicator={false}>
           {photos.slice(0, firstPhotos).map(photo)}
-          <AfterArrival>{photos.slice(firstPhotos).map(photo)}</AfterArrival>
+          <Later>{photos.slice(firstPhotos).map(photo)}</Later>
         </ScrollView>
         <DraggableSheet
           testID="listing-sheet"
@@ -114,15 +125,6 @@ const ListingPage = memo(function ListingPage({ actions }: { actions: Actions })
           })}
         </DraggableSheet>
       </View>
-      <AfterArrival>
-        <View style={styles.contact}>
-          <ContactBar
-            backgroundColor={colors.white}
-            buttonColor={withOpacity(colors.grey, 0.2)}
-            bottomInset={insets.bottom}
-          />
-        </View>
-      </AfterArrival>
     </Page>
   );
 });

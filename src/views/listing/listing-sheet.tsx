@@ -1,24 +1,32 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AfterArrival } from '@/navigation/use-after-arrival';
 import { useAfterFirstPaint } from '@/platform/paint-timing';
-import { ListingInformation, ListingSummary } from '@/views/listing/sections/listing-summary';
+import {
+  ListingInformation,
+  ListingSummary,
+  SummaryDetails,
+} from '@/views/listing/sections/listing-summary';
+import { Later } from '@/widgets/page/page';
 import SheetDetails, { type SheetDetailsProps } from './sheet-details';
 import { space } from '@/theme';
 
 /**
- * The sheet fills in over three frames: the price row, then the rest of the first screenful,
- * then everything under it. The sections are bundled with the page: a lazy chunk here would
- * make the export hoist every shared module onto the start path.
+ * The sheet fills in over three frames: the price row, then (once the page has arrived) the rest
+ * of the first screenful, then everything under it. The sections are bundled with the page: a
+ * lazy chunk here would make the export hoist every shared module onto the start path.
  */
 function SheetContent(details: SheetDetailsProps) {
   return (
     <View style={styles.content}>
-      <ListingSummary />
-      <AfterArrival>
+      <ListingSummary>
+        <Later>
+          <SummaryDetails />
+        </Later>
+      </ListingSummary>
+      <Later>
         <BelowTheFold {...details} />
-      </AfterArrival>
+      </Later>
     </View>
   );
 }

@@ -2,7 +2,6 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrame } from '@/frame/frame';
-import { usePreloadedPage } from '@/navigation/preloaded-page';
 import { useAppNavigation } from '@/navigation/use-app-navigation';
 import type { ImagePath } from '@/assets/images';
 import { RouteNavigator } from '@/navigation/navigator';
@@ -224,7 +223,6 @@ export function SearchScreen() {
     () => RouteNavigator.route(navigation, 'FilterScreen'),
     [navigation],
   );
-  usePreloadedPage(navigation, 'NavBar', 'SearchTapScreen');
   const openListing = useCallback(
     () => RouteNavigator.route(navigation, 'SearchTapScreen'),
     [navigation],

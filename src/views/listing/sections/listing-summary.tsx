@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
-import { AfterArrival } from '@/navigation/use-after-arrival';
 import { pageHeading } from '@/widgets/a11y';
 import { CustomIconButton } from '@/widgets/custom-icon-button';
 import { MaterialIcons } from '@/widgets/icons';
@@ -25,11 +24,8 @@ const quickLinks: { icon: keyof typeof MaterialIcons.glyphMap; label: string }[]
   { icon: 'grid-view', label: 'View Floor Plan' },
 ];
 
-/**
- * The top of the sheet: price and badge, then facts, subtitle and quick links. The price row
- * alone is drawn until the page has arrived, so it paints without waiting for the rest.
- */
-export function ListingSummary() {
+/** The top of the sheet: price and badge, then `children` (the summary's details). */
+export function ListingSummary({ children }: { children: React.ReactNode }) {
   return (
     <View style={styles.column}>
       <View style={styles.priceRow}>
@@ -49,14 +45,13 @@ export function ListingSummary() {
           }
         />
       </View>
-      <AfterArrival>
-        <SummaryDetails />
-      </AfterArrival>
+      {children}
     </View>
   );
 }
 
-function SummaryDetails() {
+/** Facts, subtitle and quick links, under the price. */
+export function SummaryDetails() {
   return (
     <>
       <View style={styles.facts}>
