@@ -9,6 +9,7 @@ import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-butto
 import { MaterialIcons } from '@/widgets/icons';
 import { ActiveDot, DOT_SIZE, InactiveDot } from '@/widgets/image-slider';
 import { PhotoCarousel } from '@/widgets/photo-carousel';
+import { CardPhotoArrows } from '@/widgets/photo-arrows';
 import { Picture } from '@/widgets/picture';
 import { sectionHeading } from '@/widgets/a11y';
 
@@ -88,18 +89,7 @@ const ChipsRow = memo(function ChipsRow({
 const ArrowsRow = memo(function ArrowsRow() {
   return (
     <View style={styles.arrowsRow} pointerEvents="box-none">
-      <CustomIconButton
-        label="Previous photo"
-        onTap={noop}
-        style={styles.arrow}
-        content={<MaterialIcons name="arrow-back-ios-new" size={14} color={colors.grey} />}
-      />
-      <CustomIconButton
-        label="Next photo"
-        onTap={noop}
-        style={styles.arrow}
-        content={<MaterialIcons name="arrow-forward-ios" size={14} color={colors.grey} />}
-      />
+      <CardPhotoArrows sizes={[14, 14]} />
     </View>
   );
 });
@@ -242,14 +232,6 @@ const styles = StyleSheet.create({
   historyChip: { marginLeft: space.xl },
   badgeText: { fontSize: fontSizes.small, fontWeight: fontWeights.bold, color: colors.ink },
   arrowsRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  arrow: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dotsRoom: { height: DOT_SIZE },
   dotsLayer: { justifyContent: 'flex-end', alignItems: 'center' },
   dots: { flexDirection: 'row', alignItems: 'center' },
