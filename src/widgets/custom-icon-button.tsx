@@ -1,7 +1,15 @@
 import React from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  Text,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { a11y, type A11yProps } from './a11y';
+import { MaterialIcons } from './icons';
 import { useTapSlop } from './tap-target';
 
 type Props = A11yProps & {
@@ -17,5 +25,42 @@ export function CustomIconButton({ onTap, content, style, ...rest }: Props) {
     <Pressable onPress={() => onTap()} style={style} {...slop} {...a11y(rest)}>
       {content}
     </Pressable>
+  );
+}
+
+type IconLabelProps = Omit<Props, 'content' | 'label'> & {
+  icon: keyof typeof MaterialIcons.glyphMap;
+  iconSize: number;
+  iconColor: string;
+  /** The visible text, which is also the accessible name. */
+  text: string;
+  textStyle: StyleProp<TextStyle>;
+  /** Such as the font scale cap of a control's label. */
+  textProps?: TextProps;
+};
+
+/** An icon with a text after it, as one bare tap area; its style lays the two out. */
+export function IconLabelButton({
+  icon,
+  iconSize,
+  iconColor,
+  text,
+  textStyle,
+  textProps,
+  ...button
+}: IconLabelProps) {
+  return (
+    <CustomIconButton
+      {...button}
+      label={text}
+      content={
+        <>
+          <MaterialIcons name={icon} size={iconSize} color={iconColor} />
+          <Text {...textProps} style={textStyle}>
+            {text}
+          </Text>
+        </>
+      }
+    />
   );
 }

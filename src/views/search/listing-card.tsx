@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { img, type ImagePath } from '@/assets/images';
 import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { searchPalette } from '@/theme/search';
-import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { CustomIconButton, IconLabelButton } from '@/widgets/custom-icon-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 import { MaterialIcons } from '@/widgets/icons';
 import { ActiveDot, DOT_SIZE, InactiveDot } from '@/widgets/image-slider';
@@ -54,27 +54,23 @@ const ChipsRow = memo(function ChipsRow({
 }) {
   return (
     <View style={styles.topRow} pointerEvents="box-none">
-      <CustomIconButton
-        label="VeriSeal"
+      <IconLabelButton
+        text="VeriSeal"
+        icon="checklist"
+        iconSize={18}
+        iconColor={colors.ink}
+        textStyle={styles.badgeText}
         onTap={onVeriSeal}
         style={styles.badge}
-        content={
-          <>
-            <MaterialIcons name="checklist" size={18} color={colors.ink} />
-            <Text style={styles.badgeText}>VeriSeal</Text>
-          </>
-        }
       />
-      <CustomIconButton
-        label="History"
+      <IconLabelButton
+        text="History"
+        icon="history"
+        iconSize={18}
+        iconColor={colors.ink}
+        textStyle={styles.badgeText}
         onTap={onHistory}
         style={[styles.badge, styles.historyChip]}
-        content={
-          <>
-            <MaterialIcons name="history" size={18} color={colors.ink} />
-            <Text style={styles.badgeText}>History</Text>
-          </>
-        }
       />
       <View style={styles.flex} pointerEvents="none" />
       <CustomIconButton
