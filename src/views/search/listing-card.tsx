@@ -52,23 +52,20 @@ const ChipsRow = memo(function ChipsRow({
   onVeriSeal: () => void;
   onHistory: () => void;
 }) {
+  const badge = { iconSize: 18, iconColor: colors.ink, textStyle: styles.badgeText };
   return (
     <View style={styles.topRow} pointerEvents="box-none">
       <IconLabelButton
+        {...badge}
         text="VeriSeal"
         icon="checklist"
-        iconSize={18}
-        iconColor={colors.ink}
-        textStyle={styles.badgeText}
         onTap={onVeriSeal}
         style={styles.badge}
       />
       <IconLabelButton
+        {...badge}
         text="History"
         icon="history"
-        iconSize={18}
-        iconColor={colors.ink}
-        textStyle={styles.badgeText}
         onTap={onHistory}
         style={[styles.badge, styles.historyChip]}
       />

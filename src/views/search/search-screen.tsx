@@ -168,30 +168,19 @@ const CategoryTabs = memo(function CategoryTabs({
 });
 
 const MapSortPill = memo(function MapSortPill() {
+  const half = {
+    iconSize: 22,
+    iconColor: colors.accent,
+    textStyle: styles.pillText,
+    textProps: controlLabel,
+    style: styles.pillHalf,
+  };
   return (
     <View style={styles.pillSlot} pointerEvents="box-none">
       <View style={styles.pill}>
-        <IconLabelButton
-          text="Map"
-          icon="map"
-          iconSize={22}
-          iconColor={colors.accent}
-          textStyle={styles.pillText}
-          textProps={controlLabel}
-          onTap={noop}
-          style={styles.pillHalf}
-        />
+        <IconLabelButton {...half} text="Map" icon="map" onTap={noop} />
         <View style={styles.pillDivider} />
-        <IconLabelButton
-          text="Sort"
-          icon="sort"
-          iconSize={22}
-          iconColor={colors.accent}
-          textStyle={styles.pillText}
-          textProps={controlLabel}
-          onTap={() => void showSortSheet()}
-          style={styles.pillHalf}
-        />
+        <IconLabelButton {...half} text="Sort" icon="sort" onTap={() => void showSortSheet()} />
       </View>
     </View>
   );
