@@ -25,8 +25,7 @@ import { img, type ImagePath } from '@/assets/images';
 import { Picture } from '@/widgets/picture';
 import { liftPress } from '@/widgets/lift-press';
 import { colors, withOpacity } from '@/theme';
-import { CustomIconButton } from '@/widgets/custom-icon-button';
-import { MaterialIcons } from '@/widgets/icons';
+import { PhotoArrow } from '@/widgets/photo-arrows';
 
 /** Shrink of a page one full page away from the centre. */
 const ENLARGE_FACTOR = 0.3;
@@ -304,23 +303,18 @@ function TurnButtons({
   turn: (by: 1 | -1) => void;
 }) {
   const button = (by: 1 | -1) => (
-    <CustomIconButton
+    <PhotoArrow
       key={by}
-      label={by === 1 ? 'Next photo' : 'Previous photo'}
+      by={by}
       onTap={() => turn(by)}
+      size={22}
+      color={colors.white}
       style={[
         styles.turn,
         { top: height / 2 - TURN_SIZE / 2 },
         by === 1 ? { right: inset } : { left: inset },
         !drawn && styles.undrawn,
       ]}
-      content={
-        <MaterialIcons
-          name={by === 1 ? 'arrow-forward-ios' : 'arrow-back-ios-new'}
-          size={22}
-          color={colors.white}
-        />
-      }
     />
   );
   return (

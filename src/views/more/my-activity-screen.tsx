@@ -10,6 +10,7 @@ import { CustomTextButton } from '@/widgets/custom-text-button';
 import { MaterialCommunityIcons, MaterialIcons } from '@/widgets/icons';
 import { ActiveDot, DOT_SIZE, InactiveDot } from '@/widgets/image-slider';
 import { PhotoCarousel } from '@/widgets/photo-carousel';
+import { CardPhotoArrows } from '@/widgets/photo-arrows';
 import { ChoiceRow } from '@/widgets/pill-choice-row';
 import { Page } from '@/widgets/page/page';
 import { Picture } from '@/widgets/picture';
@@ -149,22 +150,12 @@ function PhotoControls() {
         <CustomIconButton
           label="Favourite"
           onTap={() => undefined}
+          room="none"
           content={<MaterialIcons name="favorite-border" size={35} color={colors.grey} />}
         />
       </View>
       <View style={[styles.row, styles.spread]} pointerEvents="box-none">
-        <CustomIconButton
-          label="Previous photo"
-          onTap={() => undefined}
-          style={styles.arrow}
-          content={<MaterialIcons name="arrow-back-ios-new" size={12} color={colors.grey} />}
-        />
-        <CustomIconButton
-          label="Next photo"
-          onTap={() => undefined}
-          style={styles.arrow}
-          content={<MaterialIcons name="arrow-forward-ios" size={15} color={colors.grey} />}
-        />
+        <CardPhotoArrows sizes={[12, 15]} room="none" />
       </View>
       <View style={styles.dotsRoom} />
     </View>
@@ -301,14 +292,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.subtitle,
     fontWeight: fontWeights.bold,
     color: colors.ink,
-  },
-  arrow: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dotsRoom: { height: DOT_SIZE },

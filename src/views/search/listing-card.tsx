@@ -4,11 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { img, type ImagePath } from '@/assets/images';
 import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { searchPalette } from '@/theme/search';
-import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { CustomIconButton, IconLabelButton } from '@/widgets/custom-icon-button';
 import { CustomSimpleRoundedButton } from '@/widgets/custom-simple-rounded-button';
 import { MaterialIcons } from '@/widgets/icons';
 import { ActiveDot, DOT_SIZE, InactiveDot } from '@/widgets/image-slider';
 import { PhotoCarousel } from '@/widgets/photo-carousel';
+import { CardPhotoArrows } from '@/widgets/photo-arrows';
 import { Picture } from '@/widgets/picture';
 import { sectionHeading } from '@/widgets/a11y';
 
@@ -51,29 +52,22 @@ const ChipsRow = memo(function ChipsRow({
   onVeriSeal: () => void;
   onHistory: () => void;
 }) {
+  const badge = { iconSize: 18, iconColor: colors.ink, textStyle: styles.badgeText };
   return (
     <View style={styles.topRow} pointerEvents="box-none">
-      <CustomIconButton
-        label="VeriSeal"
+      <IconLabelButton
+        {...badge}
+        text="VeriSeal"
+        icon="checklist"
         onTap={onVeriSeal}
         style={styles.badge}
-        content={
-          <>
-            <MaterialIcons name="checklist" size={18} color={colors.ink} />
-            <Text style={styles.badgeText}>VeriSeal</Text>
-          </>
-        }
       />
-      <CustomIconButton
-        label="History"
+      <IconLabelButton
+        {...badge}
+        text="History"
+        icon="history"
         onTap={onHistory}
         style={[styles.badge, styles.historyChip]}
-        content={
-          <>
-            <MaterialIcons name="history" size={18} color={colors.ink} />
-            <Text style={styles.badgeText}>History</Text>
-          </>
-        }
       />
       <View style={styles.flex} pointerEvents="none" />
       <CustomIconButton
@@ -88,18 +82,7 @@ const ChipsRow = memo(function ChipsRow({
 const ArrowsRow = memo(function ArrowsRow() {
   return (
     <View style={styles.arrowsRow} pointerEvents="box-none">
-      <CustomIconButton
-        label="Previous photo"
-        onTap={noop}
-        style={styles.arrow}
-        content={<MaterialIcons name="arrow-back-ios-new" size={14} color={colors.grey} />}
-      />
-      <CustomIconButton
-        label="Next photo"
-        onTap={noop}
-        style={styles.arrow}
-        content={<MaterialIcons name="arrow-forward-ios" size={14} color={colors.grey} />}
-      />
+      <CardPhotoArrows sizes={[14, 14]} />
     </View>
   );
 });
@@ -242,14 +225,6 @@ const styles = StyleSheet.create({
   historyChip: { marginLeft: space.xl },
   badgeText: { fontSize: fontSizes.small, fontWeight: fontWeights.bold, color: colors.ink },
   arrowsRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  arrow: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dotsRoom: { height: DOT_SIZE },
   dotsLayer: { justifyContent: 'flex-end', alignItems: 'center' },
   dots: { flexDirection: 'row', alignItems: 'center' },

@@ -7,7 +7,7 @@ import type { ImagePath } from '@/assets/images';
 import { RouteNavigator } from '@/navigation/navigator';
 import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { searchPalette } from '@/theme/search';
-import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { CustomIconButton, IconLabelButton } from '@/widgets/custom-icon-button';
 import { RoomySwitch } from '@/widgets/custom-switch-button';
 import { MaterialIcons } from '@/widgets/icons';
 import { HiddenHeading } from '@/widgets/hidden-heading';
@@ -81,16 +81,14 @@ const TopArea = memo(function TopArea({
           <Text style={styles.locationText}>Select Location</Text>
         </Pressable>
         <View style={styles.flex} />
-        <CustomIconButton
-          label="Save"
+        <IconLabelButton
+          text="Save"
+          icon="bookmark-border"
+          iconSize={24}
+          iconColor={colors.accent}
+          textStyle={styles.saveText}
           onTap={noop}
           style={styles.save}
-          content={
-            <>
-              <MaterialIcons name="bookmark-border" size={24} color={colors.accent} />
-              <Text style={styles.saveText}>Save</Text>
-            </>
-          }
         />
       </View>
       <ScrollView
@@ -169,36 +167,19 @@ const CategoryTabs = memo(function CategoryTabs({
 });
 
 const MapSortPill = memo(function MapSortPill() {
+  const half = {
+    iconSize: 22,
+    iconColor: colors.accent,
+    textStyle: styles.pillText,
+    textProps: controlLabel,
+    style: styles.pillHalf,
+  };
   return (
     <View style={styles.pillSlot} pointerEvents="box-none">
       <View style={styles.pill}>
-        <CustomIconButton
-          label="Map"
-          onTap={noop}
-          style={styles.pillHalf}
-          content={
-            <>
-              <MaterialIcons name="map" size={22} color={colors.accent} />
-              <Text {...controlLabel} style={styles.pillText}>
-                Map
-              </Text>
-            </>
-          }
-        />
+        <IconLabelButton {...half} text="Map" icon="map" onTap={noop} />
         <View style={styles.pillDivider} />
-        <CustomIconButton
-          label="Sort"
-          onTap={() => void showSortSheet()}
-          style={styles.pillHalf}
-          content={
-            <>
-              <MaterialIcons name="sort" size={22} color={colors.accent} />
-              <Text {...controlLabel} style={styles.pillText}>
-                Sort
-              </Text>
-            </>
-          }
-        />
+        <IconLabelButton {...half} text="Sort" icon="sort" onTap={() => void showSortSheet()} />
       </View>
     </View>
   );

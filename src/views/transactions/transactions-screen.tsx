@@ -19,8 +19,7 @@ import {
   showLastMonthSheet,
 } from '@/views/transactions/sheets/transaction-sheets';
 import { MarketSegment } from './market-segment';
-import { rentChartSheet } from '@/views/transactions/charts/rent-chart-sheet';
-import { salesChartSheet } from '@/views/transactions/charts/sales-chart-sheet';
+import { openChartSheet, type ChartSheetData } from '@/views/transactions/charts/chart-sheet';
 import { TransactionCard } from './transaction-card';
 import { MaterialIcons } from '@/widgets/icons';
 import { NO_EDGES, Page } from '@/widgets/page/page';
@@ -43,7 +42,8 @@ type Market = {
   /** Location names, each ending in a blank so the count runs straight on. */
   locations: readonly string[];
   labelWeight: typeof fontWeights.regular | typeof fontWeights.semibold;
-  openChart: (context: { height: number }) => Promise<void>;
+  /** The sheet behind "View all" and the overview cards. */
+  chart: ChartSheetData;
 };
 
 const saleOverview: readonly OverviewFigure[] = [
@@ -55,6 +55,29 @@ const rentOverview: readonly OverviewFigure[] = [
   { label: 'Rentals Volume', figure: '510,087', change: '+0.5%since Feb 2023' },
   { label: 'Rentals Value', figure: 'AED 34.5B', change: '+4.9%since Feb 2023' },
 ];
+
+const saleChart: ChartSheetData = {
+  title: 'Transactions Overview of Dubai',
+  period: "Feb'23 to Jan'24",
+  figures: [
+    { label: 'Sales Volume', figure: '127,346', change: '+33.9%since Feb 2023' },
+    { label: 'Sales Value', figure: 'AED 353.7B', change: '+50.7%since Feb 2023' },
+    { label: 'Average Price (AED/sqft)', figure: 'AED1,665', change: '+10.3% sice Feb 2023' },
+  ],
+  label: 'Sales chart',
+};
+
+// Figures of one community; they differ from the rent overview of the whole city.
+const rentChart: ChartSheetData = {
+  title: 'Transactions Overview of Jumeriah Village Circle (JVC)',
+  period: "Feb'23 to Jan'24",
+  figures: [
+    { label: 'Rentals Volume', figure: '19,166', change: '-0.8%since Feb 2023' },
+    { label: 'Rentals Value', figure: 'AED 1.1B', change: '+10.7%since Feb 2023' },
+    { label: 'Average Rent (AED/sqft/month)', figure: 'AED 6', change: '+18.3% sice Feb 2023' },
+  ],
+  label: 'Rent chart',
+};
 
 const saleLocations: readonly string[] = [
   'Jumeriah Village Circle (JVC) ',
@@ -188,7 +211,7 @@ export function DubaiTransaction() {
           <View style={styles.flex} />
           <CustomTextButton
             text="View all"
-            onTap={() => void market.openChart(frame)}
+            onTap={() => void openChartSheet(market.chart, frame)}
             textStyle={styles.viewAll}
           />
         </View>
@@ -201,7 +224,7 @@ export function DubaiTransaction() {
             <Pressable
               key={card.label}
               role="button"
-              onPress={() => void market.openChart(frame)}
+              onPress={() => void openChartSheet(market.chart, frame)}
               style={styles.overviewCard}
             >
               <Text style={[styles.cardLabel, { fontWeight: market.labelWeight }]}>
@@ -257,7 +280,7 @@ export function DubaiTransaction() {
       overview: saleOverview,
       locations: saleLocations,
       labelWeight: fontWeights.semibold,
-      openChart: salesChartSheet,
+      chart: saleChart,
     });
 
   const rentCategory = () =>
@@ -265,7 +288,7 @@ export function DubaiTransaction() {
       overview: rentOverview,
       locations: rentLocations,
       labelWeight: fontWeights.regular,
-      openChart: rentChartSheet,
+      chart: rentChart,
     });
 
   return (

@@ -40,6 +40,11 @@ export function axisValues(
   return out;
 }
 
+/** The ticks of axis titles at every multiple of `interval`, edges included. */
+export function axisTicks(range: Range, interval: number): { value: number }[] {
+  return axisValues(range, interval).map((value) => ({ value }));
+}
+
 /** Centres of `count` slots spread across `width`, first and last touching the edges. */
 export function spaceBetweenCentres(count: number, width: number, slotWidth: number): number[] {
   if (count <= 0) return [];

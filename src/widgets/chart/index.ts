@@ -1,4 +1,4 @@
-export { axisValues, type Range } from './axis';
+export { axisTicks, type Range } from './axis';
 export { AxisTitles } from './axis-titles';
 export { BarGroups, groupCentres, type BarGroup } from './bar-groups';
 export { Chart, chartGeometry, type Insets } from './chart';

@@ -7,7 +7,7 @@ import { colors, fontSizes, fontWeights } from '@/theme';
 import { detailPalette } from '@/theme/detail';
 import {
   AxisTitles,
-  axisValues,
+  axisTicks,
   Border,
   Chart,
   Grid,
@@ -115,18 +115,14 @@ export function LineChartSample2() {
               <>
                 <AxisTitles
                   side="left"
-                  ticks={axisValues(data.yRange, data.leftTitles.interval).map((value) => ({
-                    value,
-                  }))}
+                  ticks={axisTicks(data.yRange, data.leftTitles.interval)}
                   title={data.leftTitles.title}
                   size={data.leftTitles.size}
                   textStyle={data.leftTitles.style}
                 />
                 <AxisTitles
                   side="bottom"
-                  ticks={axisValues(data.xRange, data.bottomTitles.interval).map((value) => ({
-                    value,
-                  }))}
+                  ticks={axisTicks(data.xRange, data.bottomTitles.interval)}
                   title={data.bottomTitles.title}
                   size={data.bottomTitles.size}
                   space={data.bottomTitles.space}

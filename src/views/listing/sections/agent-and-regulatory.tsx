@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { colors, fontSizes, fontWeights, space } from '@/theme';
 import { detailPalette } from '@/theme/detail';
-import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { IconLabelButton } from '@/widgets/custom-icon-button';
 import { CustomOutlinedButton } from '@/widgets/custom-outlined-button';
 import { agentName, regulatoryInformation } from '@/views/listing/detail-data';
 import { MaterialIcons } from '@/widgets/icons';
@@ -41,16 +41,14 @@ export function RegulatoryInformation() {
       <Heading text="Regulatory Information" />
       <LabelValueRows rows={regulatoryInformation} />
       <Rule />
-      <CustomIconButton
-        label="Report this property"
+      <IconLabelButton
+        text="Report this property"
+        icon="flag"
+        iconSize={20}
+        iconColor={colors.accent}
+        textStyle={sheetStyles.accentLabel}
         onTap={() => undefined}
         style={styles.report}
-        content={
-          <>
-            <MaterialIcons name="flag" size={20} color={colors.accent} />
-            <Text style={sheetStyles.accentLabel}>Report this property</Text>
-          </>
-        }
       />
       <Rule />
       <View style={styles.location}>

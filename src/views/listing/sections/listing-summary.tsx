@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
 import { pageHeading } from '@/widgets/a11y';
-import { CustomIconButton } from '@/widgets/custom-icon-button';
+import { CustomIconButton, IconLabelButton } from '@/widgets/custom-icon-button';
 import { MaterialIcons } from '@/widgets/icons';
 import { ReadMoreText } from '@/widgets/read-more-text';
 import {
@@ -69,16 +69,14 @@ export function SummaryDetails() {
       >
         {quickLinks.map((link, i) => (
           <View key={link.label} style={styles.chipSlot}>
-            <CustomIconButton
-              label={link.label}
+            <IconLabelButton
+              text={link.label}
+              icon={link.icon}
+              iconSize={20}
+              iconColor={colors.accent}
+              textStyle={styles.chipLabel}
               onTap={() => undefined}
               style={[styles.chip, i === 0 && styles.taggedChip]}
-              content={
-                <>
-                  <MaterialIcons name={link.icon} size={20} color={colors.accent} />
-                  <Text style={styles.chipLabel}>{link.label}</Text>
-                </>
-              }
             />
             {i === 0 ? (
               <View style={styles.newTag}>

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { renderApp } from '@/test/render-app';
 import { colors } from '@/theme';
@@ -53,5 +53,13 @@ describe('MyActivityScreen', () => {
       screen.getByRole('button', { name: 'Login or Signup to view more viewed properties' }),
     );
     expect(screen.getAllByLabelText('Photo 1 of 5')).toHaveLength(2);
+  });
+
+  it('keeps the photo its taps and swipes around the buttons over it on the web', async () => {
+    await fireEvent.press(tab('Viewed'));
+    for (const name of ['Favourite', 'Previous photo', 'Next photo']) {
+      const button = screen.getAllByRole('button', { name })[0];
+      expect(button.props.dataSet).toEqual(Platform.OS === 'web' ? { tapRoom: 'none' } : undefined);
+    }
   });
 });

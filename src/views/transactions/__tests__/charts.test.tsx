@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderApp } from '@/test/render-app';
 import { backdrop, findSheet, querySheet } from '@/test/sheets';
-import { rentChartSheet } from '@/views/transactions/charts/rent-chart-sheet';
-import { salesChartSheet } from '@/views/transactions/charts/sales-chart-sheet';
+import { openChartSheet } from '@/views/transactions/charts/chart-sheet';
 import { bottomAxisLabel, leftAxisLabel } from '@/data/price-trend';
 import { mainData } from '@/views/transactions/charts/transaction-chart';
 import { CHOICE, CONTROL } from '@/test/controls';
@@ -177,15 +176,13 @@ describe('chart sheets', () => {
   ])(
     'on a screen %p high the sheet is %p high, past the usual cap',
     async (screenHeight, expected) => {
+      const market = { title: 'A market', period: 'A year', figures: [], label: 'Market chart' };
       await act(async () => {
-        void salesChartSheet({ height: screenHeight });
-        void rentChartSheet({ height: screenHeight });
+        void openChartSheet(market, { height: screenHeight });
       });
-      for (const name of ['Sales chart', 'Rent chart']) {
-        const sheet = await findSheet(name);
-        const { height } = StyleSheet.flatten(sheet.props.style);
-        expect(height).toBe(expected);
-      }
+      const sheet = await findSheet('Market chart');
+      const { height } = StyleSheet.flatten(sheet.props.style);
+      expect(height).toBe(expected);
     },
   );
 });

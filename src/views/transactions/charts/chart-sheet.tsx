@@ -4,15 +4,20 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showSheet } from '@/sheets/sheet-host';
 import { colors, fontSizes, fontWeights, space, withOpacity } from '@/theme';
 import { SheetBody } from '@/widgets/sheet/sheet-body';
+import { mainData, TransactionLineChart } from './transaction-chart';
 
-export type FigureCard = { label: string; figure: string; change: string };
+type FigureCard = { label: string; figure: string; change: string };
 
-type Props = {
+/** What one market's chart sheet shows; the sales and the rent sheet differ only in this. */
+export type ChartSheetData = {
   title: string;
   period: string;
   figures: readonly FigureCard[];
-  chart: React.ReactNode;
+  /** The sheet's accessible name. */
+  label: string;
 };
+
+type Props = Omit<ChartSheetData, 'label'> & { chart: React.ReactNode };
 
 const MARGIN = 20;
 
@@ -62,9 +67,16 @@ function ChartSheetContent({ title, period, figures, chart }: Props) {
 /** What a chart sheet needs of the screen that opens it. */
 export type SheetContext = { height: number };
 
-/** Opens a chart sheet 65 % of the screen high; these sheets are not held to the usual cap. */
-export function openChartSheet(props: Props, label: string, context: SheetContext): Promise<void> {
-  return showSheet(() => <ChartSheetContent {...props} />, {
+/**
+ * Opens a market's chart sheet 65 % of the screen high; these sheets are not held to the usual
+ * cap. Both markets draw the same line chart.
+ */
+export function openChartSheet(
+  { label, ...content }: ChartSheetData,
+  context: SheetContext,
+): Promise<void> {
+  const chart = <TransactionLineChart data={mainData()} />;
+  return showSheet(() => <ChartSheetContent {...content} chart={chart} />, {
     height: (context.height / 100) * 65,
     capped: false,
     topRadius: 14,

@@ -13,7 +13,7 @@ import {
   Grid,
   LineSeries,
   TouchTooltip,
-  axisValues,
+  axisTicks,
   type Point,
   type Range,
 } from '@/widgets/chart';
@@ -60,10 +60,8 @@ export function TransactionLineChart({ data }: { data: ChartDescription }) {
   const height = width / 1.5;
   const chartWidth = Math.max(0, width - PAD.left - PAD.right);
   const chartHeight = Math.max(0, height - PAD.top - PAD.bottom);
-  const leftTicks = axisValues(data.yRange, data.leftTitles.interval).map((value) => ({ value }));
-  const bottomTicks = axisValues(data.xRange, data.bottomTitles.interval).map((value) => ({
-    value,
-  }));
+  const leftTicks = axisTicks(data.yRange, data.leftTitles.interval);
+  const bottomTicks = axisTicks(data.xRange, data.bottomTitles.interval);
   return (
     <View style={[styles.box, { height }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <Chart
