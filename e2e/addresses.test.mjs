@@ -158,6 +158,8 @@ describe('web addresses and history', () => {
 
     await page.reload();
     await page.getByText('Real Estate').waitFor();
+    // The page's own splash paints before any script: the address is the app's once it runs.
+    await page.waitForFunction(() => document.documentElement.hasAttribute('data-started'));
     assert.equal(address(page), '/');
     const home = page.getByRole('tab', { name: 'Home' });
     await home.waitFor({ timeout: 10000 });

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
 import { BASE_URL, launch, openListing, openShell } from './harness.mjs';
@@ -27,7 +28,16 @@ describe('Content-Security-Policy', () => {
     const policy = await page
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute('content');
-    assert.match(policy, /script-src 'self'(;|$)/);
+    // Scripts from the site, and the page's one inline script by its hash.
+    const inline = await page.evaluate(() =>
+      [...document.scripts].filter((s) => !s.src).map((s) => s.textContent),
+    );
+    assert.equal(inline.length, 1);
+    const hash = createHash('sha256').update(inline[0]).digest('base64');
+    assert.equal(
+      policy.split('; ').find((d) => d.startsWith('script-src ')),
+      `script-src 'self' 'sha256-${hash}'`,
+    );
     assert.match(policy, /img-src [^;]*https:\/\/images\.domiq\.ae/);
 
     await watchViolations(context);

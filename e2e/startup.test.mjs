@@ -36,6 +36,8 @@ describe('start-up and the first-run flow', () => {
       if (stalled) await page.route(/\/_expo\/.*\.js$/, () => {});
       await page.goto(BASE_URL, { waitUntil: 'commit' });
       await page.getByText('Real Estate').first().waitFor();
+      // The app's own splash in place of the page's: its scripts come once that one has painted.
+      if (!stalled) await page.waitForFunction(() => !document.querySelector('.static-splash'));
       await page.waitForFunction(() =>
         [...document.images].every((img) => img.complete && img.naturalWidth > 0),
       );
@@ -51,6 +53,29 @@ describe('start-up and the first-run flow', () => {
     assert.equal(early.started, false);
     assert.equal(app.started, true);
     assert.ok(early.png.equals(app.png), 'the page splash and the app splash draw differently');
+  });
+
+  it('the page asks for no script before its splash has painted, and the app still starts', async () => {
+    const { page, errors, context } = await openPhone(browser, { onboarding: 0 });
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+    const { painted, scripts } = await page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name))
+        .map((e) => [new URL(e.name).pathname, e.startTime]),
+    }));
+    assert.ok(painted > 0, 'the splash painted');
+    const early = scripts.filter(([, at]) => at < painted).map(([path]) => path);
+    assert.deepEqual(early, []);
+    for (const file of [/\/start-check\.js$/, /\/index-[0-9a-f]+\.js$/]) {
+      assert.ok(
+        scripts.some(([path]) => file.test(path)),
+        `${file} was loaded: ${scripts.map(([p]) => p).join(' ')}`,
+      );
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
   });
 
   it('the page names a web manifest and icons that load at the sizes they claim', async () => {

@@ -1,7 +1,8 @@
 // Runs beside the app's code: when that code fails to arrive or to run (a dropped or truncated
 // file), or hangs, the page would stay blank, so it shows its own message instead. The app marks
 // the page once its entry has run; deferred scripts have all run or failed by the window's load
-// event, and a file still on its way at the deadline counts as failed (the page's browser
+// event, and scripts the page adds after its splash has painted (start-app.js) once the promise
+// it leaves settles; a file still on its way at the deadline counts as failed (the page's browser
 // journeys set a shorter deadline in `__loadDeadlineMs`; the app's own loads use the same one).
 // Loaded async, so this file hanging holds up nothing.
 (function () {
@@ -55,8 +56,13 @@
     }).observe(document.documentElement, { attributes: true, attributeFilter: ['data-started'] });
   }
 
-  if (document.readyState === 'complete') show();
-  else window.addEventListener('load', show);
+  function scriptsEnded() {
+    if (window.__appScripts) window.__appScripts.then(show);
+    else show();
+  }
+
+  if (document.readyState === 'complete') scriptsEnded();
+  else window.addEventListener('load', scriptsEnded);
   setTimeout(function () {
     if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', show);
     else show();

@@ -345,6 +345,9 @@ async function measureLighthouse(url) {
         onlyCategories: ['performance'],
         logLevel: 'error',
       });
+      // The whole report, to read what the simulation counted (network requests, the largest
+      // paint's element, observed against simulated metrics).
+      writeFileSync(join(OUT, `lighthouse-${i + 1}.json`), JSON.stringify(lhr));
       const ms = (id) => lhr.audits[id]?.numericValue;
       runs.push({
         score: lhr.categories.performance.score * 100,
