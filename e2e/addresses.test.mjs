@@ -158,9 +158,9 @@ describe('web addresses and history', () => {
 
     await page.reload();
     await page.getByText('Real Estate').waitFor();
-    // The page's own splash paints before any script: the address is the app's once it runs.
-    await page.waitForFunction(() => document.documentElement.hasAttribute('data-started'));
-    assert.equal(address(page), '/');
+    // The page's own splash paints before any script; once the app's code runs it steps back
+    // through the history it left and names the first page.
+    await page.waitForFunction(() => location.pathname === '/', null, { timeout: 10000 });
     const home = page.getByRole('tab', { name: 'Home' });
     await home.waitFor({ timeout: 10000 });
     assert.equal(await home.getAttribute('aria-selected'), 'true');
