@@ -53,8 +53,22 @@ async function openTab(h, name, marker) {
   return phone;
 }
 
+/**
+ * Puts every scroller back at its start. Focus coming back to a sheet's opener scrolls it into
+ * view by an amount that varies from run to run, so each sheet opens from the same place.
+ */
+async function unscroll(page) {
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('*')) {
+      if (el.scrollLeft || el.scrollTop) el.scrollTo({ left: 0, top: 0, behavior: 'instant' });
+    }
+  });
+  await settle(page);
+}
+
 /** Opens a sheet from its control, shoots it, closes it with Escape. */
 async function sheet(page, shoot, control, dialog, name) {
+  await unscroll(page);
   await button(page, control).click();
   const panel = page.getByRole('dialog', { name: dialog });
   await panel.waitFor();
@@ -279,7 +293,7 @@ const GROUPS = {
       await sheet(page, shoot, control, dialog, name);
     }
     // A sheet's opener scrolled into view may have collapsed the header, which hides its tabs.
-    await scrollMain(page, 0);
+    await unscroll(page);
     await page.getByRole('tab', { name: 'Rent' }).click();
     await page.getByText('Rentals Volume').first().waitFor();
     await settle(page);
