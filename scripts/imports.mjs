@@ -14,7 +14,7 @@ const SHELL_AREA = 'tabs';
  * The folders of src from the bottom up: a file may import its own layer and the ones below it.
  * Tests and the test helpers in src/test may import anything.
  */
-export const LAYERS = [
+const LAYERS = [
   ['theme', 'data', 'assets', 'storage', 'config.ts'],
   ['platform'],
   ['loading'],
@@ -46,12 +46,16 @@ function resolveFile(base) {
 const SPECIFIER =
   /(?:\bimport|\bexport)\s[^'"]*?\bfrom\s*['"]([^'"]+)['"]|\bimport\s*['"]([^'"]+)['"]|\b(?:require|import)\(\s*['"]([^'"]+)['"]\s*\)/g;
 
-/** The files one file imports, by resolved path (packages left out). */
-export function importsOf(file) {
+/** What one file's imports name, as written (comments left out). */
+function specifiersOf(file) {
   const text = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\/|^\s*\/\/.*$/gm, '');
+  return [...text.matchAll(SPECIFIER)].map((match) => match[1] ?? match[2] ?? match[3]);
+}
+
+/** The files those specifiers name, by resolved path (packages left out). */
+export function importsOf(file, specs = specifiersOf(file)) {
   const found = new Set();
-  for (const match of text.matchAll(SPECIFIER)) {
-    const spec = match[1] ?? match[2] ?? match[3];
+  for (const spec of specs) {
     let base = null;
     if (spec.startsWith('@/')) base = join(SRC, spec.slice(2));
     else if (spec.startsWith('.')) base = resolve(dirname(file), spec);
@@ -105,7 +109,7 @@ export function areaOf(file) {
 }
 
 /** The rank of a file's layer (App.tsx and index.ts above them all), or null outside them. */
-export function layerOf(file) {
+function layerOf(file) {
   const parts = relative(SRC, file).split(sep);
   if (parts[0] === '..') return parts.length === 2 ? LAYERS.length : null;
   const rank = LAYERS.findIndex((layer) => layer.includes(parts[0]));
@@ -115,13 +119,12 @@ export function layerOf(file) {
 const isTest = (file) =>
   file.includes(`${sep}__tests__${sep}`) || relative(SRC, file).startsWith(`test${sep}`);
 
-/** Specifiers in src that climb out of their folder into another one of src. */
-export function climbingImports(file) {
+/** Specifiers of a file in src that climb out of their folder into another one of src. */
+function climbingImports(file, specs) {
   if (!file.startsWith(SRC + sep)) return [];
-  const text = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\/|^\s*\/\/.*$/gm, '');
-  return [...text.matchAll(SPECIFIER)]
-    .map((match) => match[1] ?? match[2] ?? match[3])
-    .filter((spec) => spec.startsWith('../') && resolve(dirname(file), spec).startsWith(SRC + sep));
+  return specs.filter(
+    (spec) => spec.startsWith('../') && resolve(dirname(file), spec).startsWith(SRC + sep),
+  );
 }
 
 function main() {
@@ -129,7 +132,8 @@ function main() {
     ...sourceFiles(SRC),
     ...['App.tsx', 'index.ts'].map((f) => join(ROOT, f)).filter(existsSync),
   ];
-  const graph = new Map(files.map((file) => [file, importsOf(file)]));
+  const specs = new Map(files.map((file) => [file, specifiersOf(file)]));
+  const graph = new Map(files.map((file) => [file, importsOf(file, specs.get(file))]));
   const problems = [];
   for (const group of cycles(graph)) {
     problems.push(
@@ -137,7 +141,7 @@ function main() {
     );
   }
   for (const [file, targets] of graph) {
-    for (const spec of climbingImports(file)) {
+    for (const spec of climbingImports(file, specs.get(file))) {
       problems.push(`${relative(ROOT, file)} imports '${spec}': use the @/ alias`);
     }
     const rank = layerOf(file);
@@ -155,7 +159,7 @@ function main() {
       }
     }
     const from = areaOf(file);
-    if (!from || from === SHELL_AREA || file.includes(`${sep}__tests__${sep}`)) continue;
+    if (!from || from === SHELL_AREA || isTest(file)) continue;
     for (const target of targets) {
       const to = areaOf(target);
       if (to && to !== from) {
