@@ -64,9 +64,9 @@ export function RippleBox({ onTap, style, children, rippleColor, ...rest }: Prop
 
   if (Platform.OS === 'android') {
     return (
+      // The platform draws the ink; the box's size is TapArea's to measure.
       <TapArea
         onPress={() => onTap()}
-        onLayout={onLayout}
         android_ripple={{ color: colour }}
         style={[style, styles.clip]}
         {...a11y(rest)}
